@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import { NavigationContainer, useNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { crashlytics, logScreenView } from './src/analytics/firebase';
+import { useClarity } from './src/analytics/useClarity';
+import { ApiClientProvider } from './src/api/ApiClientProvider';
+import { client } from './src/api/client';
+import { queryClient } from './src/api/queryClient';
+import { ErrorBoundary } from './src/components/ErrorBoundary';
+import { DeviceRegistrationProvider } from './src/device/DeviceRegistrationProvider';
+import { IntlProvider } from './src/i18n/IntlProvider';
+import { RootStackNavigator } from './src/navigation/RootStackNavigator';
+import { NotificationHandler } from './src/notifications/NotificationHandler';
+import { NotificationsProvider } from './src/notifications/NotificationsProvider';
+import { PushNotificationPermissionProvider } from './src/push/PushNotificationPermissionProvider';
+import { AppProvider } from './src/session/AppProvider';
+import { ShopProductProvider } from './src/shop/ShopProductProvider';
+import { ShopProvider } from './src/shop/ShopProvider';
+import { useFonts } from './src/theme/useFonts';
+
+// The splash stays up until the fonts are in.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const clients = { shopware: client };
+
+export default function App() {
+  const { fontsLoaded } = useFonts();
+  const { setScreenName } = useClarity();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    console.log('Crashlytics: enabled', crashlytics.isCrashlyticsCollectionEnabled);
+  }, []);
+
+  useEffect(() => {
+    if (fontsLoaded) SplashScreen.hideAsync().catch(() => {});
+  }, [fontsLoaded]);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    if (!state) return;
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && name !== lastRouteName.current) {
+      logScreenView({ screen_name: name }).catch((error) => console.log('Analytics error: logScreenView', error));
+      setScreenName(name);
+    }
+    lastRouteName.current = name;
+  };
+
+  if (!fontsLoaded) return null;
+
+  return (
+    <IntlProvider>
+      <KeyboardProvider>
+        <ErrorBoundary>
+          <ApiClientProvider clients={clients}>
+            <QueryClientProvider client={queryClient}>
+              <PushNotificationPermissionProvider>
+                <NotificationsProvider>
+                  <AppProvider>
+                    <DeviceRegistrationProvider>
+                      <ShopProvider>
+                        <ShopProductProvider>
+                          <SafeAreaProvider>
+                            <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+                              <RootStackNavigator />
+                            </NavigationContainer>
+                            <NotificationHandler />
+                          </SafeAreaProvider>
+                        </ShopProductProvider>
+                      </ShopProvider>
+                    </DeviceRegistrationProvider>
+                  </AppProvider>
+                </NotificationsProvider>
+              </PushNotificationPermissionProvider>
+            </QueryClientProvider>
+          </ApiClientProvider>
+        </ErrorBoundary>
+      </KeyboardProvider>
+    </IntlProvider>
+  );
+}

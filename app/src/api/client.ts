@@ -1,0 +1,2 @@
+// The one HTTP client to the region's shop.
+export const client = {};

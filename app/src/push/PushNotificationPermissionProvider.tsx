@@ -1,0 +1,6 @@
+import type { PropsWithChildren } from 'react';
+
+// Holds its place in the root tree; its own work lands with its feature.
+export function PushNotificationPermissionProvider({ children }: PropsWithChildren) {
+  return <>{children}</>;
+}

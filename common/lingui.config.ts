@@ -1,0 +1,9 @@
+import { defineConfig } from '@lingui/cli';
+
+export default defineConfig({
+  sourceLocale: 'de-DE',
+  locales: ['de-DE', 'en-GB', 'fr-FR', 'nl-NL'],
+  fallbackLocales: { default: 'de-DE' },
+  catalogs: [{ path: '<rootDir>/src/assets/locales/{locale}/messages', include: ['<rootDir>/src'] }],
+  compileNamespace: 'ts',
+});

@@ -1,0 +1,43 @@
+// One jest run over every workspace. The app and the shared package run under the
+// native preset; files named *.web.test.tsx run under the web preset as well.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@gorhom|@lingui|@tanstack|msw|@mswjs|until-async|@bundled-es-modules|@open-draft|outvariant|strict-event-emitter|headers-polyfill|change-case|memoize-one|dayjs|axios|color|color-string|color-convert|color-name|@quorvel))',
+];
+
+const shared = {
+  setupFiles: ['<rootDir>/../jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/../jest/setup-after-env.ts'],
+  transform: { '^.+\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns,
+};
+
+const nativeProject = (name) => ({
+  ...shared,
+  displayName: name,
+  rootDir: `<rootDir>/${name}`,
+  preset: 'jest-expo/ios',
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+});
+
+const webProject = (name) => ({
+  ...shared,
+  displayName: `${name}-web`,
+  rootDir: `<rootDir>/${name}`,
+  preset: 'jest-expo/web',
+  testMatch: ['**/*.web.test.ts?(x)'],
+});
+
+module.exports = {
+  projects: [
+    nativeProject('app'),
+    nativeProject('common'),
+    webProject('app'),
+    webProject('common'),
+    {
+      displayName: 'demo-shop',
+      rootDir: '<rootDir>/demo-shop',
+      testEnvironment: 'node',
+      transform: { '^.+\\.[tj]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

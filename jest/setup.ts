@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// MMKV falls back to its in-memory mock once nitro refuses to create the native object.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('native modules are not available under jest');
+    },
+  },
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('expo-constants', () => {
+  const { testManifestExtra } = require('./test-config');
+  const constants = { expoConfig: { name: 'quorvel', version: '1.0.0', extra: testManifestExtra }, manifest: null };
+  return { __esModule: true, default: constants, ...constants };
+});
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
