@@ -7,7 +7,9 @@ module.exports = defineConfig([
     ignores: ['**/dist/*', '**/.expo/*', 'e2e/blank-app/**', 'e2e/artifacts/**', 'e2e/.build/**', '**/locales/*/messages.ts'],
   },
   {
-    files: ['demo-shop/**', 'e2e/**'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+    files: ['demo-shop/**', 'e2e/**', '**/*.config.js', '**/*.config.ts', 'jest/**'],
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
   },
 ]);
