@@ -1,1 +1,2 @@
-export {};
+export * from './storage/keyValueStore';
+export * from './hooks/usePersistedState';
