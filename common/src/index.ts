@@ -1,2 +1,3 @@
-export * from './storage/keyValueStore';
-export * from './hooks/usePersistedState';
+export * from './icons';
+export * from './theme';
+export * from './typography';

@@ -1,0 +1,4 @@
+export * from './globalValue';
+export * from './formatPrice';
+export * from './formatPoints';
+export * from './localeDate';
