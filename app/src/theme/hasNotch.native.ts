@@ -1,0 +1,5 @@
+import DeviceInfo from 'react-native-device-info';
+
+export function readHasNotch(): boolean {
+  return DeviceInfo.hasNotch();
+}

@@ -1,0 +1,4 @@
+// The web and other hosts have no notch to avoid.
+export function readHasNotch(): boolean {
+  return false;
+}
