@@ -1,0 +1,80 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+
+import { ColorName, ColorUtils, Radius } from '../../theme';
+import { InputNumberMaskField } from '../InputNumberMaskField';
+import { readQuantity, roundTo } from './readQuantity';
+
+export type InputNumberProps = {
+  /** The current quantity; absent (or not a number) counts as 0 for the buttons. */
+  value?: number;
+  /** Receives every new quantity, or undefined when the field holds no number. */
+  onValueChange: (value: number | undefined) => void;
+  /** Decimals kept; the mask shows "." before the last `precision` digits. */
+  precision?: number;
+};
+
+/** A quantity stepper: "-", a numeric field and "+". The owner holds the value. */
+export function InputNumber({ value, onValueChange, precision = 0 }: InputNumberProps) {
+  const fieldRef = useRef<TextInput>(null);
+
+  const step = (delta: 1 | -1) => {
+    const current = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+    // Lengths, areas and amounts are never negative: "-" stops at 0.
+    onValueChange(roundTo(Math.max(0, current + delta), precision));
+    fieldRef.current?.blur();
+  };
+
+  const fieldText = typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+  return (
+    <View style={styles.row}>
+      <StepButton sign="-" testID="input-number-minus" onPress={() => step(-1)} style={styles.minus} />
+      <InputNumberMaskField
+        ref={fieldRef}
+        value={fieldText}
+        precision={precision}
+        onChangeText={(_formatted, unformatted) => onValueChange(readQuantity(unformatted, precision))}
+      />
+      <StepButton sign="+" testID="input-number-plus" onPress={() => step(1)} style={styles.plus} />
+    </View>
+  );
+}
+
+type StepButtonProps = {
+  sign: '-' | '+';
+  testID: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+};
+
+function StepButton({ sign, testID, onPress, style }: StepButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, style, pressed && styles.buttonPressed]}
+    >
+      {({ pressed }) => <Text style={{ color: pressed ? ColorName.WHITE : ColorName.BLACK }}>{sign}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 11,
+    borderWidth: 1,
+    borderColor: ColorName.NEUTRAL_GREY,
+  },
+  buttonPressed: {
+    backgroundColor: ColorName.PRIMARY,
+    borderColor: ColorUtils.darken(ColorName.PRIMARY, 0.2),
+  },
+  minus: { borderTopLeftRadius: Radius.TINY, borderBottomLeftRadius: Radius.TINY },
+  plus: { borderTopRightRadius: Radius.TINY, borderBottomRightRadius: Radius.TINY },
+});

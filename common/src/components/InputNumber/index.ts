@@ -1,0 +1,2 @@
+export { InputNumber, type InputNumberProps } from './InputNumber';
+export { readQuantity, roundTo } from './readQuantity';

@@ -1,0 +1,48 @@
+import { forwardRef, useMemo } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
+import MaskInput, { createNumberMask } from 'react-native-mask-input';
+
+import { ColorName } from '../../theme';
+import { textStyles } from '../../typography';
+
+export type InputNumberMaskFieldProps = {
+  /** Text to show, formatted by the number mask. */
+  value?: string;
+  /** Receives the formatted text and the text without the mask's formatting on every edit. */
+  onChangeText?: (formatted: string, unformatted: string) => void;
+  /** Decimals of the number mask: "." stands before the last `precision` digits. */
+  precision?: number;
+};
+
+/** The numeric field of the stepper; its reference is the mask input's. */
+export const InputNumberMaskField = forwardRef<TextInput, InputNumberMaskFieldProps>(function InputNumberMaskField(
+  { value, onChangeText, precision = 0 },
+  ref,
+) {
+  const mask = useMemo(() => createNumberMask({ delimiter: '', separator: '.', precision }), [precision]);
+  return (
+    <MaskInput
+      ref={ref}
+      testID="input-number-field"
+      value={value}
+      mask={mask}
+      onChangeText={(formatted, unformatted) => onChangeText?.(formatted, unformatted)}
+      keyboardType="numeric"
+      placeholderFillCharacter="–"
+      style={[textStyles.body, styles.field]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  field: {
+    textAlign: 'center',
+    width: 100,
+    alignSelf: 'stretch',
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: ColorName.NEUTRAL_GREY,
+  },
+});

@@ -1,0 +1,1 @@
+export { InputNumberMaskField, type InputNumberMaskFieldProps } from './InputNumberMaskField';

@@ -1,0 +1,1 @@
+export { InputTextArea, type InputTextAreaProps } from './InputTextArea';
