@@ -1,0 +1,16 @@
+/** Consecutive pieces of `size` elements; the last one holds the rest. `size` is a whole number ≥ 1. */
+export function chunk<T>(list: readonly T[], size: number): T[][] {
+  return list.reduce<T[][]>((pieces, element, index) => {
+    const piece = Math.floor(index / size);
+    (pieces[piece] ??= []).push(element);
+    return pieces;
+  }, []);
+}
+
+/** One level of nesting removed; an element that is not a list stays one element. */
+export function flat<T>(lists: readonly (T | readonly T[])[]): T[] {
+  return lists.flat() as T[];
+}
+
+export const chunkArray = chunk;
+export const flattenArray = flat;
