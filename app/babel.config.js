@@ -1,4 +1,10 @@
+const path = require('path');
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isTest ? [path.join(__dirname, '../jest/babel-dynamic-import.js')] : [],
+  };
 };

@@ -1,6 +1,20 @@
+import { i18n } from '@lingui/core';
+import { I18nProvider } from '@lingui/react';
+import { useAsyncEffect } from '@quorvel/common';
 import type { PropsWithChildren } from 'react';
 
-// Holds its place in the root tree; its own work lands with its feature.
+import { useDeviceLanguage } from '../storage/deviceRegionLanguage';
+import { DEFAULT_LOCALE, handleLoadFailure, loadLanguage } from './loadLanguage';
+
+/**
+ * Draws nothing while the stored language's catalogues load, so a change of language
+ * builds the whole app below anew once the new locale is active.
+ */
 export function IntlProvider({ children }: PropsWithChildren) {
-  return <>{children}</>;
+  const [language] = useDeviceLanguage();
+  const locale = language?.code || DEFAULT_LOCALE;
+  const { isLoading } = useAsyncEffect(() => loadLanguage(locale).catch(handleLoadFailure), [language]);
+
+  if (isLoading) return null;
+  return <I18nProvider i18n={i18n}>{children}</I18nProvider>;
 }

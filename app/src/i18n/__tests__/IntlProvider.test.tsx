@@ -1,0 +1,108 @@
+import { i18n } from '@lingui/core';
+import { Trans } from '@lingui/react';
+import { localeDate, setPersistentState, storage } from '@quorvel/common';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { IntlProvider } from '../IntlProvider';
+import { getMessages } from '../messages';
+
+jest.mock('../../assets/locales/de-DE/messages', () => ({
+  messages: { Abbrechen: ['Abbrechen (App)'], 'Nur in der App': ['Nur in der App'] },
+}));
+jest.mock('@quorvel/common/src/assets/locales/de-DE/messages', () => ({
+  messages: { Abbrechen: ['Abbrechen'], 'Noch wach{0}?': ['Noch wach', ['0'], '?'] },
+}));
+
+function Probe() {
+  return (
+    <>
+      <Text testID="locale">{i18n.locale}</Text>
+      <Text testID="cancel">{i18n._('Abbrechen')}</Text>
+      <Text testID="greeting">{i18n._('Noch wach{0}?', { 0: ', Alex' })}</Text>
+      <Text testID="missing">{i18n._('Hallo {name}', { name: 'Kim' })}</Text>
+      <Text testID="rich">
+        <Trans
+          id="Mit Forfahren akzeptierst Du unsere <0>Allgemeinen Geschäftsbedingungen</0> und bestätigst unsere <1>Datenschutzbestimmungen</1> gelesen zu haben."
+          components={{ 0: <Text testID="terms" />, 1: <Text testID="privacy" /> }}
+        />
+      </Text>
+    </>
+  );
+}
+
+const setLanguage = (code: string) => setPersistentState(storage, 'language', { code, id: `lang-${code}` });
+
+beforeEach(() => {
+  storage.getAllKeys().forEach((key) => storage.delete(key));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('getMessages', () => {
+  it('merges both catalogues with the shared package winning, keyed by the code asked for', async () => {
+    const result = await getMessages('de-AT');
+    expect(Object.keys(result!)).toEqual(['de-AT']);
+    expect(result!['de-AT']).toEqual({
+      Abbrechen: ['Abbrechen'],
+      'Nur in der App': ['Nur in der App'],
+      'Noch wach{0}?': ['Noch wach', ['0'], '?'],
+    });
+  });
+
+  it('has nothing for a code outside the six', async () => {
+    expect(await getMessages('it-IT')).toBeUndefined();
+  });
+});
+
+describe('IntlProvider', () => {
+  it('draws nothing until the stored language is active, then looks texts up by their German ids', async () => {
+    setLanguage('de-CH');
+    render(
+      <IntlProvider>
+        <Probe />
+      </IntlProvider>,
+    );
+    expect(screen.queryByTestId('locale')).toBeNull();
+    expect(await screen.findByTestId('locale')).toHaveTextContent('de-CH');
+    expect(screen.getByTestId('cancel')).toHaveTextContent('Abbrechen');
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Noch wach, Alex?');
+    expect(screen.getByTestId('missing')).toHaveTextContent('Hallo Kim');
+    expect(screen.getByTestId('terms')).toHaveTextContent('Allgemeinen Geschäftsbedingungen');
+    expect(screen.getByTestId('privacy')).toHaveTextContent('Datenschutzbestimmungen');
+    expect(localeDate('2027-03-01').format('MMMM')).toBe('März');
+  });
+
+  it('rebuilds the app below it after a change of language', async () => {
+    render(
+      <IntlProvider>
+        <Probe />
+      </IntlProvider>,
+    );
+    expect(await screen.findByTestId('locale')).toHaveTextContent('de-DE');
+    act(() => setLanguage('en-GB'));
+    expect(screen.queryByTestId('locale')).toBeNull();
+    expect(await screen.findByTestId('locale')).toHaveTextContent('en-GB');
+    expect(localeDate('2027-03-01').format('MMMM')).toBe('March');
+  });
+
+  it('keeps the active locale and still draws when a language cannot be loaded', async () => {
+    setLanguage('de-DE');
+    const { unmount } = render(
+      <IntlProvider>
+        <Probe />
+      </IntlProvider>,
+    );
+    expect(await screen.findByTestId('locale')).toHaveTextContent('de-DE');
+    unmount();
+    setLanguage('it-IT');
+    render(
+      <IntlProvider>
+        <Probe />
+      </IntlProvider>,
+    );
+    expect(await screen.findByTestId('locale')).toHaveTextContent('de-DE');
+    expect(console.error).toHaveBeenCalledWith('Failed to set the device language', expect.anything());
+  });
+});

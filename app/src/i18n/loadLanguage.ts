@@ -1,0 +1,31 @@
+import { i18n } from '@lingui/core';
+import { compileMessage } from '@lingui/message-utils/compileMessage';
+import { setDateLocale } from '@quorvel/common';
+
+import { getMessages } from './messages';
+
+export const DEFAULT_LOCALE = 'de-DE';
+
+// Catalogues arrive compiled; this only serves ids that no catalogue holds, so their values still go in.
+i18n.setMessagesCompiler(compileMessage);
+
+let latestRun = 0;
+
+/** Loads, registers and activates a locale; fails as a whole when a step fails. */
+export async function loadLanguage(locale: string): Promise<void> {
+  const run = ++latestRun;
+  console.log('Loading language....', locale);
+  const messages = await getMessages(locale);
+  if (!messages) throw new Error(`No catalogue for ${locale}`);
+  i18n.load(messages);
+  // A later change of language may have finished first: the one stored last wins.
+  if (run !== latestRun) return;
+  i18n.activate(locale);
+  setDateLocale(locale);
+}
+
+/** Keeps the active locale on failure; with none active yet, the ids (German texts) are shown. */
+export function handleLoadFailure(error: unknown) {
+  console.error('Failed to set the device language', error instanceof Error ? error.message : error);
+  if (!i18n.locale) i18n.loadAndActivate({ locale: DEFAULT_LOCALE, messages: {} });
+}

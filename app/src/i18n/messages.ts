@@ -1,0 +1,36 @@
+import type { Messages } from '@lingui/core';
+
+export const LOCALES = ['de-DE', 'de-AT', 'de-CH', 'en-GB', 'fr-FR', 'nl-NL'] as const;
+export type Locale = (typeof LOCALES)[number];
+
+type CatalogueModule = Promise<{ messages: Messages }>;
+
+// Each file loads on demand, the first time its locale is asked for.
+// Austria and Switzerland read the German files.
+const appCatalogues: Record<Locale, () => CatalogueModule> = {
+  'de-DE': () => import('../assets/locales/de-DE/messages'),
+  'de-AT': () => import('../assets/locales/de-DE/messages'),
+  'de-CH': () => import('../assets/locales/de-DE/messages'),
+  'en-GB': () => import('../assets/locales/en-GB/messages'),
+  'fr-FR': () => import('../assets/locales/fr-FR/messages'),
+  'nl-NL': () => import('../assets/locales/nl-NL/messages'),
+};
+
+const commonCatalogues: Record<Locale, () => CatalogueModule> = {
+  'de-DE': () => import('@quorvel/common/src/assets/locales/de-DE/messages'),
+  'de-AT': () => import('@quorvel/common/src/assets/locales/de-DE/messages'),
+  'de-CH': () => import('@quorvel/common/src/assets/locales/de-DE/messages'),
+  'en-GB': () => import('@quorvel/common/src/assets/locales/en-GB/messages'),
+  'fr-FR': () => import('@quorvel/common/src/assets/locales/fr-FR/messages'),
+  'nl-NL': () => import('@quorvel/common/src/assets/locales/nl-NL/messages'),
+};
+
+const isLocale = (code: string): code is Locale => (LOCALES as readonly string[]).includes(code);
+
+/** The app's and the shared package's catalogue of a locale, merged; the shared package wins. */
+export async function getMessages(locale: string): Promise<Record<string, Messages> | undefined> {
+  if (!isLocale(locale)) return undefined;
+  const app = await appCatalogues[locale]();
+  const common = await commonCatalogues[locale]();
+  return { [locale]: { ...app.messages, ...common.messages } };
+}
