@@ -1,0 +1,2 @@
+export { ColorSelectionBar, type ColorSelectionBarProps } from './ColorSelectionBar';
+export type { ColorOption } from './ColorOption';

@@ -1,0 +1,1 @@
+export { ColorSelectionCarousel, type ColorSelectionCarouselProps } from './ColorSelectionCarousel';

@@ -1,0 +1,1 @@
+export { SelectButtonGroup, type SelectButtonGroupProps } from './SelectButtonGroup';

@@ -1,0 +1,1 @@
+export { SelectableTag, type SelectableTagProps } from './SelectableTag';

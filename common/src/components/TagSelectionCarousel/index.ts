@@ -1,0 +1,1 @@
+export { TagSelectionCarousel, type TagOption, type TagSelectionCarouselProps } from './TagSelectionCarousel';
