@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorName, ColorUtils } from '../../theme';
@@ -27,23 +27,31 @@ export function ColorSelectionBar({
   readonly,
 }: ColorSelectionBarProps) {
   const [selectedId, setSelectedId] = useState<string>();
-  // The initial selection runs only for a new list or a new initial id, but reads the
-  // latest flags and selection at that time.
-  const latest = useRef({ selectedId, loading, readonly, onSelectionChanged });
-  latest.current = { selectedId, loading, readonly, onSelectionChanged };
+  // The initial colour is chosen when the bar first shows and again for each new list
+  // or new initial id, never over a choice that stands.
+  const [seen, setSeen] = useState<{ colors?: ColorOption[]; initialSelectionId?: string }>();
+  const [initialPick, setInitialPick] = useState<{ color: ColorOption }>();
+  if (!seen || seen.colors !== colors || seen.initialSelectionId !== initialSelectionId) {
+    setSeen({ colors, initialSelectionId });
+    const initial =
+      !readonly && !loading && selectedId === undefined
+        ? colors?.find((color) => color.id === initialSelectionId)
+        : undefined;
+    if (initial) {
+      setSelectedId(initial.id);
+      setInitialPick({ color: initial });
+    }
+  }
 
-  const select = useCallback((color: ColorOption | undefined) => {
-    latest.current.selectedId = color?.id;
-    setSelectedId(color?.id);
-    latest.current.onSelectionChanged?.(color);
-  }, []);
-
+  const reportInitial = useEffectEvent((color: ColorOption) => onSelectionChanged?.(color));
   useEffect(() => {
-    const { selectedId: current, loading: busy, readonly: locked } = latest.current;
-    if (locked || busy || current !== undefined) return;
-    const initial = colors?.find((color) => color.id === initialSelectionId);
-    if (initial) select(initial);
-  }, [colors, initialSelectionId, select]);
+    if (initialPick) reportInitial(initialPick.color);
+  }, [initialPick]);
+
+  const select = (color: ColorOption | undefined) => {
+    setSelectedId(color?.id);
+    onSelectionChanged?.(color);
+  };
 
   const onPress = (color: ColorOption) => {
     if (readonly) return;
