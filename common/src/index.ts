@@ -9,3 +9,4 @@ export * from './utils/color';
 export * from './utils/listUtils';
 export * from './utils/mediaUtils';
 export * from './utils/stringUtils';
+export * from './components/buttons';
