@@ -1,0 +1,62 @@
+import { getPersistentState, setPersistentState, usePersistedState } from '@quorvel/common';
+import { useCallback, useMemo } from 'react';
+
+import { analytics } from '../platform/analytics';
+import { crashlytics } from '../platform/crashlytics';
+import { storage } from '../storage/storage';
+
+// Both consents default to "not given": only the customer's own answer turns them on.
+export const PERSISTENT_ANALYTICS_ENABLED_KEY = 'analyticsEnabled';
+export const PERSISTENT_CRASHLYTICS_ENABLED_KEY = 'crashlyticsEnabled';
+
+export interface AnalyticsConsent {
+  analyticsEnabled: boolean;
+  setAnalyticsEnabled: (enabled: boolean) => void;
+  crashlyticsEnabled: boolean;
+  setCrashlyticsEnabled: (enabled: boolean) => void;
+  requestAnalyticsPermission: () => Promise<void>;
+}
+
+/** The consent as stored right now, for code outside screens (screen reports, crash reports). */
+export function getAnalyticsConsent(): { analyticsEnabled: boolean; crashlyticsEnabled: boolean } {
+  return {
+    analyticsEnabled: getPersistentState<boolean>(storage, PERSISTENT_ANALYTICS_ENABLED_KEY, false) === true,
+    crashlyticsEnabled: getPersistentState<boolean>(storage, PERSISTENT_CRASHLYTICS_ENABLED_KEY, false) === true,
+  };
+}
+
+export function setAnalyticsConsent(enabled: boolean) {
+  setPersistentState(storage, PERSISTENT_ANALYTICS_ENABLED_KEY, enabled);
+  // The SDK's own collection follows the consent as well, so nothing it gathers by itself leaves the device.
+  analytics.setAnalyticsCollectionEnabled(enabled).catch((error: unknown) => console.log('setAnalyticsCollectionEnabled: failed', String(error)));
+}
+
+export function setCrashlyticsConsent(enabled: boolean) {
+  setPersistentState(storage, PERSISTENT_CRASHLYTICS_ENABLED_KEY, enabled);
+  crashlytics.setCrashlyticsCollectionEnabled(enabled).catch((error: unknown) => console.log('setCrashlyticsCollectionEnabled: failed', String(error)));
+}
+
+/**
+ * The customer's two consents. Kept in the key-value store, so it needs no holder above it
+ * (the root reads it before any holder exists) and every caller redraws on a change.
+ */
+export function useAnalyticsPermission(): AnalyticsConsent {
+  const [analyticsEnabled] = usePersistedState<boolean>(PERSISTENT_ANALYTICS_ENABLED_KEY, false);
+  const [crashlyticsEnabled] = usePersistedState<boolean>(PERSISTENT_CRASHLYTICS_ENABLED_KEY, false);
+
+  const requestAnalyticsPermission = useCallback(async () => {
+    setAnalyticsConsent(true);
+    setCrashlyticsConsent(true);
+  }, []);
+
+  return useMemo(
+    () => ({
+      analyticsEnabled: analyticsEnabled === true,
+      setAnalyticsEnabled: setAnalyticsConsent,
+      crashlyticsEnabled: crashlyticsEnabled === true,
+      setCrashlyticsEnabled: setCrashlyticsConsent,
+      requestAnalyticsPermission,
+    }),
+    [analyticsEnabled, crashlyticsEnabled, requestAnalyticsPermission],
+  );
+}

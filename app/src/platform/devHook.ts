@@ -1,0 +1,72 @@
+import { DEV_HOOK } from '../config/appConfig';
+import { recordedCalls, type RecordedCall } from './recorder';
+
+/**
+ * The development hook of builds made for tests or the demo: end-to-end tests deliver
+ * platform events through it and read what the browser stand-ins of the SDKs were told.
+ * Reached as `window.__quorvelDevHook`; absent from every other build.
+ */
+export interface QuorvelDevHook {
+  /** Delivers a platform event to the app's listeners; gives the number of listeners reached. */
+  emit(eventName: string, payload: unknown): number;
+  /** How many listeners the app holds for an event (tests wait for the app to subscribe). */
+  listenerCount(eventName: string): number;
+  /** What the web bindings of the platform ports were asked, oldest first, optionally of one port. */
+  calls(port?: string): RecordedCall[];
+  /** The answer the push permission question gives from now on. */
+  setPushPermission(granted: boolean): void;
+  /** What the push module has been told so far. */
+  pushModuleState(): unknown;
+}
+
+type Listener = (payload: unknown) => void;
+
+const listeners = new Map<string, Set<Listener>>();
+let pushPermission = true;
+let pushModuleStateReader: () => unknown = () => ({});
+
+/** Subscribes a web binding to an event that the hook delivers. */
+export function onDevHookEvent(eventName: string, listener: Listener): () => void {
+  let set = listeners.get(eventName);
+  if (!set) listeners.set(eventName, (set = new Set()));
+  set.add(listener);
+  return () => {
+    set.delete(listener);
+  };
+}
+
+export function devHookPushPermission(): boolean {
+  return pushPermission;
+}
+
+export function setPushModuleStateReader(reader: () => unknown) {
+  pushModuleStateReader = reader;
+}
+
+const hook: QuorvelDevHook = {
+  emit(eventName, payload) {
+    const set = listeners.get(eventName);
+    if (!set) return 0;
+    // A copy, so a listener that unsubscribes while being called does not skip another.
+    [...set].forEach((listener) => {
+      try {
+        listener(payload);
+      } catch (error) {
+        console.log('devHook: listener failed', eventName, String(error));
+      }
+    });
+    return set.size;
+  },
+  listenerCount: (eventName) => listeners.get(eventName)?.size ?? 0,
+  calls: (port) => recordedCalls(port),
+  setPushPermission(granted) {
+    pushPermission = granted;
+  },
+  pushModuleState: () => pushModuleStateReader(),
+};
+
+/** Puts the hook on `window`, only in builds whose configuration asks for it. */
+export function installDevHook() {
+  if (!DEV_HOOK || typeof window === 'undefined') return;
+  (window as unknown as { __quorvelDevHook?: QuorvelDevHook }).__quorvelDevHook = hook;
+}
