@@ -1,14 +1,38 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { IconSize } from './IconSize';
 
 /** The family the Ionicons glyph font is registered under; the app's Icon draws from it too. */
 export const ICON_FONT_FAMILY = 'fontcustom';
 
-/**
- * Draws one Ionicons glyph as text (`name` with hyphens, e.g. "heart-outline").
- * `Icon.font` maps the family to the font file for the app's font loading; the glyph
- * map and the file come from the same package, so they cannot drift apart.
- */
-export const Icon = createIconSet(Ionicons.glyphMap, ICON_FONT_FAMILY, Ionicons.font.ionicons);
-
 export type IoniconName = keyof typeof Ionicons.glyphMap;
+
+export type IconProps = Omit<TextProps, 'children'> & {
+  /** An Ionicons glyph name with hyphens, e.g. "heart-outline". */
+  name: IoniconName;
+  /** Points; MEDIUM when absent. */
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+const glyphMap = Ionicons.glyphMap;
+
+// The glyph set's own component waits for its font in every instance; ours does not
+// need to, since the root draws nothing before the font loading has ended.
+const fixedFont: TextStyle = { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' };
+
+/** Draws one Ionicons glyph as text; an unknown name shows "?". */
+export function Icon({ name, size = IconSize.MEDIUM, color, style, ...props }: IconProps) {
+  const glyph = glyphMap[name];
+  return (
+    <Text selectable={false} allowFontScaling={false} {...props} style={[{ fontSize: size, color }, style, fixedFont]}>
+      {glyph === undefined ? '?' : typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}
+    </Text>
+  );
+}
+
+/** Family name to font file, for the app's font loading. Glyph map and file come from one package. */
+Icon.font = { [ICON_FONT_FAMILY]: Ionicons.font.ionicons } as Record<typeof ICON_FONT_FAMILY, number | string>;
+Icon.glyphMap = glyphMap;

@@ -1,0 +1,35 @@
+import { Icon, ICON_FONT_FAMILY } from '@quorvel/common';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import * as ExpoFont from 'expo-font';
+
+import { fontMap } from '../fontMap';
+import { useFonts } from '../useFonts';
+
+// The real hook over jest-expo's font loader, with a handle to stand in for a failed load.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, useFonts: jest.fn(actual.useFonts) };
+});
+const useExpoFonts = ExpoFont.useFonts as jest.MockedFunction<typeof ExpoFont.useFonts>;
+
+it('registers the three brand families and the one glyph font', () => {
+  expect(Object.keys(fontMap)).toEqual(['Arquitecta-Light', 'Arquitecta-Book', 'Arquitecta-Heavy', ICON_FONT_FAMILY]);
+  expect(fontMap[ICON_FONT_FAMILY]).toBe(Icon.font[ICON_FONT_FAMILY]);
+});
+
+it('reports false while loading and true once loading ends', async () => {
+  const { result } = renderHook(() => useFonts());
+  expect(result.current).toEqual({ fontsLoaded: false });
+  await waitFor(() => expect(result.current).toEqual({ fontsLoaded: true }));
+  expect(useExpoFonts).toHaveBeenCalledWith(fontMap);
+  expect(ExpoFont.isLoaded('Arquitecta-Heavy')).toBe(true);
+});
+
+it('ends the wait when a font cannot be loaded, so the app still draws', () => {
+  useExpoFonts.mockReturnValue([false, new Error('font file missing')]);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { result } = renderHook(() => useFonts());
+  expect(result.current).toEqual({ fontsLoaded: true });
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('Fonts: loading failed'));
+  warn.mockRestore();
+});
