@@ -1,0 +1,70 @@
+// What every end-to-end road needs: a fresh Chromium profile on the exported app,
+// the demo shop's control routes, and screenshots kept as artifacts.
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:8081';
+export const SHOP_URL = process.env.SHOP_URL ?? 'http://127.0.0.1:8787';
+export const ARTIFACTS = process.env.E2E_ARTIFACTS ?? path.resolve('e2e/artifacts');
+
+export const DEMO_CUSTOMER = { email: 'demo@quorvel.example', password: 'Farbenfroh2027' };
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // This machine has no network beyond localhost: keep Chromium from trying.
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/**
+ * A new page in a fresh profile, phone-sized. Console lines are collected in `page.consoleLines`.
+ * `localStorage` entries given in `storage` are written before the app's first script runs.
+ */
+export async function openApp(browser, { storage = {}, path: urlPath = '/' } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  if (Object.keys(storage).length) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__e2e_seeded', '1');
+    }, storage);
+  }
+  const page = await context.newPage();
+  page.consoleLines = [];
+  page.on('console', (message) => page.consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => page.consoleLines.push(`pageerror: ${error.message}`));
+  await page.goto(new URL(urlPath, APP_URL).toString());
+  return page;
+}
+
+/** The key under which the web store keeps a value (MMKV on the web prefixes its instance id). */
+export const storageKey = (key) => `quorvel\\${key}`;
+
+export async function screenshot(page, name) {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Calls a control route of the demo shop, e.g. demo('POST', '/__demo/reset'). */
+export async function demo(method, route, body) {
+  const response = await fetch(new URL(route, SHOP_URL), {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`demo ${method} ${route}: ${response.status} ${text}`);
+  return text ? JSON.parse(text) : undefined;
+}

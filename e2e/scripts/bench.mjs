@@ -1,0 +1,135 @@
+// `npm run bench`: size of the web build's JavaScript, time to the first drawn text and the
+// launch requests, each beside the same figures for a blank Expo app built in the same run.
+// Prints JSON; asserts nothing.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { BUILD_DIR, exportWeb, startDemoShop } from '../lib/build.mjs';
+import { launchBrowser } from '../lib/harness.mjs';
+import { freePort, ROOT, run, start, stopAll, stopAllOnExit } from '../lib/processes.mjs';
+import { serveStatic } from '../lib/staticServer.mjs';
+
+const LOADS = 5;
+const SETTLE_MS = 2000;
+
+stopAllOnExit();
+
+const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
+
+function listJs(dir) {
+  const found = [];
+  const walk = (folder) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.js')) found.push(file);
+    }
+  };
+  walk(dir);
+  return found;
+}
+
+function sizes(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const buffer = fs.readFileSync(file);
+    raw += buffer.length;
+    gzip += gzipSize(buffer);
+  }
+  return { raw, gzip };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+const watchFirstText = () => {
+  new MutationObserver((_, observer) => {
+    const root = document.getElementById('root');
+    if (!root || !root.innerText.trim()) return;
+    window.__firstTextAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+};
+
+async function measure(browser, url, dir) {
+  const loads = [];
+  for (let i = 0; i < LOADS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(watchFirstText);
+    const page = await context.newPage();
+    const requests = [];
+    page.on('request', (request) => requests.push(`${request.method()} ${request.url()} ${request.postData() ?? ''}`));
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstTextAt !== undefined, null, { timeout: 60_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    const result = await page.evaluate(() => ({
+      firstTextMs: window.__firstTextAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+        .map((entry) => ({ url: entry.name, end: entry.responseEnd })),
+    }));
+    const beforeText = result.scripts.filter((entry) => entry.end <= result.firstTextMs);
+    const files = beforeText.map((entry) => path.join(dir, new URL(entry.url).pathname)).filter((file) => fs.existsSync(file));
+    const counts = new Map();
+    for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
+    const repeated = [...counts].filter(([, count]) => count > 1).map(([request, count]) => `${count}× ${request.trim()}`);
+    loads.push({ firstTextMs: result.firstTextMs, beforeText: sizes(files), requests: requests.length, repeated });
+    await context.close();
+  }
+  return {
+    js: sizes(listJs(dir)),
+    jsBeforeFirstText: loads[0].beforeText,
+    firstTextMs: Math.round(median(loads.map((load) => load.firstTextMs))),
+    firstTextMsEach: loads.map((load) => Math.round(load.firstTextMs)),
+    launchRequests: loads[0].requests,
+    launchRequestsRepeated: loads[0].repeated,
+  };
+}
+
+const shopPort = await freePort();
+const shopUrl = await startDemoShop(shopPort, start);
+const appDir = await exportWeb({ shopUrl, outDir: path.join(BUILD_DIR, 'bench-web') });
+const blankDir = path.join(BUILD_DIR, 'blank-web');
+fs.rmSync(blankDir, { recursive: true, force: true });
+await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', blankDir], {
+  cwd: path.join(ROOT, 'e2e', 'blank-app'),
+  env: { CI: '1', EXPO_NO_TELEMETRY: '1' },
+  quiet: true,
+  label: 'blank export',
+});
+
+const appPort = await freePort();
+const blankPort = await freePort();
+const servers = [await serveStatic(appDir, appPort), await serveStatic(blankDir, blankPort)];
+const browser = await launchBrowser();
+try {
+  // Interleave nothing: each app gets its own cold loads in turn.
+  const blank = await measure(browser, `http://127.0.0.1:${blankPort}/`, blankDir);
+  const app = await measure(browser, `http://127.0.0.1:${appPort}/`, appDir);
+  const ratio = (a, b) => Math.round((a / b) * 100) / 100;
+  console.log(
+    JSON.stringify(
+      {
+        app,
+        blank,
+        ratios: {
+          jsBeforeFirstTextGzip: ratio(app.jsBeforeFirstText.gzip, blank.jsBeforeFirstText.gzip),
+          jsAllGzip: ratio(app.js.gzip, blank.js.gzip),
+          firstText: ratio(app.firstTextMs, blank.firstTextMs),
+        },
+      },
+      null,
+      2,
+    ),
+  );
+} finally {
+  await browser.close();
+  servers.forEach((server) => server.close());
+  stopAll();
+}
+process.exit(0);
