@@ -24,3 +24,19 @@ jest.mock('expo-constants', () => {
 });
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+// Firebase needs its native side at import; unit tests get inert stand-ins (the app's ports are faked where a test looks).
+jest.mock('@react-native-firebase/analytics', () => {
+  const resolved = () => jest.fn(async () => undefined);
+  const api: Record<string, unknown> = { getAnalytics: jest.fn(() => ({})) };
+  ['logEvent', 'logScreenView', 'logSearch', 'logViewItemList', 'logViewItem', 'logAddToCart', 'logRemoveFromCart', 'logAddToWishlist', 'logViewCart', 'logBeginCheckout', 'setAnalyticsCollectionEnabled'].forEach((name) => {
+    api[name] = resolved();
+  });
+  return { __esModule: true, ...api };
+});
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  __esModule: true,
+  getCrashlytics: jest.fn(() => ({ isCrashlyticsCollectionEnabled: false })),
+  recordError: jest.fn(),
+  log: jest.fn(),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => null),
+}));
