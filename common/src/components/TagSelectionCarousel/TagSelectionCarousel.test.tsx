@@ -3,6 +3,9 @@ import { FlatList } from 'react-native';
 
 import { TagSelectionCarousel, type TagOption, type TagSelectionCarouselProps } from './TagSelectionCarousel';
 
+/** Table cases mix both modes; each case is a valid props object of one of them. */
+type CaseProps = { multiple?: true; selection?: string | string[] };
+
 const tags: TagOption[] = [
   { id: 'wall', name: 'Wand' },
   { id: 'wood', name: 'Holz' },
@@ -13,7 +16,7 @@ describe('TagSelectionCarousel', () => {
   const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
   beforeEach(() => scrollToIndex.mockClear());
 
-  it.each<[string, Omit<TagSelectionCarouselProps, 'tags'>, string, unknown]>([
+  it.each<[string, CaseProps, string, unknown]>([
     ['single: a tag reports its id', { selection: 'wall' }, 'Holz', 'wood'],
     ['single: the chosen tag reports the same id again', { selection: 'wall' }, 'Wand', 'wall'],
     ['multiple without selection: a list of only that id', { multiple: true }, 'Holz', ['wood']],
@@ -21,19 +24,19 @@ describe('TagSelectionCarousel', () => {
     ['multiple: a chosen id is removed', { multiple: true, selection: ['floor', 'wood'] }, 'Boden', ['wood']],
   ])('%s, and the tag is centred', (_name, props, pressed, expected) => {
     const onSelectionChanged = jest.fn();
-    render(<TagSelectionCarousel tags={tags} {...props} onSelectionChanged={onSelectionChanged} />);
+    render(<TagSelectionCarousel {...({ tags, ...props, onSelectionChanged } as TagSelectionCarouselProps)} />);
     fireEvent.press(screen.getByRole('button', { name: pressed }));
     expect(onSelectionChanged.mock.calls).toEqual([[expected]]);
     const index = tags.findIndex((tag) => tag.name === pressed);
     expect(scrollToIndex).toHaveBeenCalledWith(expect.objectContaining({ index, viewPosition: 0.5 }));
   });
 
-  it.each<[string, Omit<TagSelectionCarouselProps, 'tags'>, boolean[]]>([
+  it.each<[string, CaseProps, boolean[]]>([
     ['single', { selection: 'wood' }, [false, true, false]],
     ['multiple', { multiple: true, selection: ['wall', 'floor'] }, [true, false, true]],
     ['nothing chosen', { multiple: true }, [false, false, false]],
   ])('draws the chosen tags (%s)', (_name, props, expected) => {
-    render(<TagSelectionCarousel tags={tags} {...props} />);
+    render(<TagSelectionCarousel {...({ tags, ...props } as TagSelectionCarouselProps)} />);
     expect(tags.map(({ name }) => screen.getByRole('button', { name }).props.accessibilityState.selected)).toEqual(expected);
   });
 

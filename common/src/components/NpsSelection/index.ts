@@ -1,0 +1,1 @@
+export { NpsSelection, type NpsSelectionProps } from './NpsSelection';

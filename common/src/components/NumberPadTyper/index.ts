@@ -1,0 +1,1 @@
+export { NumberPadTyper, type NumberPadTyperProps } from './NumberPadTyper';
