@@ -10,3 +10,7 @@ export * from './utils/listUtils';
 export * from './utils/mediaUtils';
 export * from './utils/stringUtils';
 export * from './components/buttons';
+export * from './components/Avatar';
+export * from './components/AvatarHeader';
+export * from './components/LikeButton';
+export * from './components/HtmlContent';

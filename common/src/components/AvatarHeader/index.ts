@@ -1,0 +1,1 @@
+export { AvatarHeader, type AvatarHeaderProps } from './AvatarHeader';
