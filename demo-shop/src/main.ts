@@ -1,1 +1,22 @@
-export {};
+import { buildDemoShop } from './server';
+
+const host = process.env.HOST || '127.0.0.1';
+const port = Number(process.env.PORT || 8787);
+
+const app = buildDemoShop();
+
+app
+  .listen({ host, port })
+  .then(() => {
+    console.log(`demo shop listening on http://${host}:${port}`);
+  })
+  .catch((error: Error) => {
+    console.error(`demo shop could not listen on ${host}:${port}: ${error.message}`);
+    process.exit(1);
+  });
+
+const stop = () => {
+  app.close().finally(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,39 @@
+import { categories, type CategoryFixture } from '../fixtures/categories';
+import { channels, deviceRegionCodes, type ChannelFixture, type RegionCode } from '../fixtures/channels';
+import { cmsPages, type CmsPageFixture } from '../fixtures/cmsPages';
+import { countries, type CountryFixture } from '../fixtures/countries';
+import { customers, type CustomerFixture } from '../fixtures/customers';
+import { media, type MediaFixture } from '../fixtures/media';
+import { pushMessages, type PushMessageFixture } from '../fixtures/pushMessages';
+import { salutations, type SalutationFixture } from '../fixtures/salutations';
+import { shopInformation } from '../fixtures/shopInformation';
+import { snippets } from '../fixtures/snippets';
+
+/** Everything the shop is seeded with; tests may replace parts of it. */
+export interface Fixtures {
+  channels: ChannelFixture[];
+  deviceRegionCodes: RegionCode[];
+  customers: CustomerFixture[];
+  categories: CategoryFixture[];
+  cmsPages: CmsPageFixture[];
+  countries: CountryFixture[];
+  salutations: SalutationFixture[];
+  media: MediaFixture[];
+  snippets: Partial<Record<string, Record<string, string>>>;
+  shopInformation: Record<string, unknown>;
+  pushMessages: PushMessageFixture[];
+}
+
+export const defaultFixtures: Fixtures = {
+  channels,
+  deviceRegionCodes,
+  customers,
+  categories,
+  cmsPages,
+  countries,
+  salutations,
+  media,
+  snippets,
+  shopInformation,
+  pushMessages,
+};

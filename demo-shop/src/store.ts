@@ -1,0 +1,130 @@
+import type { CustomerFixture } from '../fixtures/customers';
+import { defaultFixtures, type Fixtures } from './fixtures';
+import { hashPassword, type PasswordHash } from './passwords';
+
+export interface Session {
+  token: string;
+  channelId: string;
+  customerId: string | null;
+  createdAt: string;
+}
+
+export interface CustomerRecord extends Omit<CustomerFixture, 'password'> {
+  passwordHash: PasswordHash;
+  lastLogin: string | null;
+}
+
+export interface DeviceRecord {
+  id: string;
+  platform: string;
+  appVersion: string;
+  osVersion: string;
+  region: string;
+  language: string;
+  locale: string;
+  pushToken: string | null;
+  pushAllowed: boolean;
+}
+
+export interface StoredDevice extends DeviceRecord {
+  customerId: string | null;
+  salesChannelId: string;
+  registeredAt: string;
+}
+
+export interface Receipt {
+  deviceId: string;
+  messageId: string;
+  receivedAt: string;
+}
+
+export interface ContentEvent {
+  id: string;
+  type: string;
+  context: string | null;
+  payload: unknown;
+  deviceOrCustomer: string | null;
+  createdAt: string;
+}
+
+export interface RecordedRequest {
+  id: number;
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface Fault {
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  malformed: boolean;
+  remaining: number;
+}
+
+export interface Delay {
+  method: string;
+  path: string;
+  ms: number;
+  /** null: every call until cleared. */
+  remaining: number | null;
+}
+
+const REQUEST_LOG_LIMIT = 5000;
+
+/** The shop's whole memory; `reset` brings it back to the seeded state. */
+export class DemoStore {
+  readonly fixtures: Fixtures;
+  customers = new Map<string, CustomerRecord>();
+  sessions = new Map<string, Session>();
+  expiredTokens = new Set<string>();
+  devices = new Map<string, StoredDevice>();
+  receipts: Receipt[] = [];
+  contentEvents: ContentEvent[] = [];
+  requests: RecordedRequest[] = [];
+  faults: Fault[] = [];
+  delays: Delay[] = [];
+  private requestCounter = 0;
+
+  constructor(fixtures: Partial<Fixtures> = {}) {
+    this.fixtures = { ...defaultFixtures, ...fixtures };
+    this.reset();
+  }
+
+  reset() {
+    this.customers = new Map(
+      this.fixtures.customers.map(({ password, ...customer }) => [
+        customer.id,
+        { ...structuredClone(customer), passwordHash: hashPassword(password), lastLogin: null },
+      ]),
+    );
+    this.sessions.clear();
+    this.expiredTokens.clear();
+    this.devices.clear();
+    this.receipts = [];
+    this.contentEvents = [];
+    this.requests = [];
+    this.faults = [];
+    this.delays = [];
+    this.requestCounter = 0;
+  }
+
+  recordRequest(entry: Omit<RecordedRequest, 'id' | 'at'>): RecordedRequest {
+    const recorded = { id: ++this.requestCounter, at: new Date().toISOString(), ...entry };
+    this.requests.push(recorded);
+    if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
+    return recorded;
+  }
+
+  findCustomerByEmail(email: string): CustomerRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const customer of this.customers.values()) {
+      if (customer.email.toLowerCase() === wanted) return customer;
+    }
+    return undefined;
+  }
+}

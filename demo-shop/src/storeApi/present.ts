@@ -1,0 +1,33 @@
+// Final shaping of a Store API answer: unset fields left out, `includes` applied per
+// entity (by its apiAlias, which always stays), and shop-relative addresses made absolute.
+type Includes = Record<string, string[]>;
+
+const SHOP_RELATIVE = /^\/(media|payment-page)\//;
+
+function readIncludes(value: unknown): Includes | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const entries = Object.entries(value as Record<string, unknown>).filter(([, fields]) => Array.isArray(fields));
+  return entries.length ? (Object.fromEntries(entries) as Includes) : undefined;
+}
+
+export function present(value: unknown, options: { includes?: unknown; origin: string }): unknown {
+  const includes = readIncludes(options.includes);
+  const visit = (node: unknown): unknown => {
+    if (Array.isArray(node)) return node.map(visit);
+    if (node && typeof node === 'object') {
+      const record = node as Record<string, unknown>;
+      const alias = typeof record.apiAlias === 'string' ? record.apiAlias : undefined;
+      const allowed = alias && includes?.[alias];
+      const result: Record<string, unknown> = {};
+      for (const [key, child] of Object.entries(record)) {
+        if (child === null || child === undefined) continue;
+        if (allowed && key !== 'apiAlias' && !allowed.includes(key)) continue;
+        result[key] = visit(child);
+      }
+      return result;
+    }
+    if (typeof node === 'string' && SHOP_RELATIVE.test(node)) return `${options.origin}${node}`;
+    return node;
+  };
+  return visit(value);
+}
