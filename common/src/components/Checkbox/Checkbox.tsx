@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../icons';
+import { CheckIcon } from '../../icons';
 import { ColorName, Radius } from '../../theme';
 
 export type CheckboxProps = {
@@ -29,7 +29,7 @@ export function Checkbox({ value = false, onValueChange, disabled = false, child
         onPress={() => onValueChange?.(!value)}
         style={[styles.box, look]}
       >
-        {value ? <Icon name="checkmark-outline" size={18} color={ColorName.WHITE} /> : null}
+        {value ? <CheckIcon size={18} color={ColorName.WHITE} /> : null}
       </TouchableOpacity>
       <View style={styles.label}>{children}</View>
     </View>

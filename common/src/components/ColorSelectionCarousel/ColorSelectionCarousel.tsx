@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../icons';
+import { CheckIcon } from '../../icons';
 import { ColorName, ColorUtils, Radius } from '../../theme';
 import { BodySmall } from '../../typography';
 import type { ColorOption } from '../ColorSelectionBar';
+import { Loader } from '../loader';
 
 const TILE_SIZE = 98;
 const TILE_GAP = 8;
@@ -32,7 +33,7 @@ export function ColorSelectionCarousel({ colors, onSelectionChanged, loading }: 
   return (
     <View style={styles.frame}>
       {loading ? (
-        <ActivityIndicator color={ColorName.PRIMARY} />
+        <Loader />
       ) : (
         <FlatList
           ref={listRef}
@@ -84,7 +85,7 @@ function Tile({ color, selected, onPress }: TileProps) {
       >
         {selected ? (
           <View testID="color-selection-carousel-check" style={styles.check}>
-            <Icon name="checkmark-outline" size={24} color={ColorName.WHITE} />
+            <CheckIcon color={ColorName.WHITE} />
           </View>
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../../icons';
+import { BackspaceIcon } from '../../icons';
 import { ColorName, Radius } from '../../theme';
 
 export type NumberPadBackspaceButtonProps = {
@@ -19,7 +19,7 @@ export function NumberPadBackspaceButton({ onPress, disabled = false }: NumberPa
       onPress={() => onPress?.()}
       style={({ pressed }) => [styles.key, { backgroundColor: pressed ? ColorName.VERY_LIGHT_GREY : ColorName.WHITE }]}
     >
-      <Icon name="backspace-outline" size={36} color={disabled ? ColorName.BLACK_50 : ColorName.BODY_BLACK} />
+      <BackspaceIcon size={36} color={disabled ? ColorName.BLACK_50 : ColorName.BODY_BLACK} />
     </Pressable>
   );
 }

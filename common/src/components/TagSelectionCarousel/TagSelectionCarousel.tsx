@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ColorName } from '../../theme';
+import { Loader } from '../loader';
 import { SelectableTag } from '../SelectableTag';
 
 /** One tag to choose. */
@@ -55,7 +55,7 @@ export function TagSelectionCarousel(props: TagSelectionCarouselProps) {
   return (
     <View style={styles.frame}>
       {loading ? (
-        <ActivityIndicator color={ColorName.PRIMARY} />
+        <Loader />
       ) : (
         <FlatList
           ref={listRef}
