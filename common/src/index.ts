@@ -14,3 +14,5 @@ export * from './components/Avatar';
 export * from './components/AvatarHeader';
 export * from './components/LikeButton';
 export * from './components/HtmlContent';
+export * from './components/image';
+export * from './components/loader';

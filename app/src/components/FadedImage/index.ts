@@ -1,0 +1,1 @@
+export { FadedImage, type FadedImageProps } from './FadedImage';

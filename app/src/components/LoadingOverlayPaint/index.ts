@@ -1,0 +1,1 @@
+export { LoadingOverlayPaint } from './LoadingOverlayPaint';

@@ -1,0 +1,3 @@
+export { Image, type ImageProps } from './Image';
+export { ImageUtils } from './ImageUtils';
+export { sameImage, uriOf, type PictureSource } from './sameImage';
