@@ -1,7 +1,7 @@
 // One jest run over every workspace. The app and the shared package run under the
 // native preset; files named *.web.test.tsx run under the web preset as well.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@jsamr|@native-html|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@gorhom|@lingui|@tanstack|msw|@mswjs|until-async|@bundled-es-modules|@open-draft|outvariant|strict-event-emitter|headers-polyfill|change-case|memoize-one|dayjs|axios|color|color-string|color-convert|color-name|@quorvel))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@jsamr|@native-html|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@gorhom|@lingui|@tanstack|msw|@mswjs|until-async|rettime|@bundled-es-modules|@open-draft|outvariant|strict-event-emitter|headers-polyfill|change-case|memoize-one|dayjs|axios|color|color-string|color-convert|color-name|@quorvel))',
 ];
 
 const shared = {

@@ -24,6 +24,7 @@ jest.mock('expo-constants', () => {
 });
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // Firebase needs its native side at import; unit tests get inert stand-ins (the app's ports are faked where a test looks).
 jest.mock('@react-native-firebase/analytics', () => {
   const resolved = () => jest.fn(async () => undefined);

@@ -16,3 +16,6 @@ export * from './components/LikeButton';
 export * from './components/HtmlContent';
 export * from './components/image';
 export * from './components/loader';
+export * from './api';
+export * from './enums/CategoryContentType';
+export * from './customer/customerRole';

@@ -1,3 +1,33 @@
-import { QueryClient } from '@tanstack/react-query';
+import NetInfo from '@react-native-community/netinfo';
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { AppState, Platform } from 'react-native';
 
-export const queryClient = new QueryClient();
+import { defaultMutationFn, defaultQueryFn } from './queryFetch';
+
+// The cache is focused exactly while the app is in the foreground. The listener lives while a
+// QueryClientProvider is mounted (the cache subscribes on mount). The web keeps the library's
+// own visibility handling.
+if (Platform.OS !== 'web') {
+  focusManager.setEventListener((setFocused) => {
+    const subscription = AppState.addEventListener('change', (state) => setFocused(state === 'active'));
+    return () => subscription.remove();
+  });
+}
+
+// Online exactly while the device reports a connection; an unknown state counts as online so
+// the first queries of a launch are not paused before the first report arrives.
+onlineManager.setEventListener((setOnline) =>
+  NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
+);
+
+export function createQueryClient() {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { queryFn: defaultQueryFn, refetchOnWindowFocus: false },
+      mutations: { mutationFn: defaultMutationFn },
+    },
+  });
+}
+
+/** The app's one query cache. */
+export const queryClient = createQueryClient();

@@ -1,0 +1,71 @@
+import { isAxiosError, type GenericAbortSignal, type Method } from 'axios';
+import Constants from 'expo-constants';
+import qs from 'qs';
+
+import { client } from './client';
+import { RequestFailedError } from './requestError';
+
+export interface QueryFetchOptions {
+  url: string;
+  method: string;
+  data?: unknown;
+  params?: Record<string, unknown>;
+  signal?: GenericAbortSignal;
+}
+
+function isFormData(data: unknown): boolean {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+function withQueryString(url: string, params: Record<string, unknown> | undefined): string {
+  const query = params ? qs.stringify(params) : '';
+  if (!query) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** Sends one request through the client and gives the answer's decoded body. */
+export async function queryFetch<T = unknown>({ url, method, data, params, signal }: QueryFetchOptions): Promise<T> {
+  const address = withQueryString(url, params);
+  const headers: Record<string, string> = {};
+  if (isFormData(data)) headers['Content-Type'] = 'multipart/form-data';
+  else if (data !== undefined) headers['Content-Type'] = 'application/json';
+
+  try {
+    const response = await client.request<T>({ url: address, method: method as Method, headers, data, signal });
+    return response.data;
+  } catch (error) {
+    if (isAxiosError(error) && error.response) {
+      throw new RequestFailedError(error.response.status, address, error.response.data);
+    }
+    throw error;
+  }
+}
+
+const BODYLESS_METHODS = new Set(['get', 'head']);
+
+/** The default fetch of every query: turns an `ApiQueryKey` into a request. */
+export async function defaultQueryFn({ queryKey, signal }: { queryKey: readonly unknown[]; signal?: AbortSignal }) {
+  const [url, method, data, params] = queryKey;
+  if (typeof url !== 'string' || typeof method !== 'string') return null;
+  // The data position of a "get" key is a placeholder, never a body.
+  const body = BODYLESS_METHODS.has(method.toLowerCase()) ? undefined : data;
+  return queryFetch({ url, method, data: body, params: params as Record<string, unknown> | undefined, signal });
+}
+
+export interface ApiMutationVariables {
+  url: string;
+  method: string;
+  data?: unknown;
+  params?: Record<string, unknown>;
+}
+
+export const APP_VERSION: string = Constants.expoConfig?.version ?? '';
+
+/** The default fetch of a mutation that brings none: the body gains the app's version. */
+export function defaultMutationFn(variables: unknown) {
+  const { url, method, data, params } = variables as ApiMutationVariables;
+  const body = isFormData(data)
+    ? data
+    : { ...(data && typeof data === 'object' ? (data as Record<string, unknown>) : {}), appVersion: APP_VERSION };
+  return queryFetch({ url, method, data: body, params });
+}

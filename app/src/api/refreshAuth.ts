@@ -1,0 +1,84 @@
+import { create } from 'axios';
+
+import { DEFAULT_CONTEXT_TOKEN } from '../identity/launchToken';
+import { getCredentials } from '../platform/credentials';
+import { storeContextToken } from './contextToken';
+import { basicAuthorization, getRegionConfig } from './regionConfig';
+import { describeRequestError } from './requestError';
+
+export const NO_CREDENTIALS_MESSAGE = 'Authentication refresh failed: no credentials';
+
+/** How a refresh step ended: signed in again, or the re-login itself failed (already logged). */
+export type RefreshOutcome = 'relogged' | 'relogin-failed';
+
+// The re-login goes past the client's own interceptors: it must never wait for itself or be refreshed.
+const loginClient = create();
+
+let startedSteps = 0;
+let latestStep: Promise<RefreshOutcome> | null = null;
+let stepUnderWay: Promise<void> | null = null;
+
+async function signInAgain(): Promise<RefreshOutcome> {
+  const credentials = await getCredentials();
+  if (!credentials?.username || !credentials.password) throw new Error(NO_CREDENTIALS_MESSAGE);
+
+  try {
+    const region = getRegionConfig();
+    const headers: Record<string, string> = {
+      'sw-access-key': region.SW_ACCESS_KEY,
+      'sw-context-token': DEFAULT_CONTEXT_TOKEN,
+      'Content-Type': 'application/json',
+    };
+    // A shop behind basic authentication refuses the login without it.
+    const authorization = basicAuthorization(region);
+    if (authorization) headers.Authorization = authorization;
+
+    const response = await loginClient.post(
+      '/store-api/account/login',
+      { username: credentials.username, password: credentials.password },
+      { baseURL: region.SW_BASE_URL, headers, allowAbsoluteUrls: false },
+    );
+    const token: unknown = response.data?.contextToken;
+    if (typeof token !== 'string' || token === '') {
+      console.warn('Authentication refresh failed', `POST /account/login ${response.status} without context token`);
+      return 'relogin-failed';
+    }
+    storeContextToken(token);
+    return 'relogged';
+  } catch (error) {
+    console.warn('Authentication refresh failed', describeRequestError(error));
+    return 'relogin-failed';
+  }
+}
+
+/** How many refresh steps have started; a request notes it when it is prepared. */
+export function startedRefreshSteps(): number {
+  return startedSteps;
+}
+
+/** Resolves once the refresh step under way (if any) has ended, whatever its outcome. */
+export function refreshStepEnded(): Promise<void> | null {
+  return stepUnderWay;
+}
+
+/**
+ * The one refresh step for a request that failed with an authentication failure. A request
+ * prepared before the latest step started was sent with the expired login too: it shares that
+ * step instead of starting another, so however many requests fail together, one login is sent.
+ */
+export function refreshAuth(stepsWhenPrepared: number): Promise<RefreshOutcome> {
+  if (latestStep && stepsWhenPrepared < startedSteps) return latestStep;
+
+  startedSteps += 1;
+  const step = signInAgain();
+  latestStep = step;
+  const ended = step.then(
+    () => undefined,
+    () => undefined,
+  );
+  stepUnderWay = ended;
+  ended.then(() => {
+    if (stepUnderWay === ended) stepUnderWay = null;
+  });
+  return step;
+}

@@ -1,0 +1,30 @@
+import { isAxiosError, isCancel } from 'axios';
+
+import { pathOf } from './routes';
+
+/** A failed default fetch: the answer's status, the address as sent and the decoded body. */
+export class RequestFailedError extends Error {
+  constructor(
+    readonly status: number,
+    readonly url: string,
+    readonly body: unknown,
+  ) {
+    super(`Request failed: ${status} ${url}, ${JSON.stringify(body)}`);
+    this.name = 'RequestFailedError';
+  }
+}
+
+/**
+ * What may be logged of a failed request: the method, the path and the status. Never the
+ * error object itself, which carries the bodies, the context token and the Authorization header.
+ */
+export function describeRequestError(error: unknown): string {
+  if (error instanceof RequestFailedError) return `${error.status} ${pathOf(error.url)}`;
+  if (isAxiosError(error)) {
+    const method = (error.config?.method ?? 'get').toUpperCase();
+    const status = error.response?.status ?? (isCancel(error) ? 'cancelled' : 'no answer');
+    return `${method} ${pathOf(error.config?.url)} ${status}`;
+  }
+  if (isCancel(error)) return 'cancelled';
+  return error instanceof Error ? error.message : 'unknown error';
+}
