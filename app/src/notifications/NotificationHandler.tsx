@@ -1,4 +1,70 @@
-// Draws the active in-app notification above the navigation tree.
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+import { isToastNotification } from '../enums';
+import { AppContext } from '../session/AppContext';
+import { NotificationOverlay } from './NotificationOverlay';
+import { NotificationToast } from './NotificationToast';
+import { useNotifications } from './NotificationsProvider';
+import type { AppNotification, NotificationAction } from './types';
+
+// The browser has no native animation driver; asking for it there only logs a warning.
+const useNativeDriver = Platform.OS !== 'web';
+const SHOW_DELAY_MS = 50;
+const ANIMATION_MS = 300;
+
+/** Draws the active in-app notification above the navigation tree and takes it out of the queue once hidden. */
 export function NotificationHandler() {
-  return null;
+  const { activeNotification, removeNotification } = useNotifications();
+  const user = useContext(AppContext)?.user;
+  const [animation] = useState(() => new Animated.Value(0));
+  const [visible, setVisible] = useState(false);
+  const [lastShown, setLastShown] = useState<{ notification?: AppNotification; user?: unknown }>({});
+  const hiding = useRef(false);
+
+  // A new active notification, or a change of the signed-in customer while one is active, shows it.
+  if (activeNotification && (activeNotification !== lastShown.notification || user !== lastShown.user)) {
+    setLastShown({ notification: activeNotification, user });
+    setVisible(true);
+  }
+
+  useEffect(() => {
+    if (!activeNotification) return;
+    hiding.current = false;
+    Animated.timing(animation, { toValue: 1, delay: SHOW_DELAY_MS, duration: ANIMATION_MS, useNativeDriver }).start();
+  }, [activeNotification, user, animation]);
+
+  const shown = activeNotification ?? lastShown.notification;
+
+  const hide = useCallback(() => {
+    if (!shown || hiding.current) return;
+    // One hide at a time: the auto-close may fire while a pressed button already hides.
+    hiding.current = true;
+    Animated.timing(animation, { toValue: 0, duration: ANIMATION_MS, useNativeDriver }).start(() => {
+      try {
+        // Its promise (a push receipt, say) is not waited for.
+        void shown.onHide?.(shown.id);
+      } catch (error) {
+        console.log('notification onHide: failed', error instanceof Error ? error.message : 'unknown');
+      }
+      removeNotification(shown.id);
+      hiding.current = false;
+      setVisible(false);
+    });
+  }, [animation, removeNotification, shown]);
+
+  const onActionButtonPress = useCallback(
+    (action: NotificationAction) => {
+      if (action.hideOnPress !== false) hide();
+    },
+    [hide],
+  );
+
+  if (!visible || !shown) return null;
+
+  return isToastNotification(shown.type) ? (
+    <NotificationToast animation={animation} activeNotification={shown} onActionButtonPress={onActionButtonPress} />
+  ) : (
+    <NotificationOverlay animation={animation} activeNotification={shown} onActionButtonPress={onActionButtonPress} />
+  );
 }

@@ -1,6 +1,106 @@
-import type { PropsWithChildren } from 'react';
+import { i18n } from '@lingui/core';
+import { usePersistedState } from '@quorvel/common';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import { Alert, Linking, Platform } from 'react-native';
 
-// Holds its place in the root tree; its own work lands with its feature.
+import { storage } from '../storage/storage';
+import { useAppState } from '../utils/appState';
+import { marketingPush } from './marketingPush';
+
+export const PERSISTENT_PUSH_PERMISSION_GRANTED_KEY = 'pushPermissionGranted';
+// An earlier app version's form of the decision; converted once and removed.
+export const PERSISTENT_PUSH_PERMISSION_REQUESTED_KEY = 'pushNotificationPermissionRequested';
+
+export interface PushNotificationPermissionContextValue {
+  /** Null while undecided or while the system's answer is not yet known. */
+  pushPermissionGranted: boolean | null;
+  setPushPermissionGranted: (value: boolean) => void;
+  requestPermission: () => Promise<boolean>;
+}
+
+export const PushNotificationPermissionContext = createContext<PushNotificationPermissionContextValue | undefined>(undefined);
+export const PushNotificationPermissionConsumer = PushNotificationPermissionContext.Consumer;
+
+function errorText(error: unknown) {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The customer's push decision, combined with what the system allows. */
 export function PushNotificationPermissionProvider({ children }: PropsWithChildren) {
-  return <>{children}</>;
+  const [decision, setDecision] = usePersistedState<boolean | null>(PERSISTENT_PUSH_PERMISSION_GRANTED_KEY, null);
+  const [earlierDecision] = usePersistedState<unknown>(PERSISTENT_PUSH_PERMISSION_REQUESTED_KEY, null);
+  const [systemAllows, setSystemAllows] = useState<boolean | null>(null);
+
+  const readSystemAnswer = useCallback(() => {
+    marketingPush
+      .getPushPermission()
+      .then((allowed) => setSystemAllows(Boolean(allowed)))
+      .catch((error: unknown) => console.warn('getPushPermission failed', errorText(error)));
+  }, []);
+
+  useEffect(readSystemAnswer, [readSystemAnswer]);
+  useAppState((state) => {
+    if (state === 'active') readSystemAnswer();
+  });
+
+  useEffect(() => {
+    if (earlierDecision !== null && earlierDecision !== false) {
+      console.log(`Migrating push notification permission (was: ${String(earlierDecision)})`);
+      marketingPush
+        .getPushPermission()
+        .then((allowed) => setDecision(Boolean(allowed)))
+        .catch((error: unknown) => console.warn('getPushPermission failed', errorText(error)));
+    }
+    storage.delete(PERSISTENT_PUSH_PERMISSION_REQUESTED_KEY);
+  }, [earlierDecision, setDecision]);
+
+  const requestPermission = useCallback(async () => {
+    try {
+      const granted = Boolean(await marketingPush.requestPushPermission());
+      setDecision(granted);
+      return granted;
+    } catch (error) {
+      console.error('requestPushPermission failed', errorText(error));
+      return false;
+    }
+  }, [setDecision]);
+
+  const setPushPermissionGranted = useCallback(
+    (value: boolean) => {
+      if (systemAllows !== true && value && Platform.OS === 'ios') {
+        Alert.alert(
+          i18n._('Push-Benachrichtigungen zulassen'),
+          i18n._(
+            'Um Push-Benachrichtigungen zu aktivieren, gehen Sie zu Ihren Geräteeinstellungen und aktivieren Sie Push-Benachrichtigungen für Quorvel.',
+          ),
+          [
+            { text: i18n._('Nein'), style: 'cancel' },
+            {
+              text: i18n._('Ok'),
+              onPress: () => {
+                Linking.openSettings().catch((error: unknown) => console.error('Cannot open settings', errorText(error)));
+              },
+            },
+          ],
+        );
+      }
+      setDecision(value === false ? false : systemAllows);
+    },
+    [setDecision, systemAllows],
+  );
+
+  const pushPermissionGranted = decision === null || systemAllows === null ? null : decision === true && systemAllows;
+
+  const value = useMemo(
+    () => ({ pushPermissionGranted, setPushPermissionGranted, requestPermission }),
+    [pushPermissionGranted, setPushPermissionGranted, requestPermission],
+  );
+
+  return <PushNotificationPermissionContext.Provider value={value}>{children}</PushNotificationPermissionContext.Provider>;
+}
+
+export function usePushNotificationPermission(): PushNotificationPermissionContextValue {
+  const value = useContext(PushNotificationPermissionContext);
+  if (!value) throw new Error('Cannot access uninitialized push notification permission context');
+  return value;
 }

@@ -1,0 +1,8 @@
+import { i18n } from '@lingui/core';
+
+import type { NotificationAction } from './types';
+
+/** The toast's own close button, also what the auto-close and the swipe up press. */
+export function getCloseAction(): NotificationAction {
+  return { title: i18n._('Schließen'), hideOnPress: true };
+}

@@ -1,0 +1,24 @@
+import { usePersistedState } from '@quorvel/common';
+import { useEffect } from 'react';
+
+import { logger } from '../utils/logger';
+import { marketingPush } from './marketingPush';
+
+export const PERSISTENT_DEVICE_TOKEN_KEY = 'deviceToken';
+
+/** The device's push token as the push module last reported it, or null. */
+export function usePushNotificationToken(): string | null {
+  const [deviceToken, setDeviceToken] = usePersistedState<string | null>(PERSISTENT_DEVICE_TOKEN_KEY, null);
+
+  // Only the start of the token is ever logged.
+  logger.log('Push notification token', deviceToken ? `${deviceToken.slice(0, 8)}...` : 'null');
+
+  useEffect(() => {
+    const subscription = marketingPush.addDeviceTokenListener((event) => {
+      if (event && typeof event.deviceToken === 'string') setDeviceToken(event.deviceToken);
+    });
+    return () => subscription.remove();
+  }, [setDeviceToken]);
+
+  return deviceToken || null;
+}

@@ -1,0 +1,11 @@
+import { createContext, useContext } from 'react';
+
+import type { AppContextValue } from './types';
+
+export const AppContext = createContext<AppContextValue | undefined>(undefined);
+
+export function useAppContext(): AppContextValue {
+  const value = useContext(AppContext);
+  if (!value) throw new Error('useAppContext must be used within a AppContextProvider');
+  return value;
+}
