@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { activateGerman, renderNavigation, rootRouteNames, shownParams } from './renderNavigation';
+
+beforeAll(activateGerman);
+
+// Every root route above the tabs, with the screen it draws first (a modal stack's first screen).
+const ROOT_ROUTES: [route: string, firstScreen: string][] = [
+  ['CameraColorPickerModal', 'CameraColorPickerModal'],
+  ['PaintFullScreenPreviewModal', 'PaintFullScreenPreviewModal'],
+  ['AugmentedPreviewStack', 'AugmentedPreviewModal'],
+  ['ShopModal', 'ShopModal'],
+  ['BlogModal', 'BlogModal'],
+  ['ImprintModal', 'ImprintModal'],
+  ['WebViewModal', 'WebViewModal'],
+  ['YoutubeVideo', 'YoutubeVideo'],
+  ['VideoOverview', 'VideoOverview'],
+  ['OnboardingModal', 'OnboardingVideo'],
+  ['ShopCheckoutModal', 'ShopCart'],
+  ['ShopProductDetails', 'ShopProductDetails'],
+  ['ShopProductList', 'ShopProductList'],
+  ['ShopPaintFilterModal', 'ShopPaintFilterModal'],
+  ['ShopSearchModalStack', 'ShopSearchModal'],
+  ['FaqsModal', 'FaqsModal'],
+  ['TermsModal', 'TermsModal'],
+  ['CustomerAddressModal', 'CustomerAddressModal'],
+  ['SelectionAddressModal', 'SelectionAddressModal'],
+  ['FeedbackModal', 'FeedbackModal'],
+  ['ProfileOrderInvoice', 'ProfileOrderInvoice'],
+  ['ProfileOrderPayment', 'ProfileOrderPayment'],
+  ['PaintCompareToolModal', 'PaintCompareToolModal'],
+  ['SelectPaintModal', 'SelectPaintModal'],
+  ['ProductBundle', 'ProductBundle'],
+  ['LandingPage', 'LandingPage'],
+  ['MediaCollectionModal', 'MediaCollectionModal'],
+  ['MediaCollectionStoryModal', 'MediaCollectionStoryModal'],
+  ['ProfilePasswordReset', 'ProfilePasswordReset'],
+  ['ProfileRewardsRegister', 'ProfileRewardsRegister'],
+  ['ProfileAccountRegister', 'ProfileAccountRegister'],
+  ['ProfileInternalSettings', 'ProfileInternalSettings'],
+  ['CommunityBeforeAfterUpload', 'CommunityBeforeAfterUpload'],
+  ['MyBeforeAfterUploads', 'MyBeforeAfterUploads'],
+  ['NotificationsModal', 'NotificationsModal'],
+];
+
+it('starts on the tabs at the Home screen', async () => {
+  const { navigation } = renderNavigation();
+  expect(await screen.findByTestId('Home-screen')).toBeTruthy();
+  expect(rootRouteNames(navigation)).toEqual(['RootTabs']);
+  expect(navigation.getCurrentRoute()?.name).toBe('Home');
+});
+
+it.each([
+  ['ShopTab', 'Shop', 'Shop'],
+  ['ToolTab', 'Tool', 'Beratung'],
+  ['CommunityTab', 'Community', 'Community'],
+  ['ProfileTab', 'Profile', 'Account'],
+  ['HomeTab', 'Home', 'Home'],
+])('the %s button opens %s', async (tab, firstScreen, label) => {
+  const { navigation } = renderNavigation();
+  await screen.findByTestId('Home-screen');
+  fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  expect(await screen.findByTestId(`${firstScreen}-screen`)).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.name).toBe(firstScreen);
+  expect(within(screen.getByTestId(`tab-${tab}`)).getByText(label)).toBeTruthy();
+});
+
+it.each(ROOT_ROUTES)('the root route %s opens above the tabs and shows its params', async (route, firstScreen) => {
+  const { navigation } = renderNavigation();
+  await screen.findByTestId('Home-screen');
+  act(() => navigation.navigate(route as never, { probe: route } as never));
+  expect(await screen.findByTestId(`${firstScreen}-screen`)).toBeTruthy();
+  expect(rootRouteNames(navigation)).toEqual(['RootTabs', route]);
+  if (firstScreen === route) expect(shownParams(route)).toEqual({ probe: route });
+});
+
+it('a modal closes with its close control', async () => {
+  const { navigation } = renderNavigation();
+  await screen.findByTestId('Home-screen');
+  act(() => navigation.navigate('VideoOverview'));
+  fireEvent.press(await screen.findByTestId('VideoOverview-close'));
+  expect(rootRouteNames(navigation)).toEqual(['RootTabs']);
+  expect(navigation.getCurrentRoute()?.name).toBe('Home');
+});
+
+it('a modal stack steps back inside itself, then closes from its first screen', async () => {
+  const { navigation } = renderNavigation();
+  await screen.findByTestId('Home-screen');
+  act(() => navigation.navigate('ShopCheckoutModal'));
+  fireEvent.press(await screen.findByTestId('cart-checkout'));
+  fireEvent.press(await screen.findByTestId('ShopCheckout-back'));
+  expect(navigation.getCurrentRoute()?.name).toBe('ShopCart');
+  fireEvent.press(screen.getByTestId('ShopCart-close'));
+  expect(rootRouteNames(navigation)).toEqual(['RootTabs']);
+});
+
+it('opens an inner screen of a modal stack that the caller names', async () => {
+  const { navigation } = renderNavigation();
+  await screen.findByTestId('Home-screen');
+  act(() => navigation.navigate('AugmentedPreviewStack', { screen: 'AugmentedPreviewModal', params: { paint: { id: 'p1' } } }));
+  await screen.findByTestId('AugmentedPreviewModal-screen');
+  expect(shownParams('AugmentedPreviewModal')).toEqual({ paint: { id: 'p1' } });
+});

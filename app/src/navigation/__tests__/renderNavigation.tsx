@@ -1,0 +1,29 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+
+import { loadLanguage } from '../../i18n/loadLanguage';
+import { RootStackNavigator } from '../RootStackNavigator';
+
+export async function activateGerman() {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await loadLanguage('de-DE');
+}
+
+/** The root stack in a container, as the app mounts it, with the container's navigation object. */
+export function renderNavigation() {
+  const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  const view = render(
+    <NavigationContainer ref={navigation}>
+      <RootStackNavigator />
+    </NavigationContainer>,
+  );
+  return { navigation, ...view };
+}
+
+/** Route names of the root stack, bottom first. */
+export const rootRouteNames = (navigation: ReturnType<typeof renderNavigation>['navigation']) =>
+  navigation.getRootState().routes.map((route) => route.name);
+
+/** The params a placeholder screen shows for its route. */
+export const shownParams = (routeName: string): unknown =>
+  JSON.parse(String(screen.getByTestId(`${routeName}-params`).props.children));

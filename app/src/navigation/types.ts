@@ -1,0 +1,158 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Records whose shape belongs to the screens that read them; narrowed where those screens land.
+type Paint = unknown;
+type Product = unknown;
+type Address = unknown;
+type ProductFilters = Record<string, unknown>;
+
+export type WebviewParams = {
+  url?: string;
+  title?: string;
+  /** Adds the app's utm parameters; true when absent. */
+  appendParams?: boolean;
+  hideControls?: boolean;
+  onLoad?: () => void;
+  hideBackButton?: boolean;
+  hideCloseButton?: boolean;
+  onError?: (error: unknown) => void;
+};
+
+export type ProductDetailsParams = {
+  productId?: string;
+  parentId?: string;
+  externalProductId?: string;
+  hideTools?: boolean;
+};
+
+export type HomeStackParamList = {
+  Home: undefined;
+};
+
+export type ShopStackParamList = {
+  Shop: undefined;
+};
+
+export type ToolStackParamList = {
+  Tool: undefined;
+};
+
+export type CommunityStackParamList = {
+  Community: undefined;
+  CommunityProfile: undefined;
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  ProfileNotificationSettings: undefined;
+  ProfileSelectRegionLanguage: undefined;
+  ProfileAnalyticsSettings: undefined;
+  ProfileAddressSettings: undefined;
+  ProfileAccountDetails: undefined;
+  ProfileOrderDetails: { orderId?: string; orderNumber?: string };
+  ProfileOrders: undefined;
+  ProfilePasswordSettings: undefined;
+  ProfileReferrals: undefined;
+  ProfileRewards: undefined;
+  ProfileRewardsRedeemPoints: undefined;
+  CommunityBeforeAfterFeed: undefined;
+};
+
+export type TabParamList = {
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+  ShopTab: NavigatorScreenParams<ShopStackParamList> | undefined;
+  ToolTab: NavigatorScreenParams<ToolStackParamList> | undefined;
+  CommunityTab: NavigatorScreenParams<CommunityStackParamList> | undefined;
+  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type OnboardingStackParamList = {
+  OnboardingVideo: undefined;
+  OnboardingAnalyticsPermission: undefined;
+  OnboardingPushPermission: undefined;
+};
+
+export type CheckoutStackParamList = {
+  ShopCart: undefined;
+  ShopCheckout: undefined;
+  ShopCheckoutSuccess: { orderId?: string; onClose?: () => void; errorCode?: string } | undefined;
+};
+
+export type ShopSearchStackParamList = {
+  ShopSearchModal: undefined;
+  ShopSearchList: { queryString?: string } | undefined;
+};
+
+export type AugmentedPreviewStackParamList = {
+  AugmentedPreviewModal: { paint?: Paint } | undefined;
+  AugmentedPreviewProductDetails: ProductDetailsParams;
+};
+
+export type RootStackParamList = {
+  RootTabs: NavigatorScreenParams<TabParamList> | undefined;
+  CameraColorPickerModal: undefined;
+  PaintFullScreenPreviewModal: { product?: Product; enableFullScreenSwipe?: boolean };
+  AugmentedPreviewStack: NavigatorScreenParams<AugmentedPreviewStackParamList> | undefined;
+  ShopModal: WebviewParams;
+  BlogModal: WebviewParams;
+  ImprintModal: WebviewParams;
+  WebViewModal: WebviewParams;
+  YoutubeVideo: { videoId?: string };
+  VideoOverview: undefined;
+  OnboardingModal: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  ShopCheckoutModal: NavigatorScreenParams<CheckoutStackParamList> | undefined;
+  ShopProductDetails: ProductDetailsParams;
+  ShopProductList: { filters?: ProductFilters; title?: string; colorCode?: string; imageUrl?: string };
+  ShopPaintFilterModal: { filters?: ProductFilters; onApplyFilters?: (filters: ProductFilters) => void };
+  ShopSearchModalStack: NavigatorScreenParams<ShopSearchStackParamList> | undefined;
+  FaqsModal: WebviewParams;
+  TermsModal: WebviewParams;
+  CustomerAddressModal: { address?: Address; onChange?: (address: Address) => void } | undefined;
+  SelectionAddressModal: { address?: Address; onSelect?: (address: Address) => void; addressType?: 'billing' | 'shipping' };
+  FeedbackModal: undefined;
+  ProfileOrderInvoice: { orderNumber?: string };
+  ProfileOrderPayment: { orderId?: string };
+  PaintCompareToolModal: { product1?: Product; product2?: Product } | undefined;
+  SelectPaintModal: { colorNumber?: number; onApply?: (paint: Product) => void };
+  ProductBundle: { id?: string };
+  LandingPage: { id?: string; title?: string };
+  MediaCollectionModal: {
+    contextId?: string;
+    id?: string;
+    mode?: string;
+    showReactions?: boolean;
+    enableReactions?: boolean;
+    showBookmark?: boolean;
+    enableBookmark?: boolean;
+    sharedTransitionParams?: Record<string, unknown>;
+  };
+  MediaCollectionStoryModal: { id?: string };
+  ProfilePasswordReset: undefined;
+  ProfileRewardsRegister: undefined;
+  ProfileAccountRegister: undefined;
+  ProfileInternalSettings: undefined;
+  CommunityBeforeAfterUpload: undefined;
+  MyBeforeAfterUploads: undefined;
+  NotificationsModal: undefined;
+};
+
+/** Every route name of the tree, nested ones included. */
+export type AnyRouteName =
+  | keyof RootStackParamList
+  | keyof TabParamList
+  | keyof HomeStackParamList
+  | keyof ShopStackParamList
+  | keyof ToolStackParamList
+  | keyof CommunityStackParamList
+  | keyof ProfileStackParamList
+  | keyof OnboardingStackParamList
+  | keyof CheckoutStackParamList
+  | keyof ShopSearchStackParamList
+  | keyof AugmentedPreviewStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,16 @@
+import { i18n } from '@lingui/core';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { CheckoutStackParamList } from '../../navigation/types';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function ShopCartScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<CheckoutStackParamList, 'ShopCart'>>();
+  return (
+    <PlaceholderScreen
+      title={i18n._('Warenkorb')}
+      links={[{ label: i18n._('Zur Kasse'), testID: 'cart-checkout', onPress: () => navigation.navigate('ShopCheckout') }]}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+import { i18n } from '@lingui/core';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../../navigation/types';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function ShopProductListScreen() {
+  const params = useRoute<RouteProp<RootStackParamList, 'ShopProductList'>>().params;
+  return <PlaceholderScreen title={params?.title || i18n._('Produkte')} />;
+}

@@ -1,0 +1,21 @@
+import { i18n } from '@lingui/core';
+import { useNavigation } from '@react-navigation/native';
+
+import { navigateToRoute } from '../../navigation/navigateToRoute';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function ToolScreen() {
+  const navigation = useNavigation();
+  return (
+    <PlaceholderScreen
+      title={i18n._('Beratung')}
+      control="none"
+      links={[
+        { label: i18n._('Wandfarben-Vorschau'), testID: 'tool-preview', onPress: () => navigateToRoute(navigation, 'AugmentedPreviewStack') },
+        { label: i18n._('Farbscanner'), testID: 'tool-camera', onPress: () => navigateToRoute(navigation, 'CameraColorPickerModal') },
+        { label: i18n._('Farben vergleichen'), testID: 'tool-compare', onPress: () => navigateToRoute(navigation, 'PaintCompareToolModal') },
+        { label: i18n._('Video Kanal'), testID: 'tool-videos', onPress: () => navigateToRoute(navigation, 'VideoOverview') },
+      ]}
+    />
+  );
+}
