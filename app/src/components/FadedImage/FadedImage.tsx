@@ -1,9 +1,12 @@
 import { sameImage, uriOf, type PictureSource } from '@quorvel/common';
 import { Image as PictureView } from 'expo-image';
 import { memo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { ColorName } from '../../theme';
+
+// The browser has no native animation driver and warns when asked for one.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type FadedImageProps = {
   source?: PictureSource | null;
@@ -22,7 +25,7 @@ function FadingPicture({ source, backgroundColor = ColorName.VERY_LIGHT_GREY, te
   const drawable = typeof source === 'number' || (uriOf(source)?.length ?? 0) > 0;
 
   const handleLoad = () => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_DURATION, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_DURATION, useNativeDriver: NATIVE_DRIVER }).start();
   };
 
   return (

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { LoadingAnimationImages } from '../../assets/images';
 import { ColorName } from '../../theme';
 import { FadedImage } from '../FadedImage';
+
+// The browser has no native animation driver and warns when asked for one.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const ROLL_DISTANCE = 12;
 
@@ -15,8 +18,8 @@ export function LoadingOverlayPaint() {
     // Runs until the overlay is removed.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(progress, { toValue: 1, duration: 500, useNativeDriver: true }),
-        Animated.timing(progress, { toValue: 0, duration: 300, useNativeDriver: true }),
+        Animated.timing(progress, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(progress, { toValue: 0, duration: 300, useNativeDriver: NATIVE_DRIVER }),
       ]),
       { iterations: -1 },
     );

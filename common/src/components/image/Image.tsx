@@ -1,9 +1,12 @@
 import { Image as PictureView, type ImageContentFit } from 'expo-image';
 import { memo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { ColorName } from '../../theme';
 import { sameImage, type PictureSource } from './sameImage';
+
+// The browser has no native animation driver and warns when asked for one.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type ImageProps = {
   source?: PictureSource | null;
@@ -33,7 +36,7 @@ function FadingImage({
   const opacity = useState(() => new Animated.Value(faded ? 0 : 1))[0];
 
   const handleLoad = () => {
-    if (faded) Animated.timing(opacity, { toValue: 1, duration: fadeDuration, useNativeDriver: true }).start();
+    if (faded) Animated.timing(opacity, { toValue: 1, duration: fadeDuration, useNativeDriver: NATIVE_DRIVER }).start();
     onLoad?.();
   };
 
