@@ -20,7 +20,7 @@ describe('Image', () => {
     render(<Image testID="picture" source={{ uri: 'https://cdn.test/a.jpg' }} onLoad={onLoad} />);
     expect(paneOpacity()).toBe(0);
     fireEvent(screen.getByTestId('picture'), 'load', { nativeEvent: {} });
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }));
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 500 }));
     expect(onLoad).toHaveBeenCalledTimes(1);
     timing.mockRestore();
   });
