@@ -3,7 +3,7 @@ import { i18n } from '@lingui/core';
 import { ApiClientProvider, type ApiClient } from '@quorvel/common';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
+import { useEffect } from 'react';
 
 import { NotificationType } from '../../enums';
 import { pushModule } from '../../platform/pushModule';
@@ -26,7 +26,10 @@ const client: ApiClient = {
 
 let add: (notification: AppNotification) => void = () => {};
 function Producer() {
-  add = useNotifications().addNotification;
+  const { addNotification } = useNotifications();
+  useEffect(() => {
+    add = addNotification;
+  }, [addNotification]);
   return null;
 }
 
