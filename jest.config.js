@@ -37,6 +37,8 @@ module.exports = {
       displayName: 'demo-shop',
       rootDir: '<rootDir>/demo-shop',
       testEnvironment: 'node',
+      // fastify's inject loads the ESM-only cookie package; babel turns it into CommonJS.
+      transformIgnorePatterns: ['/node_modules/(?!(light-my-request/node_modules/cookie|cookie)/)'],
       transform: { '^.+\\.[tj]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -43,7 +43,7 @@ export interface ContentEvent {
   type: string;
   context: string | null;
   payload: unknown;
-  deviceOrCustomer: string | null;
+  customerId: string | null;
   createdAt: string;
 }
 

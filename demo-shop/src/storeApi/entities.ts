@@ -400,6 +400,7 @@ export function customerEntity(customer: CustomerRecord, channel: ChannelFixture
     active: true,
     doubleOptInRegistration: false,
     guest: false,
+    accountType: 'private',
     firstLogin: customer.createdAt,
     ...(customer.lastLogin ? { lastLogin: customer.lastLogin } : {}),
     ...(customer.birthday ? { birthday: customer.birthday } : {}),

@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoStore } from '../store';
+import { accountRoutes } from './routes/account';
+import { catalogRoutes } from './routes/catalog';
+import { cloudFunctionRoutes } from './routes/cloudFunctions';
 import { contextRoutes } from './routes/context';
+import { deviceRoutes } from './routes/devices';
+import { eventRoutes } from './routes/events';
+import { lookupRoutes } from './routes/lookups';
+import { notificationRoutes } from './routes/notifications';
 import { resolveShopContext } from './shopContext';
 
 // Everything the app reaches under SW_BASE_URL + "/store-api": the Store API itself and the
@@ -9,4 +16,11 @@ import { resolveShopContext } from './shopContext';
 export async function storeApi(app: FastifyInstance, { store }: { store: DemoStore }) {
   app.addHook('preHandler', resolveShopContext(store));
   contextRoutes(app, store);
+  catalogRoutes(app, store);
+  lookupRoutes(app, store);
+  accountRoutes(app, store);
+  cloudFunctionRoutes(app, store);
+  deviceRoutes(app, store);
+  notificationRoutes(app, store);
+  eventRoutes(app, store);
 }
