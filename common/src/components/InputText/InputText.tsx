@@ -23,8 +23,8 @@ export type InputTextProps = TextFieldProps & {
  */
 export const InputText = forwardRef<InputFieldHandle, InputTextProps>(function InputText(props, ref) {
   const { title, multiline, loading } = props;
-  const field = useTextFieldState(props, ref);
-  const borderColor = ColorName[fieldBorderColorKey({ ...props, focused: field.focused })];
+  const { inputRef, text, focused, onChangeText, onFocus, onBlur, focusInput } = useTextFieldState(props, ref);
+  const borderColor = ColorName[fieldBorderColorKey({ ...props, focused })];
 
   return (
     <View style={styles.frame}>
@@ -32,7 +32,7 @@ export const InputText = forwardRef<InputFieldHandle, InputTextProps>(function I
       <Pressable
         testID="input-text-box"
         accessible={false}
-        onPress={field.focusInput}
+        onPress={focusInput}
         style={[styles.box, multiline ? styles.boxMultiline : null, { borderColor }]}
       >
         {multiline && title ? (
@@ -43,11 +43,11 @@ export const InputText = forwardRef<InputFieldHandle, InputTextProps>(function I
         <View style={[styles.row, multiline ? styles.rowMultiline : null]}>
           <TextInput
             {...textInputSettings(props)}
-            ref={field.inputRef}
-            value={field.text}
-            onChangeText={field.onChangeText}
-            onFocus={field.onFocus}
-            onBlur={field.onBlur}
+            ref={inputRef}
+            value={text}
+            onChangeText={onChangeText}
+            onFocus={onFocus}
+            onBlur={onBlur}
             style={styles.input}
           />
           <View style={styles.state}>{loading ? <Loader /> : null}</View>

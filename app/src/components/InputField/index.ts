@@ -1,0 +1,8 @@
+export {
+  InputField,
+  InputFieldAutocompleteType,
+  InputFieldKeyboardType,
+  InputFieldReturnKeyType,
+  type InputFieldHandle,
+  type InputFieldProps,
+} from './InputField';

@@ -1,0 +1,1 @@
+export { ListButtonToggle, type ListButtonToggleProps } from './ListButtonToggle';

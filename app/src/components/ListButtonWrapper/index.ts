@@ -1,0 +1,1 @@
+export { ListButtonWrapper, type ListButtonWrapperProps } from './ListButtonWrapper';

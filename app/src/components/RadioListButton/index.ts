@@ -1,0 +1,1 @@
+export { RadioListButton, type RadioListButtonProps } from './RadioListButton';

@@ -1,0 +1,1 @@
+export { KNOB_LEFT_OFF, KNOB_LEFT_ON, ToggleButton, type ToggleButtonProps } from './ToggleButton';
