@@ -32,3 +32,5 @@ export * from './components/NpsSelection';
 export * from './components/NumberPad';
 export * from './components/NumberPadTyper';
 export * from './components/InputText';
+export * from './components/HeaderCarousel';
+export * from './components/TileCarousel';
