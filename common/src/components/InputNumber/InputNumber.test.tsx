@@ -86,6 +86,8 @@ describe('readQuantity', () => {
     [',', 0, undefined],
     [undefined, 0, undefined],
     ['9'.repeat(400), 0, undefined],
+    ['9'.repeat(17), 0, undefined],
+    ['9'.repeat(15), 0, 999999999999999],
   ])('%p at precision %p reads %p', (text, precision, expected) => {
     expect(readQuantity(text, precision)).toBe(expected);
   });

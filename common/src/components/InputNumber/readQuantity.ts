@@ -1,12 +1,13 @@
 /**
  * Reads a typed or pasted quantity: everything but digits, "." and "," is dropped,
  * the first "," counts as the decimal point and reading stops at the next separator
- * ("1.2.3" is 1.2). Text without a number gives undefined, never NaN.
+ * ("1.2.3" is 1.2). Text without a number, or one beyond the exact whole numbers
+ * (which would print in exponent form), gives undefined, never NaN.
  */
 export function readQuantity(text: string | undefined, precision = 0): number | undefined {
   const cleaned = (text ?? '').replace(/[^\d.,]/g, '').replace(',', '.');
   const number = parseFloat(cleaned);
-  if (!Number.isFinite(number)) return undefined;
+  if (!Number.isFinite(number) || number > Number.MAX_SAFE_INTEGER) return undefined;
   return roundTo(number, precision);
 }
 

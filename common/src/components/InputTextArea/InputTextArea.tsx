@@ -30,7 +30,7 @@ export const InputTextArea = forwardRef<TextInput, InputTextAreaProps>(function 
           {title}
         </BodyLargeBold>
       ) : null}
-      <View style={[styles.box, { borderColor: focused ? ColorName.MAGENTA : ColorName.SHADOW_12 }]}>
+      <View testID="input-text-area-box" style={[styles.box, { borderColor: focused ? ColorName.MAGENTA : ColorName.SHADOW_12 }]}>
         <TextInput
           {...inputProps}
           ref={ref}
