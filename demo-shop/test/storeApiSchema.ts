@@ -17,7 +17,7 @@ interface ValidateFunction {
   (data: unknown): boolean;
   errors?: { instancePath: string; message?: string }[] | null;
 }
-interface Ajv2020 {
+interface AjvInstance {
   addSchema(schema: object): unknown;
   addFormat(name: string, format: true): unknown;
   compile(schema: object): ValidateFunction;
@@ -25,7 +25,7 @@ interface Ajv2020 {
 
 // The root node_modules holds Ajv 6 (for ESLint); the Ajv 8 that ajv-formats is built on
 // carries the 2020-12 dialect, so it is loaded from there.
-const Ajv2020 = createRequire(require.resolve('ajv-formats'))('ajv/dist/2020').default as new (options: object) => Ajv2020;
+const Ajv2020 = createRequire(require.resolve('ajv-formats'))('ajv/dist/2020').default as new (options: object) => AjvInstance;
 
 function withoutRequired(node: unknown): unknown {
   if (Array.isArray(node)) return node.map(withoutRequired);
@@ -44,7 +44,7 @@ const pointer = (segments: string[]) =>
 
 export class StoreApiSchema {
   private readonly document: Json;
-  private readonly ajv: Ajv2020;
+  private readonly ajv: AjvInstance;
   private readonly cache = new Map<string, ValidateFunction>();
 
   constructor() {
