@@ -1,0 +1,8 @@
+export {
+  NAVIGATION_BAR_HEIGHT,
+  NavigationBar,
+  NavigationBarLeft,
+  NavigationBarRight,
+  NavigationTitle,
+  type NavigationBarProps,
+} from './NavigationBar';
