@@ -34,3 +34,5 @@ export * from './components/NumberPadTyper';
 export * from './components/InputText';
 export * from './components/HeaderCarousel';
 export * from './components/TileCarousel';
+export * from './components/ImageCarousel';
+export * from './components/ListTextButton';

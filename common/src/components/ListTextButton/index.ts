@@ -1,0 +1,1 @@
+export { ListTextButton, type ListTextButtonProps } from './ListTextButton';
