@@ -1,16 +1,31 @@
 import { useFonts as useExpoFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { fontMap } from './fontMap';
+import { fontsReady } from './fontsReady';
+
+const FAMILIES = Object.keys(fontMap);
 
 // Brand fonts and glyph fonts; true once all are registered. A font that fails to load
 // ends the wait too: the app then draws in the fallback font instead of staying blank.
 export function useFonts(): { fontsLoaded: boolean } {
   const [loaded, error] = useExpoFonts(fontMap);
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
     if (error) console.warn(`Fonts: loading failed (${error.message}); drawing with fallback fonts`);
   }, [error]);
 
-  return { fontsLoaded: loaded || error != null };
+  useEffect(() => {
+    if (!loaded) return;
+    let active = true;
+    fontsReady(FAMILIES)
+      .catch((failure: Error) => console.warn(`Fonts: not ready (${failure.message}); drawing with fallback fonts`))
+      .finally(() => active && setReady(true));
+    return () => {
+      active = false;
+    };
+  }, [loaded]);
+
+  return { fontsLoaded: ready || error != null };
 }
