@@ -76,7 +76,7 @@ export function buildDemoShop(options: DemoShopOptions = {}): FastifyInstance {
     }
     const failure = error as { statusCode?: number; message?: string };
     const status = failure.statusCode ?? 500;
-    request.log.error({ path: request.url.split('?')[0], status }, 'request failed');
+    if (status >= 500) console.error(`demo shop: ${request.method} ${request.url.split('?')[0]} failed (${status}): ${failure.message ?? 'unknown error'}`);
     return sendError(reply, status, status >= 500 ? 'FRAMEWORK__INTERNAL_ERROR' : 'FRAMEWORK__BAD_REQUEST', status >= 500 ? 'Internal server error.' : (failure.message ?? 'Bad request.'));
   });
 
