@@ -1,0 +1,1 @@
+export { ShopLegalDialog, type ShopLegalDialogProps } from './ShopLegalDialog';
