@@ -6,9 +6,18 @@ import { newContextToken } from './tokens';
 // replaced by a fresh token, so its customer is signed out.
 const key = (channelId: string, token: string) => `${channelId}:${token}`;
 
+// Requests without a token each start a context; the oldest guest contexts go first.
+const SESSION_LIMIT = 20000;
+
 function create(store: DemoStore, channelId: string, token: string, customerId: string | null): Session {
   const session: Session = { token, channelId, customerId, createdAt: new Date().toISOString() };
   store.sessions.set(key(channelId, token), session);
+  if (store.sessions.size > SESSION_LIMIT) {
+    for (const [sessionKey, stored] of store.sessions) {
+      if (store.sessions.size <= SESSION_LIMIT) break;
+      if (!stored.customerId) store.sessions.delete(sessionKey);
+    }
+  }
   return session;
 }
 
