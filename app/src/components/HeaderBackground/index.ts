@@ -1,0 +1,1 @@
+export { AnimatedHeaderBackground, HeaderBackground, type HeaderBackgroundProps } from './HeaderBackground';

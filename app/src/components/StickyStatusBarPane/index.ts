@@ -1,0 +1,1 @@
+export { AnimatedStickyStatusBarPane, StickyStatusBarPane, type StickyStatusBarPaneProps } from './StickyStatusBarPane';
