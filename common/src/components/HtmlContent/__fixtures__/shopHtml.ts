@@ -44,3 +44,9 @@ export const MALFORMED: [string, string, string][] = [
   ['stray brackets', '<<p>>Wand</p>>', 'Wand'],
   ['a lone closing tag', '</div>Decke', 'Decke'],
 ];
+
+export const SCRIPTS =
+  '<p>Farbwelten</p><script>document.title = "gehackt"</script><p onclick="alert(2)">Klick</p>';
+
+// Only for the web: jest-expo's native picture-size stand-in cannot answer the renderer.
+export const IMAGE_WITH_HANDLER = '<img src="https://cdn.shop.example/a.jpg" onerror="alert(1)">';

@@ -9,6 +9,7 @@ import {
   MALFORMED,
   PARAGRAPHS_WITH_INLINE_STYLES,
   PDF_LINK,
+  SCRIPTS,
   SHOP_BASE_URL,
   VIDEO,
   VIDEO_SOURCE,
@@ -43,6 +44,13 @@ describe('HtmlContent', () => {
     const em = StyleSheet.flatten(screen.getByText('Anstrich').props.style);
     expect(strong.fontFamily).toBe(FontFamily.BASE_BOLD);
     expect(em.fontStyle).toBe('normal');
+  });
+
+  it('draws the text around scripts and none of the script', () => {
+    draw(SCRIPTS);
+    expect(screen.getByText('Farbwelten')).toBeTruthy();
+    expect(screen.getByText('Klick')).toBeTruthy();
+    expect(screen.queryByText(/gehackt|alert/)).toBeNull();
   });
 
   describe('links without a handler of the caller', () => {

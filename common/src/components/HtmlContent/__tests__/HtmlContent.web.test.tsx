@@ -7,7 +7,9 @@ import {
   JAVASCRIPT_LINKS,
   MALFORMED,
   PARAGRAPHS_WITH_INLINE_STYLES,
+  IMAGE_WITH_HANDLER,
   PDF_LINK,
+  SCRIPTS,
   SHOP_BASE_URL,
   VIDEO,
   VIDEO_SOURCE,
@@ -42,6 +44,14 @@ describe('HtmlContent on the web', () => {
     expect(view.byText('Unsere Wandfarbe')).toHaveLength(1);
     expect(view.byText('einem')[0].style.fontFamily).toBe('Arquitecta-Heavy');
     expect(view.byText('Anstrich')[0].style.fontStyle).toBe('normal');
+  });
+
+  it('puts no script and no event handler of the shop into the page', async () => {
+    const view = await draw(SCRIPTS + IMAGE_WITH_HANDLER);
+    expect(view.container.textContent).toContain('Farbwelten');
+    expect(view.container.textContent).not.toMatch(/gehackt|alert/);
+    expect(view.container.querySelector('script, [onerror], [onclick]')).toBeNull();
+    expect(document.title).not.toBe('gehackt');
   });
 
   it('opens a relative PDF on the shop in a new window, ignores scripts and pages', async () => {
