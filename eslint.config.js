@@ -8,6 +8,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // Enumerations are a const table and a type of the same name.
+      '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-imports': [
         'error',
         {
