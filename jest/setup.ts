@@ -41,3 +41,17 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   log: jest.fn(),
   setCrashlyticsCollectionEnabled: jest.fn(async () => null),
 }));
+jest.mock('react-native-keychain', () => {
+  // One in-memory entry per service, as the device keychain keeps them.
+  const entries = new Map();
+  const service = (options) => options?.service ?? 'default';
+  return {
+    __esModule: true,
+    getGenericPassword: jest.fn(async (options) => entries.get(service(options)) ?? false),
+    setGenericPassword: jest.fn(async (username, password, options) => {
+      entries.set(service(options), { username, password, service: service(options), storage: 'memory' });
+      return { service: service(options), storage: 'memory' };
+    }),
+    resetGenericPassword: jest.fn(async (options) => entries.delete(service(options)) || true),
+  };
+});

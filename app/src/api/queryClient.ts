@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClient, type DefaultOptions } from '@tanstack/react-query';
 import { AppState, Platform } from 'react-native';
 
 import { defaultMutationFn, defaultQueryFn } from './queryFetch';
@@ -20,11 +20,12 @@ onlineManager.setEventListener((setOnline) =>
   NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
 );
 
-export function createQueryClient() {
+/** A query client with the app's defaults; tests pass their own retry and cache times. */
+export function createQueryClient(overrides: DefaultOptions = {}) {
   return new QueryClient({
     defaultOptions: {
-      queries: { queryFn: defaultQueryFn, refetchOnWindowFocus: false },
-      mutations: { mutationFn: defaultMutationFn },
+      queries: { queryFn: defaultQueryFn, refetchOnWindowFocus: false, ...overrides.queries },
+      mutations: { mutationFn: defaultMutationFn, ...overrides.mutations },
     },
   });
 }
