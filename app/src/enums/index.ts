@@ -1,0 +1,11 @@
+export * from './NavigationActionType';
+export * from './NotificationScheme';
+export * from './NotificationType';
+export * from './RegionCode';
+export * from './ShopAlertScheme';
+export * from './ShopAlertType';
+export * from './ShopNavigationItem';
+export * from './ShopwareLineItemType';
+export * from './StateMachineTechnicalName';
+export * from './typeGuards';
+export { CategoryContentType, isCustomerRole, isDeveloperRole, isInternalRole } from '@quorvel/common';
