@@ -1,9 +1,11 @@
 import { i18n } from '@lingui/core';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderButton } from './HeaderButton';
+import { Button, ButtonSchemes, IconButton } from '../components/Button';
+import { NavigationTitle } from '../components/NavigationBar';
+import { Caption, ColorName, IconName, SPACING_SMALL, SPACING_TINY } from '../theme';
 
 export type PlaceholderLink = {
   label: string;
@@ -29,7 +31,7 @@ export function describeParams(params: unknown): string {
 
 /**
  * Holds a route's place until its screen is built: the header with its title and control,
- * the params the route received, and the rows to the screens it leads to.
+ * the params the route received, and the buttons to the screens it leads to.
  */
 export function PlaceholderScreen({ title, control = 'close', links, children }: PlaceholderScreenProps) {
   const navigation = useNavigation();
@@ -39,38 +41,41 @@ export function PlaceholderScreen({ title, control = 'close', links, children }:
     navigation.setOptions({
       headerShown: true,
       title,
+      headerTitle: () => <NavigationTitle>{title}</NavigationTitle>,
       headerLeft:
         control === 'none'
           ? undefined
-          : () => <HeaderButton kind={control} onPress={() => navigation.goBack()} testID={`${route.name}-${control}`} />,
+          : () => (
+              <IconButton
+                testID={`${route.name}-${control}`}
+                accessibilityLabel={control}
+                icon={control === 'close' ? IconName.close_outline : IconName.arrow_back_outline}
+                scheme={ButtonSchemes.TRANSPARENT_DARK}
+                onPress={() => navigation.goBack()}
+              />
+            ),
     });
   }, [navigation, title, control, route.name]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={`${route.name}-screen`}>
-      <Text style={styles.title}>{title}</Text>
       {children}
       {links?.map((link) => (
-        <Pressable key={link.testID} accessibilityRole="button" onPress={link.onPress} style={styles.link} testID={link.testID}>
-          <Text style={styles.linkText}>{link.label}</Text>
-        </Pressable>
+        <Button key={link.testID} testID={link.testID} block scheme={ButtonSchemes.BLACK_OUTLINE} title={link.label} onPress={link.onPress} />
       ))}
       <View style={styles.params}>
-        <Text style={styles.caption}>{i18n._('Parameter')}</Text>
-        <Text style={styles.caption} testID={`${route.name}-params`}>
+        <Caption style={styles.caption}>{i18n._('Parameter')}</Caption>
+        <Caption style={styles.caption} testID={`${route.name}-params`}>
           {describeParams(route.params)}
-        </Text>
+        </Caption>
       </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 16, gap: 12 },
-  title: { fontSize: 20, lineHeight: 26, color: '#000000' },
-  link: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9D9D9' },
-  linkText: { fontSize: 16, lineHeight: 22, color: '#000000' },
+  screen: { flex: 1, backgroundColor: ColorName.WHITE },
+  content: { padding: SPACING_SMALL, gap: SPACING_TINY + 4 },
   params: { marginTop: 24, gap: 4 },
-  caption: { fontSize: 12, lineHeight: 16, color: '#595959' },
+  caption: { color: ColorName.BLACK_75, lineHeight: 18 },
 });
