@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { activateGerman, renderNavigation, rootRouteNames, shownParams } from './renderNavigation';
@@ -68,7 +69,7 @@ it.each([
 it.each(ROOT_ROUTES)('the root route %s opens above the tabs and shows its params', async (route, firstScreen) => {
   const { navigation } = renderNavigation();
   await screen.findByTestId('Home-screen');
-  act(() => navigation.navigate(route as never, { probe: route } as never));
+  act(() => navigation.dispatch(CommonActions.navigate(route, { probe: route })));
   expect(await screen.findByTestId(`${firstScreen}-screen`)).toBeTruthy();
   expect(rootRouteNames(navigation)).toEqual(['RootTabs', route]);
   if (firstScreen === route) expect(shownParams(route)).toEqual({ probe: route });

@@ -22,7 +22,7 @@ export function renderNavigation() {
 
 /** Route names of the root stack, bottom first. */
 export const rootRouteNames = (navigation: ReturnType<typeof renderNavigation>['navigation']) =>
-  navigation.getRootState().routes.map((route) => route.name);
+  navigation.getRootState()?.routes.map((route) => route.name);
 
 /** The params a placeholder screen shows for its route. */
 export const shownParams = (routeName: string): unknown =>
