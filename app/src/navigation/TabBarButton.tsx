@@ -1,26 +1,24 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Caption, CaptionBold, ColorName, Icon, IconSize } from '@quorvel/common';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TabEntry } from './tabTable';
 
-const PRIMARY = '#000000';
-const BLACK_75 = 'rgba(0, 0, 0, 0.75)';
-
 type TabBarButtonProps = BottomTabBarButtonProps & { tab: TabEntry };
 
-/** A tab's button, drawing its glyph and label itself. */
+/** A tab's button, drawing its glyph and label itself in place of the toolkit's. */
 export function TabBarButton({ tab, children: _children, ...props }: TabBarButtonProps) {
   const focused = props['aria-selected'] === true;
-  const color = focused ? PRIMARY : BLACK_75;
+  const color = focused ? ColorName.PRIMARY : ColorName.BLACK_75;
+  const Label = focused ? CaptionBold : Caption;
   return (
     <PlatformPressable {...props}>
       <View style={styles.box}>
-        <Ionicons name={focused ? tab.focusedGlyph : tab.glyph} size={24} color={color} />
-        <Text style={[focused ? styles.labelFocused : styles.label, { color }]} numberOfLines={1}>
+        <Icon name={focused ? tab.focusedGlyph : tab.glyph} size={IconSize.MEDIUM} color={color} />
+        <Label style={[styles.label, { color }]} numberOfLines={1}>
           {tab.label}
-        </Text>
+        </Label>
       </View>
     </PlatformPressable>
   );
@@ -28,6 +26,5 @@ export function TabBarButton({ tab, children: _children, ...props }: TabBarButto
 
 const styles = StyleSheet.create({
   box: { width: 85, height: 50, alignItems: 'center', paddingTop: 8 },
-  label: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
-  labelFocused: { fontSize: 12, lineHeight: 16, textAlign: 'center', fontWeight: '700' },
+  label: { textAlign: 'center' },
 });

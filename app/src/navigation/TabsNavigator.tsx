@@ -1,3 +1,4 @@
+import { ColorName } from '@quorvel/common';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CommunityStackNavigator } from './stacks/CommunityStackNavigator';
@@ -11,9 +12,6 @@ import type { TabParamList } from './types';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
-
 const noLabel = () => null;
 
 export function TabsNavigator() {
@@ -26,8 +24,8 @@ export function TabsNavigator() {
         tabBarLabel: noLabel,
         tabBarButton: (props) => <TabBarButton {...props} tab={tabTable[route.name]} />,
         tabBarButtonTestID: `tab-${route.name}`,
-        tabBarActiveTintColor: BLACK,
-        tabBarInactiveBackgroundColor: WHITE,
+        tabBarActiveTintColor: ColorName.BLACK,
+        tabBarInactiveBackgroundColor: ColorName.WHITE,
       })}
     >
       <Tabs.Screen name="HomeTab" component={HomeStackNavigator} />

@@ -1,10 +1,9 @@
 import { i18n } from '@lingui/core';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { IoniconName } from '@quorvel/common';
 
 import type { TabParamList } from './types';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IoniconName;
 
 export type TabEntry = { label: string; focusedGlyph: Glyph; glyph: Glyph };
 

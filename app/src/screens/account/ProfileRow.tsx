@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Body, ColorName, Icon, IconName, IconSize, SPACING_SMALL, type IconNameValue } from '../../theme';
 
 type ProfileRowProps = {
   title: string;
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IconNameValue;
   onPress: () => void;
   testID: string;
 };
@@ -13,9 +13,9 @@ type ProfileRowProps = {
 export function ProfileRow({ title, icon, onPress, testID }: ProfileRowProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      {icon ? <Ionicons name={icon} size={20} color="#000000" /> : <View style={styles.iconSpace} />}
-      <Text style={styles.title}>{title}</Text>
-      <Ionicons name="chevron-forward" size={18} color="#000000" />
+      {icon ? <Icon name={icon} size={IconSize.SMEDIUM} color={ColorName.BLACK} /> : <View style={styles.iconSpace} />}
+      <Body style={styles.title}>{title}</Body>
+      <Icon name={IconName.chevron_forward} size={IconSize.SMALL} color={ColorName.BLACK} />
     </Pressable>
   );
 }
@@ -24,11 +24,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACING_SMALL,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9D9D9',
+    borderBottomColor: ColorName.LIGHT_GREY,
   },
-  iconSpace: { width: 20 },
-  title: { flex: 1, fontSize: 16, lineHeight: 22, color: '#000000' },
+  iconSpace: { width: IconSize.SMEDIUM },
+  title: { flex: 1 },
 });

@@ -1,10 +1,11 @@
 import { i18n } from '@lingui/core';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ShopLegalDialog } from '../../components/ShopLegalDialog';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
+import { BodyBold, IconName, SPACING_BASE } from '../../theme';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ProfileRow } from './ProfileRow';
 import { useIsSignedIn } from './useIsSignedIn';
@@ -21,19 +22,19 @@ export function ProfileScreen() {
       <PlaceholderScreen title={i18n._('Account')} control="none">
         <ProfileRow
           title={i18n._('Region')}
-          icon="flag-outline"
+          icon={IconName.flag_outline}
           testID="profile-region"
           onPress={() => navigateToRoute(navigation, 'ProfileSelectRegionLanguage')}
         />
         {signedIn ? (
           <ProfileRow
             title={i18n._('Daten & Analyse')}
-            icon="analytics-outline"
+            icon={IconName.analytics_outline}
             testID="profile-analytics"
             onPress={() => navigateToRoute(navigation, 'ProfileAnalyticsSettings')}
           />
         ) : null}
-        <Text style={styles.heading}>{i18n._('Rechtliches')}</Text>
+        <BodyBold style={styles.heading}>{i18n._('Rechtliches')}</BodyBold>
         <ProfileRow title={i18n._('Datenschutz')} testID="profile-privacy" onPress={openLegalPages} />
         <ProfileRow title={i18n._('Impressum')} testID="profile-imprint" onPress={openLegalPages} />
       </PlaceholderScreen>
@@ -44,5 +45,5 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  heading: { marginTop: 24, fontSize: 14, lineHeight: 20, fontWeight: '700', color: '#000000' },
+  heading: { marginTop: SPACING_BASE },
 });
