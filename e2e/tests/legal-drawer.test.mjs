@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { SHOP_URL, launchBrowser, openApp, screenshot } from '../lib/harness.mjs';
+
+const { SW_CATEGORIES = {} } = JSON.parse(fs.readFileSync(path.resolve('app/config/demo.json'), 'utf8'));
+
+// The five rows of the drawer, top to bottom, with the page each one opens.
+const LEGAL_PAGES = [
+  ['PAYMENT_AND_SHIPPING', 'Zahlung und Versand'],
+  ['TERMS_AND_CONDITIONS', 'Allgemeine Geschäftsbedingungen'],
+  ['RETURN_POLICY', 'Widerrufsbelehrung'],
+  ['PRIVACY_POLICY', 'Datenschutz'],
+  ['IMPRINT', 'Impressum'],
+];
+
+const expectedUrl = (item) => (SW_CATEGORIES[item] ? `${SHOP_URL}/navigation/${SW_CATEGORIES[item]}` : SHOP_URL);
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+test('the account tab opens the legal-pages drawer, and each row reaches its page in the in-app browser', async () => {
+  const page = await openApp(browser);
+  await byTestId(page, 'tab-ProfileTab').click({ timeout: 30_000 });
+  await byTestId(page, 'profile-privacy').click();
+
+  const drawer = byTestId(page, 'legal-drawer');
+  await byTestId(page, 'legal-drawer-backdrop').waitFor();
+  await page.getByText('Rechtliches', { exact: true }).last().waitFor();
+  // Let the slide settle before the picture is taken.
+  await page.waitForFunction(
+    () => {
+      const element = document.querySelector('[data-testid="legal-drawer"]');
+      return element && Math.abs(element.getBoundingClientRect().bottom - window.innerHeight) < 80;
+    },
+    null,
+    { timeout: 5_000 },
+  );
+  await screenshot(page, 'legal-drawer-open');
+
+  for (const [item, title] of LEGAL_PAGES) {
+    await byTestId(page, `legal-row-${item}`).click();
+    const params = byTestId(page, 'ImprintModal-params');
+    await params.waitFor({ timeout: 10_000 });
+    assert.deepEqual(JSON.parse(await params.innerText()), { title, url: expectedUrl(item), hideControls: true }, item);
+
+    await byTestId(page, 'ImprintModal-close').click();
+    await params.waitFor({ state: 'detached', timeout: 10_000 });
+    // The browser opened over the drawer; closing it shows the drawer still open.
+    await byTestId(page, `legal-row-${item}`).waitFor({ state: 'visible' });
+    assert.ok(await drawer.isVisible());
+  }
+
+  await byTestId(page, 'legal-drawer-close').click();
+  await byTestId(page, 'legal-drawer-backdrop').waitFor({ state: 'detached' });
+  assert.ok(!page.consoleLines.some((line) => line.startsWith('pageerror')), page.consoleLines.join('\n'));
+  await page.context().close();
+});
