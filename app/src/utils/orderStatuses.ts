@@ -1,5 +1,6 @@
 import { i18n } from '@lingui/core';
 
+import { StateMachineTechnicalName } from '../enums/StateMachineTechnicalName';
 import { IconName, type IconNameValue } from '../theme';
 import { lazyTable } from './lazyTable';
 
@@ -10,33 +11,23 @@ export interface OrderStatusDisplay {
   title: string;
 }
 
-/** Order and payment state names the table knows; other names have no entry. */
-export type OrderStatusName =
-  | 'unknown'
-  | 'unconfirmed'
-  | 'open'
-  | 'pending'
-  | 'paid'
-  | 'in_progress'
-  | 'refunded'
-  | 'cancelled'
-  | 'failed'
-  | 'completed';
+/** The shop's order and payment states, plus "pending"; other names have no entry. */
+export type OrderStatusName = `${StateMachineTechnicalName}` | 'pending';
 
 function buildOrderStatuses(): Record<OrderStatusName, OrderStatusDisplay> {
   const waiting = { icon: IconName.ellipsis_horizontal_circle_outline, color: '#5398ab', title: i18n._('Wartend') };
   const processing = { icon: IconName.ellipsis_horizontal_circle_outline, color: '#00ab97', title: i18n._('In Bearbeitung') };
   return {
-    unknown: waiting,
-    unconfirmed: waiting,
-    open: waiting,
+    [StateMachineTechnicalName.UNKNOWN]: waiting,
+    [StateMachineTechnicalName.UNCONFIRMED]: waiting,
+    [StateMachineTechnicalName.OPEN]: waiting,
     pending: waiting,
-    paid: processing,
-    in_progress: processing,
-    refunded: { icon: IconName.sync_circle_outline, color: '#40695f', title: i18n._('Erstattet') },
-    cancelled: { icon: IconName.close_circle_outline, color: '#ab8582', title: i18n._('Storniert') },
-    failed: { icon: IconName.alert_circle_outline, color: '#e75062', title: i18n._('Fehlgeschlagen') },
-    completed: { icon: IconName.checkmark_circle_outline, color: '#006669', title: i18n._('Fertiggestellt') },
+    [StateMachineTechnicalName.PAID]: processing,
+    [StateMachineTechnicalName.IN_PROGRESS]: processing,
+    [StateMachineTechnicalName.REFUNDED]: { icon: IconName.sync_circle_outline, color: '#40695f', title: i18n._('Erstattet') },
+    [StateMachineTechnicalName.CANCELLED]: { icon: IconName.close_circle_outline, color: '#ab8582', title: i18n._('Storniert') },
+    [StateMachineTechnicalName.FAILED]: { icon: IconName.alert_circle_outline, color: '#e75062', title: i18n._('Fehlgeschlagen') },
+    [StateMachineTechnicalName.COMPLETED]: { icon: IconName.checkmark_circle_outline, color: '#006669', title: i18n._('Fertiggestellt') },
   };
 }
 
