@@ -39,6 +39,10 @@ function expiredUnlessFresh(method: 'get' | 'post', path: string, status = 401) 
   );
 }
 
+async function waitUntil(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 const requestsTo = (path: string) => received.filter(({ url }) => new URL(url).pathname.endsWith(path));
 const storedToken = () => storage.getString('swContextToken');
 const mockCredentials = (credentials: typeof CUSTOMER | null) =>
@@ -273,6 +277,24 @@ describe('signing in again', () => {
     );
     expect(requestsTo('/account/login')).toHaveLength(0);
     expect(requestsTo('/context')).toHaveLength(1);
+  });
+
+  it('lets a request that started during a refresh without credentials go on instead of cancelling it', async () => {
+    let release!: () => void;
+    (getCredentials as jest.Mock).mockImplementation(
+      () => new Promise((resolve) => (release = () => resolve(null))),
+    );
+    server.use(
+      http.post(`${API}/account/customer`, () => HttpResponse.json({}, { status: 403 })),
+      http.get(`${API}/context`, () => HttpResponse.json({ salesChannel: {} })),
+    );
+    const failing = client.request({ url: '/account/customer', method: 'post' });
+    await waitUntil(() => (getCredentials as jest.Mock).mock.calls.length > 0);
+    const started = client.request({ url: '/context', method: 'get' });
+    release();
+
+    await expect(failing).rejects.toThrow('Authentication refresh failed: no credentials');
+    await expect(started).resolves.toMatchObject({ data: { salesChannel: {} } });
   });
 
   it('logs a failed re-login with operation, path and status only, then resends once with the old token', async () => {
