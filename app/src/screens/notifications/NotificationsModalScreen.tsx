@@ -1,7 +1,23 @@
 import { i18n } from '@lingui/core';
+import { BodyBold, IconButton } from '@quorvel/common';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { NotificationsList } from './NotificationsList';
 
+/** The inbox of push messages sent to this device. */
 export function NotificationsModalScreen() {
-  return <PlaceholderScreen title={i18n._('Notifications')} control="back" />;
+  const navigation = useNavigation();
+
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions({
+        headerShown: true,
+        headerTitle: () => <BodyBold>{i18n._('Notifications')}</BodyBold>,
+        headerLeft: () => <IconButton name="arrow-back" testID="NotificationsModal-back" onPress={() => navigation.goBack()} />,
+      });
+    }, [navigation]),
+  );
+
+  return <NotificationsList />;
 }
