@@ -1,7 +1,36 @@
 import { i18n } from '@lingui/core';
+import { BodyBold } from '@quorvel/common';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { AnalyticsSettings } from '../../components/AnalyticsSettings';
+import { IconButton } from '../../components/Button';
+import { ColorName, IconName } from '../../theme';
 
+/** The account's "Daten & Analyse" screen: the consent form as its whole body. */
 export function ProfileAnalyticsSettingsScreen() {
-  return <PlaceholderScreen title={i18n._('Daten & Analyse')} control="back" />;
+  const navigation = useNavigation();
+
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions({
+        headerShown: true,
+        headerTitle: () => <BodyBold>{i18n._('Daten & Analyse')}</BodyBold>,
+        headerLeft: () => (
+          <IconButton icon={IconName.arrow_back} testID="ProfileAnalyticsSettings-back" onPress={() => navigation.goBack()} />
+        ),
+      });
+    }, [navigation]),
+  );
+
+  return (
+    <ScrollView testID="ProfileAnalyticsSettings-screen" style={styles.screen}>
+      <AnalyticsSettings />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorName.PURE_WHITE },
+});
