@@ -33,11 +33,12 @@ test('the account tab opens the legal-pages drawer, and each row reaches its pag
   const drawer = byTestId(page, 'legal-drawer');
   await byTestId(page, 'legal-drawer-backdrop').waitFor();
   await page.getByText('Rechtliches', { exact: true }).last().waitFor();
-  // Let the slide settle before the picture is taken.
+  // Let the slide settle before the picture is taken: the panel rests on the screen's bottom edge.
   await page.waitForFunction(
     () => {
-      const element = document.querySelector('[data-testid="legal-drawer"]');
-      return element && Math.abs(element.getBoundingClientRect().bottom - window.innerHeight) < 80;
+      const panel = document.querySelector('[data-testid="legal-drawer"]')?.getBoundingClientRect();
+      const screen = document.querySelector('[data-testid="Profile-screen"]')?.getBoundingClientRect();
+      return panel && screen && Math.abs(panel.bottom - screen.bottom) < 1;
     },
     null,
     { timeout: 5_000 },
