@@ -1,6 +1,221 @@
-import type { PropsWithChildren } from 'react';
+import { i18n } from '@lingui/core';
+import { GlobalValue, globalValueStore, usePersistedState, useSalesChannelContext, useShopwareApi } from '@quorvel/common';
+import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
-// Holds its place in the root tree; its own work lands with its feature.
+import { recordError } from '../analytics/firebase';
+import { useAnalytics } from '../analytics/useAnalytics';
+import { clearContextToken } from '../api/contextToken';
+import { describeRequestError } from '../api/requestError';
+import { NotificationScheme } from '../enums';
+import { useNotifications } from '../notifications/NotificationsProvider';
+import { getCredentials, resetCredentials, setCredentials } from '../platform/credentials';
+import { useAppState } from '../utils/appState';
+import { AppContext } from './AppContext';
+import { hasErrors, isAuthenticationError, isRefusal, logFailure, safeError } from './sessionErrors';
+import type { AppContextValue, Customer, SalesChannel } from './types';
+
+export { AppContext, useAppContext } from './AppContext';
+export type { AppContextValue, Customer, SalesChannel } from './types';
+
+export const PERSISTENT_IS_ONBOARDED_KEY = 'isOnboardedV2';
+/** A login older than this is renewed when the app comes back to the foreground. */
+export const LOGIN_MAX_AGE_SECONDS = 3600;
+export const API_ERROR_NOTIFICATION_ID = 'apiErrorNotification';
+
+const DEFAULT_CURRENCY_SYMBOL = '€';
+const DEFAULT_CURRENCY_ISO_CODE = 'EUR';
+
+function isCustomer(body: unknown): body is Customer {
+  return !!body && typeof body === 'object' && typeof (body as Customer).id === 'string' && !hasErrors(body);
+}
+
+function loginAgeSeconds(customer: Customer): number {
+  const lastLogin = customer.lastLogin ? Math.floor(Date.parse(customer.lastLogin) / 1000) : NaN;
+  return Math.abs(Math.floor(Date.now() / 1000) - lastLogin);
+}
+
+/** The customer's session: silent sign-in at launch and on return, login, logout, deletion, password. */
 export function AppProvider({ children }: PropsWithChildren) {
-  return <>{children}</>;
+  const { request } = useShopwareApi();
+  const { addNotification } = useNotifications();
+  const analytics = useAnalytics();
+  const [user, setUser] = useState<Customer | undefined>(undefined);
+  const [initialized, setInitialized] = useState(false);
+  // Each entry into "not yet known" (the start, an account deletion) starts a silent sign-in.
+  const [signInRound, setSignInRound] = useState(0);
+  const [isOnboardedV2, setIsOnboardedV2] = usePersistedState<boolean>(PERSISTENT_IS_ONBOARDED_KEY, false);
+
+  const context = useSalesChannelContext(initialized);
+  const salesChannel = (context.data as { salesChannel?: SalesChannel } | undefined)?.salesChannel;
+
+  // Written while drawing, so the holders and screens below format prices in the channel's currency from their first draw.
+  const currencySymbol = salesChannel?.currency?.symbol || DEFAULT_CURRENCY_SYMBOL;
+  const currencyIsoCode = salesChannel?.currency?.isoCode || DEFAULT_CURRENCY_ISO_CODE;
+  if (globalValueStore.get(GlobalValue.CURRENCY_SYMBOL) !== currencySymbol) globalValueStore.set(GlobalValue.CURRENCY_SYMBOL, currencySymbol);
+  if (globalValueStore.get(GlobalValue.CURRENCY_ISO_CODE) !== currencyIsoCode) globalValueStore.set(GlobalValue.CURRENCY_ISO_CODE, currencyIsoCode);
+
+  const login = useCallback(
+    async (email?: string, password?: string): Promise<Customer | false> => {
+      const silent = !email || !password;
+      try {
+        let username: string;
+        let secret: string;
+        if (silent) {
+          const stored = await getCredentials();
+          if (!stored?.username || !stored.password) return false;
+          username = stored.username;
+          secret = stored.password;
+        } else {
+          username = email.toLowerCase();
+          secret = password;
+        }
+
+        const answer = await request('/account/login', 'POST', { username, password: secret });
+        if (hasErrors(answer)) {
+          // The shop turned these credentials down: they would fail at every launch.
+          console.log('login: failed', 'POST /account/login refused');
+          await resetCredentials();
+          return false;
+        }
+
+        const customer = await request('/account/customer', 'POST', {});
+        if (!isCustomer(customer)) {
+          console.log('login: failed', 'POST /account/customer without customer');
+          return false;
+        }
+
+        if (!silent) await setCredentials(username, secret);
+        setUser(customer);
+        return customer;
+      } catch (error) {
+        logFailure('login', error);
+        recordError(safeError('login', error));
+        // Only a refusal removes the stored credentials; no connection, a time-out or a 5xx
+        // keeps them, so a customer offline at launch is not signed out for good.
+        if (isRefusal(error)) await resetCredentials();
+        return false;
+      } finally {
+        setInitialized(true);
+      }
+    },
+    [request],
+  );
+
+  const authenticate = useCallback(async () => {
+    try {
+      const customer = await request('/account/customer', 'POST', {});
+      if (!isCustomer(customer)) throw new Error('account customer: no customer in the answer');
+      setUser(customer);
+      setInitialized(true);
+    } catch (error) {
+      console.warn('Authentication failed', describeRequestError(error));
+      setInitialized(true);
+      if (isAuthenticationError(error)) await login();
+      recordError(safeError('authenticate', error));
+    }
+  }, [login, request]);
+
+  const fetchUser = useCallback(() => {
+    void authenticate();
+  }, [authenticate]);
+
+  const logout = useCallback(async () => {
+    try {
+      await request('/account/logout', 'POST');
+    } catch (error) {
+      recordError(safeError('logout', error));
+      logFailure('logout', error);
+    }
+    // Even when the shop could not be told: a signed-out customer must not come back signed in at the next launch.
+    await resetCredentials();
+    clearContextToken();
+    analytics.resetProfile();
+    setUser(undefined);
+  }, [analytics, request]);
+
+  const deleteAccount = useCallback(async () => {
+    try {
+      await request('/account/customer', 'DELETE');
+      await resetCredentials();
+    } catch (error) {
+      recordError(safeError('account delete', error));
+      logFailure('account delete', error);
+    }
+    setUser(undefined);
+    setSignInRound((round) => round + 1);
+  }, [request]);
+
+  const updateUserPassword = useCallback(async (password: string) => {
+    try {
+      const stored = await getCredentials();
+      if (!stored?.username) return false;
+      return await setCredentials(stored.username, password);
+    } catch (error) {
+      console.log('updateUserPassword: failed', error instanceof Error ? error.name : 'unknown');
+      return false;
+    }
+  }, []);
+
+  useEffect(() => {
+    // login sets state only after its first await, never during the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void login();
+  }, [login, signInRound]);
+
+  // Every entry into "signed in" (each new customer record) gives analytics the profile and counts a session.
+  const { setProfile, session } = analytics;
+  useEffect(() => {
+    if (!user) return;
+    setProfile(user.email, user.firstName, user.lastName, user.id);
+    session().catch((error: unknown) => console.log('session: failed', String(error)));
+  }, [user, setProfile, session]);
+
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+
+  useAppState((state) => {
+    if (state !== 'active') return;
+    session().catch((error: unknown) => console.log('session: failed', String(error)));
+    const current = userRef.current;
+    if (!current) return;
+    if (loginAgeSeconds(current) > LOGIN_MAX_AGE_SECONDS) void login();
+    else void authenticate();
+  });
+
+  const { isLoading: contextLoading, error: contextError } = context;
+  useEffect(() => {
+    if (contextLoading || !contextError) return;
+    recordError(safeError('sales channel context', contextError));
+    addNotification({
+      id: API_ERROR_NOTIFICATION_ID,
+      scheme: NotificationScheme.ERROR,
+      title: i18n._('Verbindung fehlgeschlagen'),
+      message: i18n._(
+        'Leider ist unser Sever momentan nur eingeschränkt erreichbar, bitte prüfe Deine Internet-Verbindung oder versuch es in Kürze noch einmal.\\n Die App funktioniert möglicherweise nur eingeschränkt.',
+      ),
+      actions: [{ title: i18n._('ok'), primary: true, hideOnPress: true }],
+    });
+  }, [contextLoading, contextError, addNotification]);
+
+  const value = useMemo<AppContextValue>(
+    () => ({
+      user,
+      initialized,
+      salesChannel,
+      isOnboardedV2,
+      setIsOnboardedV2,
+      request,
+      login,
+      logout,
+      deleteAccount,
+      authenticate,
+      fetchUser,
+      updateUserPassword,
+    }),
+    [user, initialized, salesChannel, isOnboardedV2, setIsOnboardedV2, request, login, logout, deleteAccount, authenticate, fetchUser, updateUserPassword],
+  );
+
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

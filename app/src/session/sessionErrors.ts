@@ -1,0 +1,34 @@
+import { isAxiosError } from 'axios';
+
+import { describeRequestError } from '../api/requestError';
+
+/** A Store API body that reports failures in its `errors` list. */
+export function hasErrors(body: unknown): boolean {
+  const errors = (body as { errors?: unknown } | null | undefined)?.errors;
+  return Array.isArray(errors) && errors.length > 0;
+}
+
+/** The shop itself turned the credentials down (as opposed to no answer, a time-out or a 5xx). */
+export function isRefusal(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === 401 || status === 403;
+}
+
+/** An authentication failure of a customer read, as its status or message tells. */
+export function isAuthenticationError(error: unknown): boolean {
+  if (isRefusal(error)) return true;
+  const message = error instanceof Error ? error.message : '';
+  return message.includes('401') || message.includes('403');
+}
+
+/**
+ * What a failure may leave in a log or a crash report: operation, method, path and status.
+ * The request error itself carries the login body (the password) and the context token.
+ */
+export function safeError(operation: string, error: unknown): Error {
+  return new Error(`${operation}: ${describeRequestError(error)}`);
+}
+
+export function logFailure(operation: string, error: unknown) {
+  console.log(`${operation}: failed`, describeRequestError(error));
+}
