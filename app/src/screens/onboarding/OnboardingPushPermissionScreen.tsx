@@ -1,22 +1,117 @@
 import { i18n } from '@lingui/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Button, ButtonSchemes, IconButton } from '../../components/Button';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import type { OnboardingStackParamList } from '../../navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { usePushNotificationPermission } from '../../push/PushNotificationPermissionProvider';
+import { useAppContext } from '../../session/AppContext';
+import { Body, ColorName, Icon, IconName, IconSize, IS_IOS, Title2 } from '../../theme';
+import { BulletListItem } from './BulletListItem';
+import { headerStripStyles } from './headerStrip';
 
+const PUSH_POINTS = () => [
+  { icon: IconName.cart_outline, title: i18n._('Erhalte alle Aktualisierungen zu Deinen Bestellungen.') },
+  {
+    icon: IconName.megaphone_outline,
+    title: i18n._('Neue Produkte, Videos oder Sonderaktionen - erfahre sofort, wenn es etwas Neues gibt.'),
+  },
+  {
+    icon: IconName.heart_outline,
+    title: i18n._(
+      'Wir benachrichtigen Dich nur, wenn es wirklich interessant für Dich ist - versprochen! Du kannst die Benachrichtigungen zudem jederzeit wieder deaktivieren.',
+    ),
+  },
+];
+
+/** The last onboarding step: the push request; every way out of it ends onboarding for good. */
 export function OnboardingPushPermissionScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<OnboardingStackParamList, 'OnboardingPushPermission'>>();
-  // Leaving the last step closes the whole onboarding modal.
-  const finish = () => {
+  const { setIsOnboardedV2 } = useAppContext();
+  const { pushPermissionGranted, requestPermission } = usePushNotificationPermission();
+  const [busy, setBusy] = useState(true);
+  const [checking, setChecking] = useState(true);
+  const finished = useRef(false);
+
+  const finish = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    setIsOnboardedV2(true);
+    // Back to the first step, then out of the modal from the stack that holds it.
+    const modal = navigation.getParent();
     navigation.popToTop();
-    navigation.goBack();
+    (modal ?? navigation).goBack();
+  }, [navigation, setIsOnboardedV2]);
+
+  // Asked once, when the step is first drawn: a decision made earlier skips the step.
+  const firstDecision = useRef(pushPermissionGranted);
+  useEffect(() => {
+    if (firstDecision.current === null) {
+      setBusy(false);
+      setChecking(false);
+    } else {
+      finish();
+    }
+  }, [finish]);
+
+  const enable = async () => {
+    setBusy(true);
+    await requestPermission();
+    finish();
   };
+
   return (
-    <PlaceholderScreen
-      title={i18n._('Push Benachrichtigungen')}
-      control="back"
-      links={[{ label: i18n._('Später aktivieren'), testID: 'onboarding-later', onPress: finish }]}
-    />
+    <View testID="OnboardingPushPermission-screen" style={styles.screen}>
+      <StatusBar style="dark" />
+      <View style={[headerStripStyles.strip, styles.strip]}>
+        <View style={styles.close}>
+          <IconButton icon={IconName.close} scheme={ButtonSchemes.WHITE} testID="onboarding-push-close" onPress={finish} />
+        </View>
+      </View>
+      {checking ? (
+        <LoadingOverlay />
+      ) : (
+        <>
+          <View style={styles.content}>
+            <View style={styles.glyph}>
+              <Icon name={IconName.notifications_outline} size={IconSize.XXLARGE} color={ColorName.MAGENTA} />
+            </View>
+            <Title2 style={styles.heading}>{i18n._('Push Benachrichtigungen')}</Title2>
+            <Body style={styles.text}>{i18n._('Wir halten Dich mit Push Benachrichtigungen auf dem Laufenden:')}</Body>
+            {PUSH_POINTS().map((point) => (
+              <BulletListItem key={point.icon} icon={point.icon} title={point.title} />
+            ))}
+          </View>
+          <View style={styles.buttons}>
+            <Button
+              scheme={ButtonSchemes.MAGENTA}
+              shadow
+              loading={busy}
+              title={i18n._('Benachrichtigungen aktivieren')}
+              testID="onboarding-push-enable"
+              onPress={enable}
+            />
+            <View style={styles.gap} />
+            <Button title={i18n._('Später aktivieren')} testID="onboarding-later" onPress={finish} />
+          </View>
+        </>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorName.PURE_WHITE, justifyContent: 'flex-start' },
+  strip: { justifyContent: 'flex-end', zIndex: 6 },
+  close: { marginLeft: 16, marginBottom: IS_IOS ? 0 : 8, alignSelf: 'flex-start' },
+  content: { width: '100%', paddingTop: 100, paddingHorizontal: 32, paddingBottom: 160 },
+  glyph: { width: 50, height: 50, marginBottom: 24 },
+  heading: { color: ColorName.BLACK },
+  text: { color: ColorName.BLACK, marginTop: 32, marginBottom: 16 },
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 24 },
+  gap: { height: 12 },
+});

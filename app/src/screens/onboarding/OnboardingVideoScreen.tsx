@@ -1,22 +1,92 @@
 import { i18n } from '@lingui/core';
+import { Trans } from '@lingui/react';
+import { Image } from '@quorvel/common';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import logo from '../../assets/images/logo-black-small.png';
+import { Button, ButtonSchemes } from '../../components/Button';
+import { ShopLegalDialog } from '../../components/ShopLegalDialog';
 import type { OnboardingStackParamList } from '../../navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { BodySmall, Caption, ColorName, IS_IOS, STATUS_BAR_HEIGHT, Title1 } from '../../theme';
+import { ONBOARDING_VIDEO_SOURCE } from './onboardingVideo';
 
+// Silent, endless, and never in the way of the customer's own audio or screens.
+function setUpPlayer(player: VideoPlayer) {
+  player.loop = true;
+  player.muted = true;
+  player.audioMixingMode = 'mixWithOthers';
+  player.allowsExternalPlayback = false;
+  player.staysActiveInBackground = false;
+  player.showNowPlayingNotification = false;
+  player.play();
+}
+
+/** The first onboarding step: the looping video under the claim, and the way on. */
 export function OnboardingVideoScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<OnboardingStackParamList, 'OnboardingVideo'>>();
+  const [legalVisible, setLegalVisible] = useState(false);
+  const player = useVideoPlayer(ONBOARDING_VIDEO_SOURCE, setUpPlayer);
+
   return (
-    <PlaceholderScreen
-      title={i18n._('Willkommen bei Quorvel')}
-      links={[
-        {
-          label: i18n._('Jetzt entdecken'),
-          testID: 'onboarding-discover',
-          onPress: () => navigation.navigate('OnboardingAnalyticsPermission'),
-        },
-      ]}
-    />
+    <View testID="OnboardingVideo-screen" style={styles.screen}>
+      <StatusBar style="light" />
+      {ONBOARDING_VIDEO_SOURCE ? (
+        <VideoView
+          testID="onboarding-video"
+          player={player}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          nativeControls={false}
+          fullscreenOptions={{ enable: false }}
+          allowsPictureInPicture={false}
+          pointerEvents="none"
+        />
+      ) : null}
+      <View pointerEvents="none" style={styles.veil} />
+      <View pointerEvents="none" style={styles.logoBox}>
+        <View style={styles.logo}>
+          <Image source={logo} contentFit="contain" backgroundColor={ColorName.TRANSPARENT} faded={false} testID="onboarding-logo" />
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <View pointerEvents="none">
+          <Title1 style={styles.claim}>{i18n._('Dein Onlinestore\nfürs Streichen.')}</Title1>
+        </View>
+        <Button
+          scheme={ButtonSchemes.MAGENTA}
+          shadow
+          title={i18n._('Jetzt entdecken')}
+          testID="onboarding-discover"
+          onPress={() => navigation.navigate('OnboardingAnalyticsPermission')}
+        />
+        <Pressable testID="onboarding-legal" accessibilityRole="link" onPress={() => setLegalVisible(true)} style={styles.consent}>
+          <BodySmall style={styles.consentText}>
+            <Trans
+              id="Mit Forfahren akzeptierst Du unsere <0>Allgemeinen Geschäftsbedingungen</0> und bestätigst unsere <1>Datenschutzbestimmungen</1> gelesen zu haben."
+              components={{ 0: <Caption style={styles.consentLink} />, 1: <Caption style={styles.consentLink} /> }}
+            />
+          </BodySmall>
+        </Pressable>
+      </View>
+      <ShopLegalDialog visible={legalVisible} setVisible={setLegalVisible} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Shows while the video loads, or where none is bundled.
+  screen: { flex: 1, backgroundColor: ColorName.BEIGE },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: ColorName.BEIGE, opacity: 0.4 },
+  logoBox: { position: 'absolute', top: IS_IOS ? STATUS_BAR_HEIGHT : 0, left: 0, right: 0, alignItems: 'center' },
+  logo: { width: 180, height: 140 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 24 },
+  claim: { fontSize: 45, lineHeight: 45, color: ColorName.MAGENTA, textAlign: 'left', paddingTop: 16, marginBottom: 24 },
+  consent: { marginTop: 24, marginBottom: 32 },
+  consentText: { color: ColorName.BLACK, textAlign: 'left' },
+  consentLink: { color: ColorName.BLACK, textDecorationLine: 'underline' },
+});
