@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 import { NavigationActionProvider } from './NavigationActionContext';
@@ -91,44 +92,50 @@ export function RootStackNavigator() {
 
   return (
     <NavigationActionProvider onNavigate={navigateAction}>
-      <Stack.Navigator initialRouteName="RootTabs" screenOptions={ROOT_SCREEN_OPTIONS}>
-        <Stack.Screen name="RootTabs" component={TabsNavigator} />
-        <Stack.Screen name="CameraColorPickerModal" component={CameraColorPickerScreen} />
-        <Stack.Screen name="PaintFullScreenPreviewModal" component={PaintFullScreenPreviewScreen} />
-        <Stack.Screen name="AugmentedPreviewStack" component={AugmentedPreviewStackNavigator} />
-        <Stack.Screen name="ShopModal" component={WebviewScreen} />
-        <Stack.Screen name="BlogModal" component={WebviewScreen} />
-        <Stack.Screen name="ImprintModal" component={WebviewScreen} />
-        <Stack.Screen name="WebViewModal" component={WebviewScreen} />
-        <Stack.Screen name="YoutubeVideo" component={YoutubeVideoScreen} />
-        <Stack.Screen name="VideoOverview" component={VideoOverviewScreen} />
-        <Stack.Screen name="OnboardingModal" component={OnboardingStackNavigator} />
-        <Stack.Screen name="ShopCheckoutModal" component={CheckoutStackNavigator} />
-        <Stack.Screen name="ShopProductDetails" component={ShopProductDetailsScreen} />
-        <Stack.Screen name="ShopProductList" component={ShopProductListScreen} />
-        <Stack.Screen name="ShopPaintFilterModal" component={ShopProductFiltersScreen} />
-        <Stack.Screen name="ShopSearchModalStack" component={ShopSearchStackNavigator} />
-        <Stack.Screen name="FaqsModal" component={WebviewScreen} />
-        <Stack.Screen name="TermsModal" component={WebviewScreen} />
-        <Stack.Screen name="CustomerAddressModal" component={CustomerAddressModalScreen} />
-        <Stack.Screen name="SelectionAddressModal" component={SelectionAddressModalScreen} />
-        <Stack.Screen name="FeedbackModal" component={FeedbackModalScreen} />
-        <Stack.Screen name="ProfileOrderInvoice" component={ProfileOrderInvoiceModalScreen} />
-        <Stack.Screen name="ProfileOrderPayment" component={ProfileOrderPaymentScreen} />
-        <Stack.Screen name="PaintCompareToolModal" component={PaintCompareToolScreen} />
-        <Stack.Screen name="SelectPaintModal" component={SelectPaintScreen} />
-        <Stack.Screen name="ProductBundle" component={ProductBundleScreen} />
-        <Stack.Screen name="LandingPage" component={LandingPageScreen} />
-        <Stack.Screen name="MediaCollectionModal" component={MediaCollectionScreen} />
-        <Stack.Screen name="MediaCollectionStoryModal" component={MediaCollectionStoryScreen} />
-        <Stack.Screen name="ProfilePasswordReset" component={ProfilePasswordResetScreen} />
-        <Stack.Screen name="ProfileRewardsRegister" component={RewardsRegisterScreen} />
-        <Stack.Screen name="ProfileAccountRegister" component={ProfileAccountRegisterScreen} />
-        <Stack.Screen name="ProfileInternalSettings" component={ProfileInternalSettings} />
-        <Stack.Screen name="CommunityBeforeAfterUpload" component={CommunityBeforeAfterUploadScreen} />
-        <Stack.Screen name="MyBeforeAfterUploads" component={MediaCollectionsScreen} />
-        <Stack.Screen name="NotificationsModal" component={NotificationsModalScreen} />
-      </Stack.Navigator>
+      <View style={styles.root} testID="root-navigation">
+        <Stack.Navigator initialRouteName="RootTabs" screenOptions={ROOT_SCREEN_OPTIONS}>
+          <Stack.Screen name="RootTabs" component={TabsNavigator} />
+          <Stack.Screen name="CameraColorPickerModal" component={CameraColorPickerScreen} />
+          <Stack.Screen name="PaintFullScreenPreviewModal" component={PaintFullScreenPreviewScreen} />
+          <Stack.Screen name="AugmentedPreviewStack" component={AugmentedPreviewStackNavigator} />
+          <Stack.Screen name="ShopModal" component={WebviewScreen} />
+          <Stack.Screen name="BlogModal" component={WebviewScreen} />
+          <Stack.Screen name="ImprintModal" component={WebviewScreen} />
+          <Stack.Screen name="WebViewModal" component={WebviewScreen} />
+          <Stack.Screen name="YoutubeVideo" component={YoutubeVideoScreen} />
+          <Stack.Screen name="VideoOverview" component={VideoOverviewScreen} />
+          <Stack.Screen name="OnboardingModal" component={OnboardingStackNavigator} />
+          <Stack.Screen name="ShopCheckoutModal" component={CheckoutStackNavigator} />
+          <Stack.Screen name="ShopProductDetails" component={ShopProductDetailsScreen} />
+          <Stack.Screen name="ShopProductList" component={ShopProductListScreen} />
+          <Stack.Screen name="ShopPaintFilterModal" component={ShopProductFiltersScreen} />
+          <Stack.Screen name="ShopSearchModalStack" component={ShopSearchStackNavigator} />
+          <Stack.Screen name="FaqsModal" component={WebviewScreen} />
+          <Stack.Screen name="TermsModal" component={WebviewScreen} />
+          <Stack.Screen name="CustomerAddressModal" component={CustomerAddressModalScreen} />
+          <Stack.Screen name="SelectionAddressModal" component={SelectionAddressModalScreen} />
+          <Stack.Screen name="FeedbackModal" component={FeedbackModalScreen} />
+          <Stack.Screen name="ProfileOrderInvoice" component={ProfileOrderInvoiceModalScreen} />
+          <Stack.Screen name="ProfileOrderPayment" component={ProfileOrderPaymentScreen} />
+          <Stack.Screen name="PaintCompareToolModal" component={PaintCompareToolScreen} />
+          <Stack.Screen name="SelectPaintModal" component={SelectPaintScreen} />
+          <Stack.Screen name="ProductBundle" component={ProductBundleScreen} />
+          <Stack.Screen name="LandingPage" component={LandingPageScreen} />
+          <Stack.Screen name="MediaCollectionModal" component={MediaCollectionScreen} />
+          <Stack.Screen name="MediaCollectionStoryModal" component={MediaCollectionStoryScreen} />
+          <Stack.Screen name="ProfilePasswordReset" component={ProfilePasswordResetScreen} />
+          <Stack.Screen name="ProfileRewardsRegister" component={RewardsRegisterScreen} />
+          <Stack.Screen name="ProfileAccountRegister" component={ProfileAccountRegisterScreen} />
+          <Stack.Screen name="ProfileInternalSettings" component={ProfileInternalSettings} />
+          <Stack.Screen name="CommunityBeforeAfterUpload" component={CommunityBeforeAfterUploadScreen} />
+          <Stack.Screen name="MyBeforeAfterUploads" component={MediaCollectionsScreen} />
+          <Stack.Screen name="NotificationsModal" component={NotificationsModalScreen} />
+        </Stack.Navigator>
+      </View>
     </NavigationActionProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
