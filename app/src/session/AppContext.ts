@@ -9,3 +9,8 @@ export function useAppContext(): AppContextValue {
   if (!value) throw new Error('useAppContext must be used within a AppContextProvider');
   return value;
 }
+
+/** The session when a holder is mounted above, else undefined (for views also drawn without one). */
+export function useOptionalAppContext(): AppContextValue | undefined {
+  return useContext(AppContext);
+}

@@ -6,13 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import { ShopLegalDialog } from '../../components/ShopLegalDialog';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import { BodyBold, IconName, SPACING_BASE } from '../../theme';
+import { useOptionalAppContext } from '../../session/AppContext';
+import { ProfileLoginForm, ProfileSignedIn } from '../../session/ProfileLogin';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ProfileRow } from './ProfileRow';
-import { useIsSignedIn } from './useIsSignedIn';
 
 export function ProfileScreen() {
   const navigation = useNavigation();
-  const signedIn = useIsSignedIn();
+  const session = useOptionalAppContext();
+  const signedIn = Boolean(session?.user);
   const [legalVisible, setLegalVisible] = useState(false);
   const openLegalPages = () => setLegalVisible(true);
 
@@ -20,6 +22,7 @@ export function ProfileScreen() {
     // The drawer lies over the whole screen, outside its scrolling content.
     <View style={styles.screen}>
       <PlaceholderScreen title={i18n._('Account')} control="none">
+        {session ? signedIn ? <ProfileSignedIn /> : <ProfileLoginForm /> : null}
         <ProfileRow
           title={i18n._('Region')}
           icon={IconName.flag_outline}
