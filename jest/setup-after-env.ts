@@ -2,3 +2,6 @@ import { configure } from '@testing-library/react-native';
 
 // A cold first render on an 8-core machine comes close to the 1 s default.
 configure({ asyncUtilTimeout: 5000 });
+
+// Screens that mount the navigation tree take seconds on a busy 8-core machine; timing is the bench's job.
+jest.setTimeout(30_000);
