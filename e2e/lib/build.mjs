@@ -7,7 +7,7 @@ import { ROOT, run } from './processes.mjs';
 export const BUILD_DIR = path.join(ROOT, 'e2e', '.build');
 
 /** The demo configuration with every region pointed at `shopUrl`. */
-export function writeConfig(shopUrl, name = 'app-config.json') {
+export function writeConfig(shopUrl, name = `app-config-${process.pid}.json`) {
   const config = JSON.parse(fs.readFileSync(path.join(ROOT, 'app', 'config', 'demo.json'), 'utf8'));
   for (const region of Object.values(config.REGIONS)) region.SW_BASE_URL = shopUrl;
   fs.mkdirSync(BUILD_DIR, { recursive: true });
@@ -17,7 +17,8 @@ export function writeConfig(shopUrl, name = 'app-config.json') {
 }
 
 /** `expo export` with a fresh cache, since the manifest's values are inlined into the bundle. */
-export async function exportWeb({ shopUrl, outDir = path.join(BUILD_DIR, 'web') }) {
+// Each run builds into its own folder, so runs side by side do not overwrite each other.
+export async function exportWeb({ shopUrl, outDir = path.join(BUILD_DIR, `web-${process.pid}`) }) {
   const configFile = writeConfig(shopUrl);
   fs.rmSync(outDir, { recursive: true, force: true });
   await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {

@@ -1,5 +1,6 @@
 // Builds the web app, starts the demo shop and a static server on free ports,
 // runs every road in e2e/tests with node's test runner, and stops all it started.
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { exportWeb, startDemoShop } from '../lib/build.mjs';
@@ -37,5 +38,6 @@ try {
 } finally {
   server.close();
   stopAll();
+  fs.rmSync(webDir, { recursive: true, force: true });
 }
 process.exit(code);
