@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { NavigationContainer, useNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashlytics, logScreenView } from './src/analytics/firebase';
@@ -16,6 +15,7 @@ import { IntlProvider } from './src/i18n/IntlProvider';
 import { RootStackNavigator } from './src/navigation/RootStackNavigator';
 import { NotificationHandler } from './src/notifications/NotificationHandler';
 import { NotificationsProvider } from './src/notifications/NotificationsProvider';
+import { KeyboardHolder } from './src/platform/KeyboardHolder';
 import { PushNotificationPermissionProvider } from './src/push/PushNotificationPermissionProvider';
 import { AppProvider } from './src/session/AppProvider';
 import { ShopProductProvider } from './src/shop/ShopProductProvider';
@@ -55,7 +55,7 @@ export default function App() {
 
   return (
     <IntlProvider>
-      <KeyboardProvider>
+      <KeyboardHolder>
         <ErrorBoundary>
           <ApiClientProvider clients={clients}>
             <QueryClientProvider client={queryClient}>
@@ -80,7 +80,7 @@ export default function App() {
             </QueryClientProvider>
           </ApiClientProvider>
         </ErrorBoundary>
-      </KeyboardProvider>
+      </KeyboardHolder>
     </IntlProvider>
   );
 }

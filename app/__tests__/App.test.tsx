@@ -3,13 +3,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import App from '../App';
 import { ApiClientProvider } from '../src/api/ApiClientProvider';
 import { ErrorBoundary } from '../src/components/ErrorBoundary';
 import { DeviceRegistrationProvider } from '../src/device/DeviceRegistrationProvider';
+import { KeyboardHolder } from '../src/platform/KeyboardHolder';
 import { IntlProvider } from '../src/i18n/IntlProvider';
 import { NotificationsProvider } from '../src/notifications/NotificationsProvider';
 import { PushNotificationPermissionProvider } from '../src/push/PushNotificationPermissionProvider';
@@ -20,7 +20,7 @@ import { ShopProvider } from '../src/shop/ShopProvider';
 // Outermost first: each holder may rely only on those above it.
 const HOLDERS: [string, ComponentType<any>][] = [
   ['IntlProvider', IntlProvider],
-  ['KeyboardProvider', KeyboardProvider],
+  ['KeyboardHolder', KeyboardHolder],
   ['ErrorBoundary', ErrorBoundary],
   ['ApiClientProvider', ApiClientProvider],
   ['QueryClientProvider', QueryClientProvider],
