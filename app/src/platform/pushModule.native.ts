@@ -2,6 +2,8 @@ import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-nati
 
 import type { PushModulePort } from './pushModule';
 
+export { PushModuleEvent } from './pushModuleEvent';
+
 interface QuorvelKlaviyoModule extends NativeModule {
   initialize(apiKey: string): Promise<unknown> | void;
   setProfile(email: string, firstName: string, lastName: string, customerId: string): Promise<unknown> | void;

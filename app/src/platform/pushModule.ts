@@ -1,12 +1,9 @@
 // The app's native push module `QuorvelKlaviyo` (push messages and marketing events), reached
 // only through this port: device binding pushModule.native.ts, browser binding pushModule.web.ts.
 
-export const PushModuleEvent = {
-  TOKEN_CHANGED: 'onPushNotificationTokenChanged',
-  RECEIVED: 'onPushNotificationReceived',
-} as const;
+import type { PushModuleEvent } from './pushModuleEvent';
 
-export type PushModuleEvent = (typeof PushModuleEvent)[keyof typeof PushModuleEvent];
+export { PushModuleEvent } from './pushModuleEvent';
 
 /** A push message that the module delivers while the app runs. */
 export interface PushMessage {

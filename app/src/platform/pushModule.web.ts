@@ -2,6 +2,8 @@ import { devHookPushPermission, installDevHook, onDevHookEvent, setPushModuleSta
 import type { PushModulePort } from './pushModule';
 import { recordCall } from './recorder';
 
+export { PushModuleEvent } from './pushModuleEvent';
+
 // The browser has no Klaviyo SDK: this binding keeps what it was told and answers as the
 // module would; push messages and token changes come in through the development hook.
 const state: {
