@@ -1,5 +1,5 @@
-// Event names of the native push module. Kept apart from pushModule.ts: the bindings
-// pushModule.native.ts and pushModule.web.ts take that file's place at run time.
+// The push module's two events. Kept apart from pushModule.ts, which only declares the port:
+// the bundle loads a platform binding in its place, so a value there would never exist.
 export const PushModuleEvent = {
   TOKEN_CHANGED: 'onPushNotificationTokenChanged',
   RECEIVED: 'onPushNotificationReceived',

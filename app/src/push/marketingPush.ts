@@ -1,12 +1,7 @@
 import { Platform } from 'react-native';
 
-import {
-  pushModule,
-  PushModuleEvent,
-  type PushMessage,
-  type PushModuleSubscription,
-  type PushTokenChange,
-} from '../platform/pushModule';
+import { pushModule, type PushMessage, type PushModuleSubscription, type PushTokenChange } from '../platform/pushModule';
+import { PushModuleEvent } from '../platform/pushModuleEvent';
 
 /** The marketing service's standard metric names (offered for callers; the app sends none of them yet). */
 export const EventName = {

@@ -49,7 +49,7 @@ export type FakePushModule = jest.Mocked<PushModulePort> & {
   listenerCount(event: keyof PushModuleEventPayloads): number;
 };
 
-export function fakePushModuleModule(): { pushModule: FakePushModule; PushModuleEvent: Record<string, string> } {
+export function fakePushModuleModule(): { pushModule: FakePushModule } {
   const listeners = new Map<string, Set<(payload: unknown) => void>>();
   const fake: Record<string, unknown> & { permission: boolean } = {
     permission: true,
@@ -68,8 +68,5 @@ export function fakePushModuleModule(): { pushModule: FakePushModule; PushModule
     emit: (event: string, payload: unknown) => [...(listeners.get(event) ?? [])].forEach((listener) => listener(payload)),
     listenerCount: (event: string) => listeners.get(event)?.size ?? 0,
   };
-  return {
-    pushModule: fake as unknown as FakePushModule,
-    PushModuleEvent: { TOKEN_CHANGED: 'onPushNotificationTokenChanged', RECEIVED: 'onPushNotificationReceived' },
-  };
+  return { pushModule: fake as unknown as FakePushModule };
 }
