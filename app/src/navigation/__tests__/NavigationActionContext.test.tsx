@@ -1,32 +1,32 @@
+import { probeExtras } from './screenProbes';
+
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { useNavigationActionContext } from '../NavigationActionContext';
 
 import { activateGerman, renderNavigation, shownParams } from './renderNavigation';
 
 // A Home screen that holds navigateAction as content and alert buttons do.
 const handlersSeen: unknown[] = [];
-jest.mock('../../screens/inspiration/HomeScreen', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useNavigationActionContext } = jest.requireActual<typeof import('../NavigationActionContext')>('../NavigationActionContext');
-  return {
-    HomeScreen: function AlertProbe() {
-      const { navigateAction } = useNavigationActionContext();
-      const [redraws, setRedraws] = useState(0);
-      handlersSeen.push(navigateAction);
-      const alertButton = { label: 'Zum Sale', type: 'web-url', value: 'https://shop.test/sale', onPress: navigateAction };
-      return (
-        <>
-          <Pressable testID="redraw" onPress={() => setRedraws(redraws + 1)}>
-            <Text>{redraws}</Text>
-          </Pressable>
-          <Pressable testID="alert-button" onPress={() => alertButton.onPress(alertButton)}>
-            <Text>{alertButton.label}</Text>
-          </Pressable>
-        </>
-      );
-    },
-  };
-});
+function AlertProbe() {
+  const { navigateAction } = useNavigationActionContext();
+  const [redraws, setRedraws] = useState(0);
+  handlersSeen.push(navigateAction);
+  const alertButton = { label: 'Zum Sale', type: 'web-url', value: 'https://shop.test/sale', onPress: navigateAction };
+  return (
+    <>
+      <Pressable testID="redraw" onPress={() => setRedraws(redraws + 1)}>
+        <Text>{redraws}</Text>
+      </Pressable>
+      <Pressable testID="alert-button" onPress={() => alertButton.onPress(alertButton)}>
+        <Text>{alertButton.label}</Text>
+      </Pressable>
+    </>
+  );
+}
+probeExtras.Home = AlertProbe;
 
 beforeAll(activateGerman);
 

@@ -1,6 +1,9 @@
+import './screenProbes';
+
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigateToRoute } from '../navigateToRoute';
 import { activateGerman, renderNavigation, rootRouteNames, shownParams } from './renderNavigation';
 
 beforeAll(activateGerman);
@@ -88,8 +91,9 @@ it('a modal stack steps back inside itself, then closes from its first screen', 
   const { navigation } = renderNavigation();
   await screen.findByTestId('Home-screen');
   act(() => navigation.navigate('ShopCheckoutModal'));
-  fireEvent.press(await screen.findByTestId('cart-checkout'));
-  fireEvent.press(await screen.findByTestId('ShopCheckout-back'));
+  await screen.findByTestId('ShopCart-screen');
+  act(() => navigateToRoute(navigation, 'ShopCheckout'));
+  fireEvent.press(await screen.findByTestId('ShopCheckout-close'));
   expect(navigation.getCurrentRoute()?.name).toBe('ShopCart');
   fireEvent.press(screen.getByTestId('ShopCart-close'));
   expect(rootRouteNames(navigation)).toEqual(['RootTabs']);

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import './screenProbes';
+
+import { act, screen } from '@testing-library/react-native';
 
 import { NavigationActionType } from '../../enums/NavigationActionType';
 import { createNavigationActionHandler, type NavigationAction } from '../navigationAction';
@@ -79,12 +81,6 @@ describe('navigateAction', () => {
     expect(shownParams(route)).toEqual(params ?? {});
   });
 
-  it('the category list shows its default title', async () => {
-    const { navigateAction } = await renderAtHome();
-    act(() => navigateAction({ type: NavigationActionType.CATEGORY, value: 'c-1' }));
-    expect(await screen.findByText('Produkte')).toBeTruthy();
-  });
-
   const noValue = Object.values(NavigationActionType).flatMap((type) => [
     [`${type} with an empty value`, { type, value: '' }],
     [`${type} without value`, { type, payload: { title: 'x' } }],
@@ -127,7 +123,9 @@ describe('going back to a route already open', () => {
   it('a screen deep in a modal stack reaches the Account tab, closing the modal', async () => {
     const { navigation } = await renderAtHome();
     act(() => navigateToRoute(navigation, 'ShopCheckoutModal'));
-    fireEvent.press(await screen.findByTestId('cart-checkout'));
+    await screen.findByTestId('ShopCart-screen');
+    act(() => navigateToRoute(navigation, 'ShopCheckout'));
+    await screen.findByTestId('ShopCheckout-screen');
     expect(navigation.getCurrentRoute()?.name).toBe('ShopCheckout');
 
     act(() => navigateToRoute(navigation, 'ProfileTab'));

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType, PropsWithChildren } from 'react';
 
 import { loadLanguage } from '../../i18n/loadLanguage';
 import { RootStackNavigator } from '../RootStackNavigator';
@@ -10,12 +11,13 @@ export async function activateGerman() {
 }
 
 /** The root stack in a container, as the app mounts it, with the container's navigation object. */
-export function renderNavigation() {
+export function renderNavigation(options: { wrapper?: ComponentType<PropsWithChildren> } = {}) {
   const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
   const view = render(
     <NavigationContainer ref={navigation}>
       <RootStackNavigator />
     </NavigationContainer>,
+    options,
   );
   return { navigation, ...view };
 }

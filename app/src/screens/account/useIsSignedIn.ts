@@ -1,4 +1,6 @@
-/** Whether a customer is signed in; everyone counts as a guest until the session holder lands. */
+import { useOptionalAppContext } from '../../session/AppContext';
+
+/** Whether a customer is signed in; without a session above (a navigator drawn alone) a guest. */
 export function useIsSignedIn(): boolean {
-  return false;
+  return Boolean(useOptionalAppContext()?.user);
 }
