@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { after, before, test } from 'node:test';
+
+import { DEMO_CUSTOMER, demo, launchBrowser, openApp, screenshot, storageKey } from '../lib/harness.mjs';
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+const requests = async (query = '') => (await demo('GET', `/__demo/requests${query}`)).requests;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** A fresh page past onboarding that records every request the browser sends. */
+async function openAccount() {
+  const page = await openApp(browser, { storage: { [storageKey('isOnboardedV2')]: 'true' } });
+  page.sentRequests = [];
+  page.on('request', (request) =>
+    page.sentRequests.push({ url: request.url(), method: request.method(), headers: request.headers(), body: request.postData() ?? '' }),
+  );
+  await byTestId(page, 'tab-ProfileTab').click({ timeout: 30_000 });
+  await byTestId(page, 'profile-login-form').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+async function signIn(page, email, password) {
+  await byTestId(page, 'profile-login-email').click();
+  await page.keyboard.type(email);
+  await byTestId(page, 'profile-login-password').click();
+  await page.keyboard.type(password);
+  await byTestId(page, 'profile-login-submit').click();
+}
+
+async function pollFor(read, what, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+test('the demo customer signs in from the account tab, and the password goes nowhere but the login', async () => {
+  await demo('POST', '/__demo/reset');
+  const page = await openAccount();
+  await signIn(page, DEMO_CUSTOMER.email.toUpperCase(), DEMO_CUSTOMER.password);
+
+  const signedIn = byTestId(page, 'profile-signed-in');
+  await signedIn.waitFor({ timeout: 15_000 });
+  assert.match(await signedIn.innerText(), new RegExp(DEMO_CUSTOMER.email.replace('.', '\\.')));
+  await screenshot(page, 'session-signed-in');
+
+  // The e-mail goes in lower case; the password only in the login's body.
+  const logins = await requests('?method=POST&path=/account/login');
+  assert.equal(logins.length, 1);
+  assert.deepEqual(logins[0].body, { username: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password });
+
+  const password = DEMO_CUSTOMER.password;
+  const isLoginBody = (request) => request.method === 'POST' && request.url.endsWith('/store-api/account/login');
+  for (const request of page.sentRequests) {
+    const { url, headers, body } = request;
+    assert.ok(!url.includes(password), `password in the address of ${url}`);
+    assert.ok(!JSON.stringify(headers).includes(password), `password in the headers of ${url}`);
+    if (!isLoginBody(request)) assert.ok(!body.includes(password), `password in the body of ${request.method} ${url}`);
+  }
+  for (const { path, query, headers, body } of await requests()) {
+    if (path === '/store-api/account/login') continue;
+    assert.ok(!JSON.stringify({ path, query, headers, body }).includes(password), `password reached the shop with ${path}`);
+  }
+  const stored = await page.evaluate(() => Object.entries(localStorage).map(([key, value]) => `${key}=${value}`).join('\n'));
+  assert.ok(!stored.includes(password), 'password in localStorage');
+  assert.ok(!page.consoleLines.join('\n').includes(password), 'password in the console');
+
+  await byTestId(page, 'profile-logout').click();
+  await byTestId(page, 'profile-login-form').waitFor({ timeout: 15_000 });
+  await page.context().close();
+});
+
+test('a wrong password shows the login error notification and keeps the form', async () => {
+  await demo('POST', '/__demo/reset');
+  const page = await openAccount();
+  await signIn(page, DEMO_CUSTOMER.email, 'Falsch2027');
+
+  await page.getByText('Anmeldung fehlgeschlagen', { exact: true }).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'session-login-failed');
+  assert.ok(await byTestId(page, 'profile-login-form').isVisible());
+  assert.ok(!page.consoleLines.join('\n').includes('Falsch2027'), 'password in the console');
+  await page.context().close();
+});
+
+test('a push message from the development hook shows as a toast, and its receipt reaches the demo shop', async () => {
+  await demo('POST', '/__demo/reset');
+  const page = await openAccount();
+  await page.waitForFunction(() => window.__quorvelDevHook?.listenerCount('onPushNotificationReceived') > 0, null, {
+    timeout: 15_000,
+  });
+  const since = (await requests()).at(-1)?.id ?? 0;
+
+  // A "/" and a "+" in the Base64 of this id must not change the receipt's route.
+  const messageId = 'kampagne/2027?>>';
+  const reached = await page.evaluate(
+    (id) =>
+      window.__quorvelDevHook.emit('onPushNotificationReceived', {
+        id: 'e2e-push-1',
+        title: 'Neue Farben sind da',
+        body: 'Entdecke die Frühlingstöne.',
+        origin: 'qce',
+        messageId: id,
+      }),
+    messageId,
+  );
+  assert.equal(reached, 1);
+
+  const toast = byTestId(page, 'notification-toast');
+  await toast.waitFor({ timeout: 10_000 });
+  assert.match(await toast.innerText(), /Neue Farben sind da[\s\S]*Entdecke die Frühlingstöne\./);
+  await screenshot(page, 'session-push-toast');
+  await toast.getByText('Ok', { exact: true }).click();
+  await toast.waitFor({ state: 'detached', timeout: 10_000 });
+
+  const [receipt] = await pollFor(
+    async () => {
+      const found = await requests(`?method=POST&path=/qce/notifications/*/*&since=${since}`);
+      return found.length ? found : null;
+    },
+    'the push receipt',
+  );
+  assert.equal(receipt.headers.version, '2');
+  const encoded = Buffer.from(messageId, 'utf8').toString('base64');
+  assert.match(encoded, /[/+]/, 'the fixture should need escaping');
+  assert.ok(receipt.path.endsWith(`/${encodeURIComponent(encoded)}`), receipt.path);
+  const { receipts } = await demo('GET', '/__demo/receipts');
+  assert.deepEqual(
+    receipts.map((entry) => entry.messageId),
+    [messageId],
+  );
+  await page.context().close();
+});
