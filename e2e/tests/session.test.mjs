@@ -33,6 +33,18 @@ async function signIn(page, email, password) {
   await byTestId(page, 'profile-login-submit').click();
 }
 
+/** Waits until the notification has faded in, so the picture shows it. */
+async function settled(page, testId) {
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      return element && getComputedStyle(element).opacity === '1';
+    },
+    testId,
+    { timeout: 5_000 },
+  );
+}
+
 async function pollFor(read, what, timeout = 15_000) {
   const deadline = Date.now() + timeout;
   for (;;) {
@@ -85,6 +97,7 @@ test('a wrong password shows the login error notification and keeps the form', a
   await signIn(page, DEMO_CUSTOMER.email, 'Falsch2027');
 
   await page.getByText('Anmeldung fehlgeschlagen', { exact: true }).waitFor({ timeout: 15_000 });
+  await settled(page, 'notification-overlay');
   await screenshot(page, 'session-login-failed');
   assert.ok(await byTestId(page, 'profile-login-form').isVisible());
   assert.ok(!page.consoleLines.join('\n').includes('Falsch2027'), 'password in the console');
@@ -117,6 +130,7 @@ test('a push message from the development hook shows as a toast, and its receipt
   const toast = byTestId(page, 'notification-toast');
   await toast.waitFor({ timeout: 10_000 });
   assert.match(await toast.innerText(), /Neue Farben sind da[\s\S]*Entdecke die Frühlingstöne\./);
+  await settled(page, 'notification-toast');
   await screenshot(page, 'session-push-toast');
   await toast.getByText('Ok', { exact: true }).click();
   await toast.waitFor({ state: 'detached', timeout: 10_000 });
