@@ -32,7 +32,7 @@ after(async () => {
 test('the tab bar switches through the five tabs, each on its first screen', async () => {
   for (const [tab, firstScreen, label] of [...TABS.slice(1), TABS[0]]) {
     const button = visible(page, `tab-${tab}`);
-    assert.equal(await button.innerText(), label);
+    await button.getByText(label, { exact: true }).waitFor();
     await button.click();
     await visible(page, `${firstScreen}-screen`).waitFor({ timeout: 10_000 });
     assert.equal(await button.getAttribute('aria-selected'), 'true', tab);

@@ -8,12 +8,12 @@ import type { TabEntry } from './tabTable';
 type TabBarButtonProps = BottomTabBarButtonProps & { tab: TabEntry };
 
 /** A tab's button, drawing its glyph and label itself in place of the toolkit's. */
-export function TabBarButton({ tab, children: _children, ...props }: TabBarButtonProps) {
+export function TabBarButton({ tab, children: _children, style, ...props }: TabBarButtonProps) {
   const focused = props['aria-selected'] === true;
   const color = focused ? ColorName.PRIMARY : ColorName.BLACK_75;
   const Label = focused ? CaptionBold : Caption;
   return (
-    <PlatformPressable {...props}>
+    <PlatformPressable {...props} style={[style, styles.button]}>
       <View style={styles.box}>
         <Icon name={focused ? tab.focusedGlyph : tab.glyph} size={IconSize.MEDIUM} color={color} />
         <Label style={[styles.label, { color }]} numberOfLines={1}>
@@ -25,6 +25,8 @@ export function TabBarButton({ tab, children: _children, ...props }: TabBarButto
 }
 
 const styles = StyleSheet.create({
+  // The box below sets its own spacing in place of the toolkit's padding.
+  button: { padding: 0 },
   box: { width: 85, height: 50, alignItems: 'center', paddingTop: 8 },
   label: { textAlign: 'center' },
 });
