@@ -211,6 +211,40 @@ describe('login and logout', () => {
   });
 });
 
+describe('account deletion and password', () => {
+  it.each([
+    { outcome: 'succeeds', status: 204, signedInAgain: false },
+    { outcome: 'fails', status: 500, signedInAgain: true },
+  ])('when the deletion $outcome, the silent sign-in runs once more (signed in again: $signedInAgain)', async ({ status, signedInAgain }) => {
+    await setCredentials(stored.username, stored.password);
+    shop();
+    server.use(http.delete(`${API}/account/customer`, () => new HttpResponse(null, { status })));
+    renderSession();
+    await waitFor(() => expect(session?.user).toBeDefined());
+
+    await act(() => session!.deleteAccount());
+    await waitFor(() => expect(getCredentials).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(Boolean(session?.user)).toBe(signedInAgain));
+    expect(countOf('/account/login')).toBe(signedInAgain ? 2 : 1);
+  });
+
+  it('keeps a changed password only where credentials are stored', async () => {
+    shop();
+    renderSession();
+    await waitFor(() => expect(session?.initialized).toBe(true));
+    await act(async () => {
+      expect(await session!.updateUserPassword('Neu2027')).toBe(false);
+    });
+    expect(await getCredentials()).toBeNull();
+
+    await setCredentials(stored.username, stored.password);
+    await act(async () => {
+      expect(await session!.updateUserPassword('Neu2027')).toBe(true);
+    });
+    expect(await getCredentials()).toEqual({ username: stored.username, password: 'Neu2027' });
+  });
+});
+
 describe('return to the foreground', () => {
   it.each([
     { age: 3601, login: 2, reads: 2 },
