@@ -13,7 +13,9 @@ import { DEFAULT_LOCALE, handleLoadFailure, loadLanguage } from './loadLanguage'
 export function IntlProvider({ children }: PropsWithChildren) {
   const [language] = useDeviceLanguage();
   const locale = language?.code || DEFAULT_LOCALE;
-  const { isLoading } = useAsyncEffect(() => loadLanguage(locale).catch(handleLoadFailure), [language]);
+  // Only a new locale rebuilds the app. The first launch stores the region's first language
+  // ("de-DE" with the shop's id) right away; rebuilding for that would repeat every launch request.
+  const { isLoading } = useAsyncEffect(() => loadLanguage(locale).catch(handleLoadFailure), [locale]);
 
   if (isLoading) return null;
   return <I18nProvider i18n={i18n}>{children}</I18nProvider>;

@@ -87,6 +87,23 @@ describe('IntlProvider', () => {
     expect(localeDate('2027-03-01').format('MMMM')).toBe('March');
   });
 
+  it('keeps the app mounted when only the stored language id changes, as on first launch', async () => {
+    const mounts = jest.fn();
+    function Counter() {
+      mounts();
+      return <Probe />;
+    }
+    render(
+      <IntlProvider>
+        <Counter />
+      </IntlProvider>,
+    );
+    expect(await screen.findByTestId('locale')).toHaveTextContent('de-DE');
+    act(() => setLanguage('de-DE'));
+    expect(screen.getByTestId('locale')).toHaveTextContent('de-DE');
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the active locale and still draws when a language cannot be loaded', async () => {
     setLanguage('de-DE');
     const { unmount } = render(
