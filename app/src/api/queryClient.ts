@@ -14,6 +14,10 @@ if (Platform.OS !== 'web') {
   });
 }
 
+// Browsers report their connection themselves; netinfo's own probe would send extra
+// requests to the page's host at every launch.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
+
 // Online exactly while the device reports a connection; an unknown state counts as online so
 // the first queries of a launch are not paused before the first report arrives.
 onlineManager.setEventListener((setOnline) =>
