@@ -19,13 +19,16 @@ const watchFirstText = () => {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 };
 
+// A returning customer: onboarding is done, so the Home tab is the first screen.
+const onboarded = { storage: { [storageKey('isOnboardedV2')]: 'true' } };
+
 async function firstTextInfo(page) {
   await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });
   return page.evaluate(() => window.__firstText);
 }
 
 test('the app opens on its German first screen, drawn in the brand font once the fonts are in', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser, onboarded);
   await page.addInitScript(watchFirstText);
   await page.reload();
   const first = await firstTextInfo(page);
@@ -43,7 +46,7 @@ test('the app opens on its German first screen, drawn in the brand font once the
 });
 
 test('a stored language of "en-GB" still draws after a reload', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser, onboarded);
   await page.addInitScript(watchFirstText);
   await page.evaluate(
     ([key]) => localStorage.setItem(key, JSON.stringify({ code: 'en-GB', id: 'demo-language-en' })),

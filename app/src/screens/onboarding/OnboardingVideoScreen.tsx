@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import logo from '../../assets/images/logo-black-small.png';
@@ -31,6 +31,10 @@ export function OnboardingVideoScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<OnboardingStackParamList, 'OnboardingVideo'>>();
   const [legalVisible, setLegalVisible] = useState(false);
   const player = useVideoPlayer(ONBOARDING_VIDEO_SOURCE, setUpPlayer);
+  // The browser's player plays only once its video element is mounted, after the setup above.
+  useEffect(() => {
+    player.play();
+  }, [player]);
 
   return (
     <View testID="OnboardingVideo-screen" style={styles.screen}>
@@ -39,7 +43,7 @@ export function OnboardingVideoScreen() {
         <VideoView
           testID="onboarding-video"
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           contentFit="cover"
           nativeControls={false}
           fullscreenOptions={{ enable: false }}
@@ -81,6 +85,8 @@ export function OnboardingVideoScreen() {
 const styles = StyleSheet.create({
   // Shows while the video loads, or where none is bundled.
   screen: { flex: 1, backgroundColor: ColorName.BEIGE },
+  // Sized outright: the browser's video element keeps its own size between mere edges.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: ColorName.BEIGE, opacity: 0.4 },
   logoBox: { position: 'absolute', top: IS_IOS ? STATUS_BAR_HEIGHT : 0, left: 0, right: 0, alignItems: 'center' },
   logo: { width: 180, height: 140 },

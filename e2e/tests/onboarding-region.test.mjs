@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { SHOP_URL, demo, launchBrowser, openApp, screenshot, storageKey } from '../lib/harness.mjs';
+
+// Covered screens stay in the page; only the visible copy counts.
+const visible = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
+const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const readStored = (page, key) => page.evaluate((name) => localStorage.getItem(name), storageKey(key));
+
+async function waitForStored(page, key, expected, timeout = 15_000) {
+  await page.waitForFunction(
+    ([name, value]) => localStorage.getItem(name) === value,
+    [storageKey(key), expected],
+    { timeout },
+  );
+}
+
+/** Requests the demo shop recorded after the one with id `since`. */
+async function requestsSince(since, path) {
+  const query = new URLSearchParams({ since: String(since), ...(path ? { path } : {}) });
+  const { requests } = await demo('GET', `/__demo/requests?${query}`);
+  return requests;
+}
+
+async function lastRequestId() {
+  const { requests } = await demo('GET', '/__demo/requests');
+  return requests.at(-1)?.id ?? 0;
+}
+
+// The inbox is reached from a staff row of the account header; this road opens the route itself,
+// through the navigation object React hands to the screen on show.
+async function openRoute(page, routeName) {
+  await page.evaluate((name) => {
+    const screen = [...document.querySelectorAll('[data-testid$="-screen"]')].find((element) => element.offsetParent !== null);
+    const fiberKey = screen && Object.keys(screen).find((key) => key.startsWith('__reactFiber$'));
+    for (let fiber = fiberKey ? screen[fiberKey] : null; fiber; fiber = fiber.return) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation && typeof navigation.navigate === 'function') {
+        navigation.navigate(name);
+        return;
+      }
+    }
+    throw new Error('no navigation object above the shown screen');
+  }, routeName);
+}
+
+let browser;
+let page;
+before(async () => {
+  await demo('POST', '/__demo/reset');
+  browser = await launchBrowser();
+  page = await openApp(browser);
+});
+after(async () => {
+  await page?.context().close();
+  await browser?.close();
+});
+
+test('a first launch is led through onboarding, whose end survives a reload', async () => {
+  await visible(page, 'OnboardingVideo-screen').waitFor({ timeout: 30_000 });
+  await visibleText(page, 'Jetzt entdecken').waitFor();
+  // The bundled clip plays in the browser, silently and in a loop.
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video && video.readyState >= 2 && !video.paused && video.muted && video.loop;
+  }, null, { timeout: 15_000 });
+  await screenshot(page, 'onboarding-video');
+
+  await visibleText(page, 'Jetzt entdecken').click();
+  await visible(page, 'OnboardingAnalyticsPermission-screen').waitFor({ timeout: 10_000 });
+  await visibleText(page, 'Willkommen bei Quorvel').waitFor();
+  await screenshot(page, 'onboarding-consent');
+  await visibleText(page, 'Akzeptieren').click();
+
+  await visible(page, 'OnboardingPushPermission-screen').waitFor({ timeout: 10_000 });
+  await visibleText(page, 'Push Benachrichtigungen').waitFor();
+  assert.equal(await readStored(page, 'analyticsEnabled'), 'true');
+  assert.equal(await readStored(page, 'crashlyticsEnabled'), 'true');
+  assert.equal(await readStored(page, 'isOnboardedV2'), null);
+  await screenshot(page, 'onboarding-push');
+  await visibleText(page, 'Benachrichtigungen aktivieren').click();
+
+  await visible(page, 'Home-screen').waitFor({ timeout: 10_000 });
+  await waitForStored(page, 'isOnboardedV2', 'true');
+  assert.equal(await readStored(page, 'pushPermissionGranted'), 'true');
+  await page.locator('[data-testid="OnboardingVideo-screen"]').waitFor({ state: 'detached', timeout: 10_000 });
+
+  await page.reload();
+  await visible(page, 'Home-screen').waitFor({ timeout: 30_000 });
+  // Give the Home screen the moment it would take to open onboarding.
+  await page.waitForTimeout(1500);
+  assert.equal(await page.locator('[data-testid="OnboardingVideo-screen"]').count(), 0);
+  await screenshot(page, 'onboarding-done');
+});
+
+test('changing the region from DE to AT on the account tab sends the next requests with the AT access key', async () => {
+  // Read before the change, so the test's own request is not among those after it.
+  const [deId, atId] = [await regionId('DE'), await regionId('AT')];
+  await waitForStored(page, 'region', JSON.stringify({ code: 'DE', id: deId }));
+  await visible(page, 'tab-ProfileTab').click();
+  await visible(page, 'profile-region').click();
+  await visible(page, 'ProfileSelectRegionLanguage-screen').waitFor({ timeout: 10_000 });
+  await visible(page, 'region-row-AT').waitFor({ timeout: 10_000 });
+  const rows = await page.locator('[data-testid^="region-row-"]').filter({ visible: true }).allInnerTexts();
+  // The current row also holds the check mark's glyph, on a line of its own.
+  assert.deepEqual(rows.map((row) => row.split('\n')[0].trim()), ['Deutschland (DE)', 'Österreich (AT)', 'Schweiz (CH)']);
+  assert.equal(await visible(page, 'region-row-DE').locator('[data-testid="region-current"]').count(), 1);
+  await screenshot(page, 'region-list');
+
+  const since = await lastRequestId();
+  const dialog = new Promise((resolve) => {
+    page.once('dialog', async (shown) => {
+      const message = shown.message();
+      await shown.accept();
+      resolve(message);
+    });
+  });
+  await visibleText(page, 'Österreich (AT)').click();
+  assert.match(await dialog, /Region ändern[\s\S]*Möchtest Du deine Shop-Region auf Österreich \(AT\) ändern\?/);
+
+  await waitForStored(page, 'region', JSON.stringify({ code: 'AT', id: atId }));
+  await visible(page, 'region-row-AT').locator('[data-testid="region-current"]').waitFor({ timeout: 10_000 });
+
+  // The emptied cache reads its shown queries again, now from the AT shop.
+  let after = [];
+  for (let attempt = 0; attempt < 50 && !after.some((request) => request.path.endsWith('/qce/devices/regions')); attempt += 1) {
+    await page.waitForTimeout(200);
+    after = await requestsSince(since);
+  }
+  assert.ok(after.length > 0, 'no request after the change of region');
+  for (const request of after) assert.equal(request.headers['sw-access-key'], 'SWSCDEMOATACCESSKEY', `${request.method} ${request.path}`);
+  await screenshot(page, 'region-at');
+});
+
+test('the inbox lists the messages the demo shop holds for the device, page by page', async () => {
+  const uuid = JSON.parse(await readStored(page, 'deviceUuid'));
+  const held = await fetch(new URL(`/store-api/qce/notifications/${uuid}?page=1&pageSize=100`, SHOP_URL), {
+    headers: { 'sw-access-key': 'SWSCDEMOATACCESSKEY' },
+  }).then((response) => response.json());
+  assert.equal(held.total, 25);
+
+  const since = await lastRequestId();
+  await openRoute(page, 'NotificationsModal');
+  await visible(page, 'inbox-list').waitFor({ timeout: 10_000 });
+  const entries = page.locator('[data-testid="inbox-entry"]').filter({ visible: true });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="inbox-entry"]').length >= 20, null, { timeout: 10_000 });
+  await screenshot(page, 'inbox-first-page');
+
+  // The end of the list asks for the next page.
+  for (let attempt = 0; attempt < 20 && (await entries.count()) < held.total; attempt += 1) {
+    await entries.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(250);
+  }
+  assert.equal(await entries.count(), held.total);
+  const bodies = await entries.allInnerTexts();
+  held.data.forEach((message, index) => {
+    assert.ok(bodies[index].includes(message.notification.body), `entry ${index + 1}`);
+    if (message.notification.title) assert.ok(bodies[index].includes(message.notification.title), `title of entry ${index + 1}`);
+  });
+
+  const pages = (await requestsSince(since, `/qce/notifications/${uuid}`)).filter((request) => request.method === 'GET');
+  assert.deepEqual(
+    pages.map((request) => [request.query.page, request.query.pageSize]),
+    [
+      ['1', '20'],
+      ['2', '20'],
+    ],
+  );
+  await screenshot(page, 'inbox-all');
+
+  // A tap shows the message again as a toast.
+  await entries.first().click();
+  const toast = visible(page, 'notification-toast');
+  await toast.waitFor({ timeout: 10_000 });
+  assert.ok((await toast.innerText()).includes(held.data[0].notification.title));
+  await screenshot(page, 'inbox-toast');
+});
+
+/** The shop's id of a region, as the region list names it. */
+async function regionId(code) {
+  const answer = await fetch(new URL('/store-api/qce/devices/regions', SHOP_URL), {
+    headers: { 'sw-access-key': 'SWSCDEMODEACCESSKEY', Version: '2' },
+  }).then((response) => response.json());
+  return answer.regions.find((region) => region.code === code).id;
+}
