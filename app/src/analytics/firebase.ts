@@ -2,6 +2,23 @@ import { analytics, type AnalyticsPort } from '../platform/analytics';
 import { crashlytics as crashReporter } from '../platform/crashlytics';
 import { getAnalyticsConsent } from './analyticsConsent';
 
+/**
+ * Brings the SDKs' own collection in line with the stored consent, so nothing they gather by
+ * themselves (automatic events, crash reports) leaves the device before the customer agrees.
+ */
+export function applyConsentToCollection() {
+  const { analyticsEnabled, crashlyticsEnabled } = getAnalyticsConsent();
+  const report = (operation: string) => (error: unknown) => console.log(`${operation}: failed`, String(error));
+  try {
+    analytics.setAnalyticsCollectionEnabled(analyticsEnabled).catch(report('setAnalyticsCollectionEnabled'));
+    crashReporter.setCrashlyticsCollectionEnabled(crashlyticsEnabled).catch(report('setCrashlyticsCollectionEnabled'));
+  } catch (error) {
+    report('applyConsentToCollection')(error);
+  }
+}
+
+applyConsentToCollection();
+
 /** The crash reporter: reports only while the customer allows crash and error reports. */
 export const crashlytics = {
   get isCrashlyticsCollectionEnabled(): boolean {

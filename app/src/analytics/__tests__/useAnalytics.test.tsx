@@ -174,3 +174,15 @@ describe('screen reports, session recording and crash reports', () => {
     expect((crashReporter.recordError as jest.Mock).mock.calls[0][0]).toBeInstanceOf(Error);
   });
 });
+
+it.each([false, true])('brings the collection of both SDKs to the stored consent (%s) at start', (consent) => {
+  setAnalyticsConsent(consent);
+  setCrashlyticsConsent(consent);
+  jest.isolateModules(() => {
+    const port = require('../../platform/analytics').analytics;
+    const reporter = require('../../platform/crashlytics').crashlytics;
+    require('../firebase');
+    expect(port.setAnalyticsCollectionEnabled).toHaveBeenCalledWith(consent);
+    expect(reporter.setCrashlyticsCollectionEnabled).toHaveBeenCalledWith(consent);
+  });
+});
