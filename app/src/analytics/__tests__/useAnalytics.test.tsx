@@ -113,6 +113,25 @@ describe('useAnalytics', () => {
     expect((pushModule.createEvent as jest.Mock).mock.calls[0][1]).toMatchObject({ 'Cart Value': 42.5, 'Number of Items': 2 });
   });
 
+  it('records the view of a post with the content backend, consent or not', async () => {
+    const { result } = renderHook(() => useAnalytics(), { wrapper });
+    const post = { id: 'post-7', type: 'IMAGE', source: 'COMMUNITY', colors: ['#fff'], categories: ['Flur'] };
+    await act(() => result.current.logViewMediaCollection(post, 'HOME_FEED'));
+
+    expect(firebaseCalls()).toEqual([]);
+    expect(marketingEvents()).toEqual(['Viewed Media Collection']);
+    expect(contentClient.request).toHaveBeenCalledWith({
+      url: '/qce/events',
+      method: 'POST',
+      headers: { Version: 2 },
+      data: {
+        type: 'media-collection-viewed',
+        context: 'post-7',
+        payload: { type: 'IMAGE', source: 'COMMUNITY', colors: ['#fff'], categories: ['Flur'], context: 'HOME_FEED' },
+      },
+    });
+  });
+
   it('logs nothing through an instance that carries the profile, until it is reset', async () => {
     const { result } = renderHook(() => useAnalytics(), { wrapper });
     act(() => result.current.setProfile('kim@quorvel.example', 'Kim', 'Berg', 'c-1'));
