@@ -1,8 +1,8 @@
 import { getPersistentState, GlobalValue, globalValueStore, usePersistedState } from '@quorvel/common';
 import { useMemo, useRef } from 'react';
-import DeviceInfo from 'react-native-device-info';
 
 import { analytics, type AnalyticsCommerceParams } from '../platform/analytics';
+import { deviceInfo as DeviceInfo } from '../platform/deviceInfo';
 import { marketingPush } from '../push/marketingPush';
 import { storage } from '../storage/storage';
 import { useAnalyticsPermission } from './analyticsConsent';

@@ -3,10 +3,26 @@ import { Animated, Platform } from 'react-native';
 
 import { isToastNotification } from '../enums';
 import { AppContext } from '../session/AppContext';
-import { NotificationOverlay } from './NotificationOverlay';
-import { NotificationToast } from './NotificationToast';
 import { useNotifications } from './NotificationsProvider';
 import type { AppNotification, NotificationAction } from './types';
+
+type Views = {
+  NotificationToast: typeof import('./NotificationToast').NotificationToast;
+  NotificationOverlay: typeof import('./NotificationOverlay').NotificationOverlay;
+};
+let views: Views | undefined;
+let loadingViews: Promise<Views> | undefined;
+
+/**
+ * The views (pictures, confetti) stay out of the first bundle: they load right after the
+ * first draw, so they are ready by the time the first notification arrives.
+ */
+export function loadNotificationViews(): Promise<Views> {
+  loadingViews ??= Promise.all([import('./NotificationToast'), import('./NotificationOverlay')]).then(
+    ([toast, overlay]) => (views = { NotificationToast: toast.NotificationToast, NotificationOverlay: overlay.NotificationOverlay }),
+  );
+  return loadingViews;
+}
 
 // The browser has no native animation driver; asking for it there only logs a warning.
 const useNativeDriver = Platform.OS !== 'web';
@@ -21,6 +37,18 @@ export function NotificationHandler() {
   const [visible, setVisible] = useState(false);
   const [lastShown, setLastShown] = useState<{ notification?: AppNotification; user?: unknown }>({});
   const hiding = useRef(false);
+  const [loadedViews, setLoadedViews] = useState(views);
+
+  useEffect(() => {
+    if (loadedViews) return;
+    let active = true;
+    loadNotificationViews()
+      .then((loaded) => active && setLoadedViews(loaded))
+      .catch((error: Error) => console.log('loadNotificationViews: failed', error.message));
+    return () => {
+      active = false;
+    };
+  }, [loadedViews]);
 
   // A new active notification, or a change of the signed-in customer while one is active, shows it.
   if (activeNotification && (activeNotification !== lastShown.notification || user !== lastShown.user)) {
@@ -60,7 +88,8 @@ export function NotificationHandler() {
     [hide],
   );
 
-  if (!visible || !shown) return null;
+  if (!visible || !shown || !loadedViews) return null;
+  const { NotificationToast, NotificationOverlay } = loadedViews;
 
   return isToastNotification(shown.type) ? (
     <NotificationToast animation={animation} activeNotification={shown} onActionButtonPress={onActionButtonPress} />

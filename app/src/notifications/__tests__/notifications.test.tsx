@@ -10,7 +10,7 @@ import { pushModule } from '../../platform/pushModule';
 import type { FakePushModule } from '../../platform/testing/fakePorts';
 import { storage } from '../../storage/storage';
 import { logger } from '../../utils/logger';
-import { NotificationHandler } from '../NotificationHandler';
+import { loadNotificationViews, NotificationHandler } from '../NotificationHandler';
 import { NotificationsProvider, useNotifications, type AppNotification } from '../NotificationsProvider';
 
 jest.mock('../../platform/pushModule', () => require('../../platform/testing/fakePorts').fakePushModuleModule());
@@ -55,9 +55,11 @@ function press(title: string) {
   act(() => jest.advanceTimersByTime(1000));
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   logger.disable();
+  // In the app they load right after the first draw.
+  await loadNotificationViews();
 });
 
 beforeEach(() => {
