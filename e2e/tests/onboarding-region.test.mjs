@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { SHOP_URL, demo, launchBrowser, openApp, screenshot, storageKey } from '../lib/harness.mjs';
+import { DEMO_CUSTOMER, SHOP_URL, demo, launchBrowser, openApp, screenshot, storageKey } from '../lib/harness.mjs';
 
 // Covered screens stay in the page; only the visible copy counts.
 const visible = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
@@ -177,6 +177,37 @@ test('the inbox lists the messages the demo shop holds for the device, page by p
   await toast.waitFor({ timeout: 10_000 });
   assert.ok((await toast.innerText()).includes(held.data[0].notification.title));
   await screenshot(page, 'inbox-toast');
+});
+
+test("a signed-in customer's device is registered once its inputs settle, and the shop accepts the record", async () => {
+  const signedIn = await openApp(browser, { storage: { [storageKey('isOnboardedV2')]: 'true' } });
+  try {
+    // The web keeps credentials in memory only: the customer is handed over before the load.
+    await signedIn.addInitScript((customer) => {
+      window.__quorvelSeedCredentials = { username: customer.email, password: customer.password };
+    }, DEMO_CUSTOMER);
+    const since = await lastRequestId();
+    await signedIn.reload();
+    await visible(signedIn, 'Home-screen').waitFor({ timeout: 30_000 });
+    const uuid = JSON.parse(await readStored(signedIn, 'deviceUuid'));
+
+    let posts = [];
+    for (let attempt = 0; attempt < 60 && posts.length === 0; attempt += 1) {
+      await signedIn.waitForTimeout(250);
+      posts = (await requestsSince(since, '/qce/devices')).filter((request) => request.method === 'POST');
+    }
+    assert.equal(posts.length, 1);
+    assert.equal(posts[0].headers.version, '2');
+    assert.deepEqual(Object.keys(posts[0].body), ['id', 'platform', 'appVersion', 'osVersion', 'region', 'language', 'locale', 'pushToken', 'pushAllowed']);
+    const { devices } = await demo('GET', '/__demo/devices');
+    const device = devices.find((entry) => entry.id === uuid);
+    assert.ok(device, 'the demo shop holds no record of the device');
+    assert.equal(device.platform, 'WEB');
+    assert.equal(device.region, 'DE');
+    assert.ok(device.customerId, 'the record was not sent in the customer context');
+  } finally {
+    await signedIn.context().close();
+  }
 });
 
 /** The shop's id of a region, as the region list names it. */
