@@ -47,5 +47,5 @@ export const PINTEREST_CHANNEL_URL = 'https://www.pinterest.de/quorvel';
 export const APPLE_STORE_URL = 'https://apps.apple.com/app/id0000000000';
 export const GOOGLE_PLAY_URL = 'https://play.google.com/store/apps/details?id=com.quorvel.app';
 
-/** Public address of the main web shop: the HTML renderer's default base, and the prefix media addresses swap for the asset base. */
-export const WEB_SHOP_URL = 'https://www.quorvel.example';
+/** Public address of the main web shop: the HTML renderer's default base; kept with the media helpers that swap its prefix. */
+export { WEB_SHOP_URL } from '@quorvel/common';
