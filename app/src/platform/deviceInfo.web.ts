@@ -10,12 +10,17 @@ function userAgent(): string {
   return typeof navigator === 'undefined' ? '' : navigator.userAgent || '';
 }
 
+// Browsers built on Chromium also name Chrome: their own mark is looked for first.
+const BROWSER_MARKS = ['Edg', 'OPR', 'Firefox', 'Chrome', 'Chromium'];
+
 /** The browser and its major version, e.g. "Chrome 131"; short enough for the device record. */
 export function browserVersion(agent: string): string {
-  const match =
-    /(Edg|OPR|Firefox|Chrome|Chromium)\/(\d+)/.exec(agent) ?? /Version\/(\d+)[\d.]* (?:Mobile\/\S+ )?Safari/.exec(agent);
-  if (!match) return UNKNOWN;
-  return match.length === 3 ? `${match[1]} ${match[2]}` : `Safari ${match[1]}`;
+  for (const mark of BROWSER_MARKS) {
+    const match = new RegExp(`${mark}/(\\d+)`).exec(agent);
+    if (match) return `${mark} ${match[1]}`;
+  }
+  const safari = /Version\/(\d+)[\d.]* (?:Mobile\/\S+ )?Safari/.exec(agent);
+  return safari ? `Safari ${safari[1]}` : UNKNOWN;
 }
 
 export const deviceInfo: DeviceInfoPort = {
