@@ -1,4 +1,11 @@
-import { ColorName, FontSizes, RADIUS_BASE, RADIUS_LARGE, RADIUS_SMALL, RADIUS_XLARGE, SPACING_LARGE, SPACING_SMALL } from '../../theme';
+import {
+  BUTTON_SCHEME_COLORS,
+  BUTTON_SIZE_METRICS,
+  createButtonStyleLookups,
+  type ButtonMetrics,
+} from '@quorvel/common';
+
+export type { ButtonColors, ButtonMetrics } from '@quorvel/common';
 
 export enum ButtonSchemes {
   MAGENTA = 'MAGENTA',
@@ -27,56 +34,21 @@ export enum ButtonSizes {
   ICON_ROUND_SMALL = 'ICON_ROUND_SMALL',
 }
 
-export interface ButtonColors {
-  /** Title, glyph and loading indicator. */
-  color: string;
-  borderColor?: string;
-  backgroundColor: string;
+/** The entries of a shared table under the app's own keys; keys the app lacks fall back. */
+function ownEntries<Key extends string, Value>(table: Readonly<Partial<Record<string, Value>>>, keys: readonly Key[]) {
+  const own: Partial<Record<Key, Value>> = {};
+  for (const key of keys) {
+    const value = table[key];
+    if (value) own[key] = value;
+  }
+  return own;
 }
 
-export interface ButtonMetrics {
-  height: number;
-  radius: number;
-  fontSize: number;
-  /** Left and right padding. */
-  padding: number;
-}
-
-const C = ColorName;
-
-const SCHEME_COLORS: Partial<Record<ButtonSchemes, ButtonColors>> = {
-  [ButtonSchemes.MAGENTA]: { color: C.WHITE, backgroundColor: C.MAGENTA },
-  [ButtonSchemes.MAGENTA_OUTLINE]: { color: C.MAGENTA, borderColor: C.MAGENTA, backgroundColor: C.TRANSPARENT },
-  [ButtonSchemes.GREEN]: { color: C.WHITE, backgroundColor: C.GREEN },
-  [ButtonSchemes.GREEN_OUTLINE]: { color: C.GREEN, borderColor: C.GREEN, backgroundColor: C.TRANSPARENT },
-  [ButtonSchemes.BLACK]: { color: C.WHITE, backgroundColor: C.BLACK },
-  [ButtonSchemes.BLACK_OUTLINE]: { color: C.BLACK, borderColor: C.SHADOW_20, backgroundColor: C.TRANSPARENT },
-  [ButtonSchemes.GREY]: { color: C.BLACK, backgroundColor: C.VERY_LIGHT_GREY },
-  [ButtonSchemes.GREY_OUTLINE]: { color: C.MID_GREY, borderColor: C.MID_GREY, backgroundColor: C.TRANSPARENT },
-  [ButtonSchemes.WHITE_OUTLINE]: { color: C.WHITE, borderColor: C.WHITE, backgroundColor: C.TRANSPARENT },
-  [ButtonSchemes.TRANSPARENT_DARK]: { color: C.BLACK, borderColor: C.TRANSPARENT, backgroundColor: C.TRANSPARENT },
-  [ButtonSchemes.TRANSPARENT_LIGHT]: { color: C.WHITE, borderColor: C.TRANSPARENT, backgroundColor: C.TRANSPARENT },
-  [ButtonSchemes.DISABLED]: { color: C.DARK_GREY, borderColor: C.LIGHT_GREY, backgroundColor: C.LIGHT_GREY },
-};
-const FALLBACK_COLORS: ButtonColors = { color: C.BLACK, backgroundColor: C.WHITE };
-
+// The app's schemes and sizes draw as the shared kit's, but for its smaller small round button.
+const SCHEME_COLORS = ownEntries(BUTTON_SCHEME_COLORS, Object.values(ButtonSchemes));
 const SIZE_METRICS: Partial<Record<ButtonSizes, ButtonMetrics>> = {
-  [ButtonSizes.SMALL_LINK]: { height: 36, radius: RADIUS_SMALL, fontSize: FontSizes.BODY_SMALL, padding: 0 },
-  [ButtonSizes.SMALL]: { height: 36, radius: RADIUS_SMALL, fontSize: FontSizes.BODY_SMALL, padding: SPACING_SMALL },
-  [ButtonSizes.LARGE]: { height: 56, radius: RADIUS_BASE, fontSize: FontSizes.BODY_LARGE, padding: SPACING_LARGE },
-  [ButtonSizes.ICON_SQUARE]: { height: 48, radius: RADIUS_LARGE, fontSize: FontSizes.BODY_LARGE, padding: SPACING_SMALL },
-  [ButtonSizes.ICON_SQUARE_LARGE]: { height: 60, radius: RADIUS_LARGE, fontSize: FontSizes.BODY_LARGE, padding: SPACING_SMALL },
-  [ButtonSizes.ICON_ROUND]: { height: 44, radius: RADIUS_XLARGE, fontSize: FontSizes.BODY_LARGE, padding: SPACING_SMALL },
-  [ButtonSizes.ICON_ROUND_SMALL]: { height: 32, radius: RADIUS_XLARGE, fontSize: FontSizes.BODY, padding: SPACING_SMALL },
+  ...ownEntries(BUTTON_SIZE_METRICS, Object.values(ButtonSizes)),
+  [ButtonSizes.ICON_ROUND_SMALL]: { ...BUTTON_SIZE_METRICS.ICON_ROUND_SMALL!, height: 32 },
 };
-const FALLBACK_METRICS: ButtonMetrics = { height: 52, radius: RADIUS_BASE, fontSize: FontSizes.BODY, padding: SPACING_LARGE };
 
-/** The colours of a scheme; `WHITE`, unknown values and none take the white fallback. */
-export function getColorsByScheme(scheme?: ButtonSchemes | string | null): ButtonColors {
-  return (scheme && SCHEME_COLORS[scheme as ButtonSchemes]) || FALLBACK_COLORS;
-}
-
-/** The metrics of a size; `BASE`, unknown values and none take the base fallback. */
-export function getSizes(size?: ButtonSizes | string | null): ButtonMetrics {
-  return (size && SIZE_METRICS[size as ButtonSizes]) || FALLBACK_METRICS;
-}
+export const { getColorsByScheme, getSizes } = createButtonStyleLookups<ButtonSchemes, ButtonSizes>(SCHEME_COLORS, SIZE_METRICS);

@@ -47,7 +47,8 @@ export interface ButtonMetrics {
 
 const C = ColorName;
 
-const SCHEME_COLORS: Partial<Record<ButtonSchemes, ButtonColors>> = {
+/** The shared kit's colours per scheme; a family with fewer schemes takes its own from these. */
+export const BUTTON_SCHEME_COLORS: Readonly<Partial<Record<ButtonSchemes, ButtonColors>>> = {
   [ButtonSchemes.MAGENTA]: { color: C.WHITE, backgroundColor: C.MAGENTA },
   [ButtonSchemes.MAGENTA_OUTLINE]: { color: C.MAGENTA, borderColor: C.MAGENTA, backgroundColor: C.TRANSPARENT },
   [ButtonSchemes.GREEN]: { color: C.WHITE, backgroundColor: C.GREEN },
@@ -64,7 +65,8 @@ const SCHEME_COLORS: Partial<Record<ButtonSchemes, ButtonColors>> = {
 };
 const FALLBACK_COLORS: ButtonColors = { color: C.BLACK, backgroundColor: C.WHITE };
 
-const SIZE_METRICS: Partial<Record<ButtonSizes, ButtonMetrics>> = {
+/** The shared kit's metrics per size; a family with fewer sizes takes its own from these. */
+export const BUTTON_SIZE_METRICS: Readonly<Partial<Record<ButtonSizes, ButtonMetrics>>> = {
   [ButtonSizes.SMALL_LINK]: { height: 36, radius: Radius.SMALL, fontSize: FontSizes.BODY_SMALL, padding: 0 },
   [ButtonSizes.SMALL]: { height: 36, radius: Radius.SMALL, fontSize: FontSizes.BODY_SMALL, padding: Spacing.SMALL },
   [ButtonSizes.BASE_CONDENSED]: { height: 52, radius: Radius.BASE, fontSize: FontSizes.BODY, padding: Spacing.SMALL },
@@ -76,12 +78,21 @@ const SIZE_METRICS: Partial<Record<ButtonSizes, ButtonMetrics>> = {
 };
 const FALLBACK_METRICS: ButtonMetrics = { height: 52, radius: Radius.BASE, fontSize: FontSizes.BODY, padding: Spacing.LARGE };
 
-/** The colours of a scheme; `WHITE`, unknown values and none take the white fallback. */
-export function getColorsByScheme(scheme?: ButtonSchemes | string | null): ButtonColors {
-  return (scheme && SCHEME_COLORS[scheme as ButtonSchemes]) || FALLBACK_COLORS;
+/** The two lookups of a button family, over that family's tables of schemes and sizes. */
+export function createButtonStyleLookups<Scheme extends string, Size extends string>(
+  schemeColors: Readonly<Partial<Record<Scheme, ButtonColors>>>,
+  sizeMetrics: Readonly<Partial<Record<Size, ButtonMetrics>>>,
+) {
+  return {
+    /** The colours of a scheme; `WHITE`, unknown values and none take the white fallback. */
+    getColorsByScheme(scheme?: Scheme | string | null): ButtonColors {
+      return (scheme && schemeColors[scheme as Scheme]) || FALLBACK_COLORS;
+    },
+    /** The metrics of a size; `BASE`, unknown values and none take the base fallback. */
+    getSizes(size?: Size | string | null): ButtonMetrics {
+      return (size && sizeMetrics[size as Size]) || FALLBACK_METRICS;
+    },
+  };
 }
 
-/** The metrics of a size; `BASE`, unknown values and none take the base fallback. */
-export function getSizes(size?: ButtonSizes | string | null): ButtonMetrics {
-  return (size && SIZE_METRICS[size as ButtonSizes]) || FALLBACK_METRICS;
-}
+export const { getColorsByScheme, getSizes } = createButtonStyleLookups(BUTTON_SCHEME_COLORS, BUTTON_SIZE_METRICS);
