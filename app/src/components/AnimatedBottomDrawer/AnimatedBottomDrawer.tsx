@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useKeyboardAnimation } from 'react-native-keyboard-controller';
+import { useKeyboardAnimation } from '../../platform/keyboardAnimation';
 
 import {
   BodyLargeBold,
