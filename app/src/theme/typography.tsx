@@ -1,4 +1,4 @@
-import { FontFamily as CommonFontFamily, createTextComponent, textStyles } from '@quorvel/common';
+import { FontFamily as CommonFontFamily, createTextComponents } from '@quorvel/common';
 
 import { ColorName } from './colors';
 
@@ -11,22 +11,21 @@ export const FontFamily = {
 } as const;
 
 // The shared styles in the app's text colour; the app has no style sheet of its own.
-const inkColor = { color: ColorName.PURE_BLACK };
-const make = (base: keyof typeof textStyles, name: string) => createTextComponent([textStyles[base], inkColor], name);
-
-export const Title1 = make('title1', 'Title1');
-export const Title2 = make('title2', 'Title2');
-export const Title3 = make('title3', 'Title3');
-export const Title4 = make('title4', 'Title4');
-export const BodyLarge = make('bodyLarge', 'BodyLarge');
-export const BodyLargeBold = make('bodyLargeBold', 'BodyLargeBold');
-export const Body = make('body', 'Body');
-export const BodyBold = make('bodyBold', 'BodyBold');
-export const BodySmall = make('bodySmall', 'BodySmall');
-export const BodySmallBold = make('bodySmallBold', 'BodySmallBold');
-export const Caption = make('caption', 'Caption');
-export const CaptionBold = make('captionBold', 'CaptionBold');
-export const Tiny = make('tiny', 'Tiny');
-export const TinyBold = make('tinyBold', 'TinyBold');
-export const Micro = make('micro', 'Micro');
-export const MicroBold = make('microBold', 'MicroBold');
+export const {
+  Title1,
+  Title2,
+  Title3,
+  Title4,
+  BodyLarge,
+  BodyLargeBold,
+  Body,
+  BodyBold,
+  BodySmall,
+  BodySmallBold,
+  Caption,
+  CaptionBold,
+  Tiny,
+  TinyBold,
+  Micro,
+  MicroBold,
+} = createTextComponents({ color: ColorName.PURE_BLACK });

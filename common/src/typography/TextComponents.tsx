@@ -19,21 +19,56 @@ export function createTextComponent(baseStyle: StyleProp<TextStyle>, displayName
   return TextComponent;
 }
 
-const make = (key: TextStyleKey, name: string) => createTextComponent(textStyles[key], name);
+// Which style each text component draws, for every family of text components.
+const TEXT_COMPONENT_STYLES = {
+  Title1: 'title1',
+  Title2: 'title2',
+  Title3: 'title3',
+  Title4: 'title4',
+  BodyLarge: 'bodyLarge',
+  BodyLargeBold: 'bodyLargeBold',
+  Body: 'body',
+  BodyBold: 'bodyBold',
+  BodySmall: 'bodySmall',
+  BodySmallBold: 'bodySmallBold',
+  Caption: 'caption',
+  CaptionBold: 'captionBold',
+  Tiny: 'tiny',
+  TinyBold: 'tinyBold',
+  Micro: 'micro',
+  MicroBold: 'microBold',
+} as const satisfies Record<string, TextStyleKey>;
 
-export const Title1 = make('title1', 'Title1');
-export const Title2 = make('title2', 'Title2');
-export const Title3 = make('title3', 'Title3');
-export const Title4 = make('title4', 'Title4');
-export const BodyLarge = make('bodyLarge', 'BodyLarge');
-export const BodyLargeBold = make('bodyLargeBold', 'BodyLargeBold');
-export const Body = make('body', 'Body');
-export const BodyBold = make('bodyBold', 'BodyBold');
-export const BodySmall = make('bodySmall', 'BodySmall');
-export const BodySmallBold = make('bodySmallBold', 'BodySmallBold');
-export const Caption = make('caption', 'Caption');
-export const CaptionBold = make('captionBold', 'CaptionBold');
-export const Tiny = make('tiny', 'Tiny');
-export const TinyBold = make('tinyBold', 'TinyBold');
-export const Micro = make('micro', 'Micro');
-export const MicroBold = make('microBold', 'MicroBold');
+export type TextComponentName = keyof typeof TEXT_COMPONENT_STYLES;
+
+/**
+ * One text component for each shared style; a family's own `overrides` (its text
+ * colour, say) are laid over every style, under the caller's style.
+ */
+export function createTextComponents(overrides?: StyleProp<TextStyle>) {
+  const components = {} as Record<TextComponentName, ReturnType<typeof createTextComponent>>;
+  for (const name of Object.keys(TEXT_COMPONENT_STYLES) as TextComponentName[]) {
+    const base = textStyles[TEXT_COMPONENT_STYLES[name]];
+    components[name] = createTextComponent(overrides ? [base, overrides] : base, name);
+  }
+  return components;
+}
+
+export const {
+  Title1,
+  Title2,
+  Title3,
+  Title4,
+  BodyLarge,
+  BodyLargeBold,
+  Body,
+  BodyBold,
+  BodySmall,
+  BodySmallBold,
+  Caption,
+  CaptionBold,
+  Tiny,
+  TinyBold,
+  Micro,
+  MicroBold,
+} = createTextComponents();

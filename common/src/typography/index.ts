@@ -10,6 +10,7 @@ export {
   Caption,
   CaptionBold,
   createTextComponent,
+  createTextComponents,
   MAX_FONT_SIZE_MULTIPLIER,
   Micro,
   MicroBold,
@@ -19,5 +20,6 @@ export {
   Title2,
   Title3,
   Title4,
+  type TextComponentName,
   type TextComponentProps,
 } from './TextComponents';
