@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { SHOP_URL, launchBrowser, openApp, screenshot } from '../lib/harness.mjs';
+import { SHOP_URL, launchBrowser, openApp, screenshot, storageKey } from '../lib/harness.mjs';
 
 const { SW_CATEGORIES = {} } = JSON.parse(fs.readFileSync(path.resolve('app/config/demo.json'), 'utf8'));
 
@@ -26,7 +26,7 @@ before(async () => {
 after(() => browser?.close());
 
 test('the account tab opens the legal-pages drawer, and each row reaches its page in the in-app browser', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser, { storage: { [storageKey('isOnboardedV2')]: 'true' } });
   await byTestId(page, 'tab-ProfileTab').click({ timeout: 30_000 });
   await byTestId(page, 'profile-privacy').click();
 
