@@ -1,14 +1,13 @@
-import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckIcon } from '../../icons';
 import { ColorName, ColorUtils, Radius } from '../../theme';
 import { BodySmall } from '../../typography';
 import type { ColorOption } from '../ColorSelectionBar';
-import { Loader } from '../loader';
+import { SelectionCarouselList } from '../SelectionCarouselList';
 
 const TILE_SIZE = 98;
-const TILE_GAP = 8;
 const EDGE = 12;
 
 export type ColorSelectionCarouselProps = {
@@ -22,49 +21,29 @@ export type ColorSelectionCarouselProps = {
 /** A horizontal list of large colour tiles; keeps its own choice and centres the pressed tile. */
 export function ColorSelectionCarousel({ colors, onSelectionChanged, loading }: ColorSelectionCarouselProps) {
   const [selected, setSelected] = useState<ColorOption>();
-  const listRef = useRef<FlatList<ColorOption>>(null);
-
-  const onPress = (color: ColorOption, index: number) => {
-    setSelected(color);
-    onSelectionChanged?.(color);
-    listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
-  };
 
   return (
-    <View style={styles.frame}>
-      {loading ? (
-        <Loader />
-      ) : (
-        <FlatList
-          ref={listRef}
-          horizontal
-          style={styles.list}
-          data={colors ?? []}
-          extraData={selected}
-          keyExtractor={(color) => color.id}
-          showsHorizontalScrollIndicator={false}
-          bounces={false}
-          overScrollMode="never"
-          contentContainerStyle={styles.content}
-          ItemSeparatorComponent={Gap}
-          ListEmptyComponent={<View style={styles.empty} />}
-          // Tiles share one width, so any tile can be centred before it was drawn.
-          getItemLayout={(_data, index) => ({
-            length: TILE_SIZE,
-            offset: EDGE + index * (TILE_SIZE + TILE_GAP),
-            index,
-          })}
-          renderItem={({ item, index }) => (
-            <Tile color={item} selected={item.id === selected?.id} onPress={() => onPress(item, index)} />
-          )}
+    <SelectionCarouselList
+      items={colors}
+      extraData={selected}
+      loading={loading}
+      style={styles.frame}
+      contentContainerStyle={styles.content}
+      emptyHeight={TILE_SIZE}
+      fixedItemLayout={{ length: TILE_SIZE, leading: EDGE }}
+      renderItem={(color, centre) => (
+        <Tile
+          color={color}
+          selected={color.id === selected?.id}
+          onPress={() => {
+            setSelected(color);
+            onSelectionChanged?.(color);
+            centre();
+          }}
         />
       )}
-    </View>
+    />
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 type TileProps = { color: ColorOption; selected: boolean; onPress: () => void };
@@ -104,10 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  list: { alignSelf: 'stretch', flexGrow: 0 },
   content: { paddingHorizontal: EDGE },
-  gap: { width: TILE_GAP },
-  empty: { height: TILE_SIZE },
   tile: {
     width: TILE_SIZE,
     height: TILE_SIZE,

@@ -1,8 +1,7 @@
-import { useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Loader } from '../loader';
 import { SelectableTag } from '../SelectableTag';
+import { SelectionCarouselList } from '../SelectionCarouselList';
 
 /** One tag to choose. */
 export type TagOption = {
@@ -40,57 +39,39 @@ function isSelected(props: TagSelectionCarouselProps, id: string): boolean {
 /** A horizontal list of text tags, one or several chosen; the owner holds the choice. */
 export function TagSelectionCarousel(props: TagSelectionCarouselProps) {
   const { tags, loading } = props;
-  const listRef = useRef<FlatList<TagOption>>(null);
 
-  const onPress = (id: string, index: number) => {
+  const choose = (id: string) => {
     if (props.multiple) {
       const current = props.selection ?? [];
       props.onSelectionChanged?.(current.includes(id) ? current.filter((other) => other !== id) : [...current, id]);
     } else {
       props.onSelectionChanged?.(id);
     }
-    listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
   };
 
   return (
-    <View style={styles.frame}>
-      {loading ? (
-        <Loader />
-      ) : (
-        <FlatList
-          ref={listRef}
-          horizontal
-          style={styles.list}
-          data={tags ?? []}
-          extraData={props.selection}
-          keyExtractor={(tag) => tag.id}
-          showsHorizontalScrollIndicator={false}
-          bounces={false}
-          overScrollMode="never"
-          contentContainerStyle={styles.content}
-          ItemSeparatorComponent={Gap}
-          ListEmptyComponent={<View style={styles.empty} />}
-          // Tags differ in width: a tag not yet measured is reached by the average width.
-          onScrollToIndexFailed={({ index, averageItemLength }) =>
-            listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
-          }
-          renderItem={({ item, index }) => (
-            <SelectableTag title={item.name} selected={isSelected(props, item.id)} onPress={() => onPress(item.id, index)} />
-          )}
+    <SelectionCarouselList
+      items={tags}
+      extraData={props.selection}
+      loading={loading}
+      style={styles.frame}
+      contentContainerStyle={styles.content}
+      emptyHeight={40}
+      renderItem={(tag, centre) => (
+        <SelectableTag
+          title={tag.name}
+          selected={isSelected(props, tag.id)}
+          onPress={() => {
+            choose(tag.id);
+            centre();
+          }}
         />
       )}
-    </View>
+    />
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
-  list: { alignSelf: 'stretch', flexGrow: 0 },
   content: { padding: 12 },
-  gap: { width: 8 },
-  empty: { height: 40 },
 });
