@@ -1,28 +1,19 @@
-import { useGuardedPress } from '@quorvel/common';
+import { useGuardedPress, type ButtonProps as SharedButtonProps } from '@quorvel/common';
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { BodyBold, Icon, IconSize, type IconNameValue } from '../../theme';
 import { ButtonSchemes, ButtonSizes, getColorsByScheme, getSizes } from './buttonStyles';
 import { ButtonWrapperBase } from './ButtonWrapperBase';
 
-export type ButtonProps = {
+// The shared button's contract (guarded presses, loading, disabled), in the app's schemes and sizes and with a glyph.
+export type ButtonProps = Omit<SharedButtonProps, 'scheme' | 'size' | 'color'> & {
   scheme?: ButtonSchemes;
   size?: ButtonSizes;
-  title?: string;
-  /** May return a promise: presses are ignored until it settles. */
-  onPress?: (event: GestureResponderEvent) => unknown;
-  /** Shows a spinner in place of the title and ignores presses. */
-  loading?: boolean;
-  shadow?: boolean;
-  /** Full width of the parent. */
-  block?: boolean;
-  disabled?: boolean;
   /** A glyph before the title. */
   icon?: IconNameValue;
   /** The glyph's colour; the icon's own default when absent. */
   iconColor?: string;
-  testID?: string;
 };
 
 /** The app's text button: a scheme for its colours, a size for its metrics. */
