@@ -30,9 +30,11 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    // Exported files carry a content hash in their names and never change; the page itself may.
+    const hashed = /[.-][0-9a-f]{16,}\./.test(path.basename(file));
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     fs.createReadStream(file).pipe(res);
   });
