@@ -1,7 +1,6 @@
 import {
   fieldBorderColorKey,
   fieldMark,
-  textInputSettings,
   useTextFieldState,
   type FieldMark,
   type InputFieldHandle,
@@ -46,7 +45,7 @@ export type InputFieldProps = TextFieldProps & {
  */
 export const InputField = forwardRef<InputFieldHandle, InputFieldProps>(function InputField(props, ref) {
   const { title, multiline, shadow, icon, color, errorLabel } = props;
-  const { inputRef, text, focused, onChangeText, onFocus, onBlur, focusInput } = useTextFieldState(props, ref);
+  const { inputProps, focused, focusInput } = useTextFieldState(props, ref);
   const look = { ...props, focused };
   const borderColor = ColorName[fieldBorderColorKey(look)];
 
@@ -71,12 +70,7 @@ export const InputField = forwardRef<InputFieldHandle, InputFieldProps>(function
         <View style={[styles.row, multiline ? styles.rowMultiline : null]}>
           {icon ? <Icon name={icon} size={IconSize.LARGE} color={color} style={styles.icon} /> : null}
           <TextInput
-            {...textInputSettings(props)}
-            ref={inputRef}
-            value={text}
-            onChangeText={onChangeText}
-            onFocus={onFocus}
-            onBlur={onBlur}
+            {...inputProps}
             placeholderTextColor={ColorName.MID_GREY}
             style={[styles.input, multiline ? styles.inputMultiline : null]}
           />

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ColorName, Spacing } from '../../theme';
 import { BodySmallBold, Caption, FontFamily } from '../../typography';
 import { Loader } from '../loader';
-import { fieldBorderColorKey, textInputSettings } from './fieldLook';
+import { fieldBorderColorKey } from './fieldLook';
 import type { InputFieldHandle, TextFieldProps } from './inputFieldTypes';
 import { useTextFieldState } from './useTextFieldState';
 
@@ -23,7 +23,7 @@ export type InputTextProps = TextFieldProps & {
  */
 export const InputText = forwardRef<InputFieldHandle, InputTextProps>(function InputText(props, ref) {
   const { title, multiline, loading } = props;
-  const { inputRef, text, focused, onChangeText, onFocus, onBlur, focusInput } = useTextFieldState(props, ref);
+  const { inputProps, focused, focusInput } = useTextFieldState(props, ref);
   const borderColor = ColorName[fieldBorderColorKey({ ...props, focused })];
 
   return (
@@ -41,15 +41,7 @@ export const InputText = forwardRef<InputFieldHandle, InputTextProps>(function I
           </Caption>
         ) : null}
         <View style={[styles.row, multiline ? styles.rowMultiline : null]}>
-          <TextInput
-            {...textInputSettings(props)}
-            ref={inputRef}
-            value={text}
-            onChangeText={onChangeText}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            style={styles.input}
-          />
+          <TextInput {...inputProps} style={styles.input} />
           <View style={styles.state}>{loading ? <Loader /> : null}</View>
         </View>
       </Pressable>

@@ -1,15 +1,17 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInput, TextInputProps } from 'react-native';
+
+import { textInputSettings } from './fieldLook';
 
 import type { BlurEvent, FocusEvent, InputFieldHandle, TextFieldProps } from './inputFieldTypes';
 
-type Options = Pick<TextFieldProps, 'value' | 'onChange' | 'onFocus' | 'onBlur'>;
-
 /**
  * The text and focus a field keeps: its own copy of the text, replaced by each new
- * `value`, reported on every edit and once at first show; and the handle for the owner.
+ * `value`, reported on every edit and once at first show; the handle for the owner;
+ * and `inputProps`, everything the platform input takes but its style.
  */
-export function useTextFieldState({ value, onChange, onFocus, onBlur }: Options, ref: Ref<InputFieldHandle> | undefined) {
+export function useTextFieldState(props: TextFieldProps, ref: Ref<InputFieldHandle> | undefined) {
+  const { value, onChange, onFocus, onBlur } = props;
   const inputRef = useRef<TextInput>(null);
   const [text, setText] = useState(value ?? '');
   const [seenValue, setSeenValue] = useState(value);
@@ -33,23 +35,36 @@ export function useTextFieldState({ value, onChange, onFocus, onBlur }: Options,
     [text],
   );
 
+  const onChangeText = (edited: string | undefined) => {
+    const next = edited ?? '';
+    setText(next);
+    onChange?.(next);
+  };
+  const onInputFocus = (event: FocusEvent) => {
+    onFocus?.(event);
+    setFocused(true);
+  };
+  const onInputBlur = (event: BlurEvent) => {
+    onBlur?.(event);
+    setFocused(false);
+  };
+  const inputProps: TextInputProps & { ref: typeof inputRef } = {
+    ...textInputSettings(props),
+    ref: inputRef,
+    value: text,
+    onChangeText,
+    onFocus: onInputFocus,
+    onBlur: onInputBlur,
+  };
+
   return {
     inputRef,
+    inputProps,
     text,
     focused,
-    onChangeText: (edited: string | undefined) => {
-      const next = edited ?? '';
-      setText(next);
-      onChange?.(next);
-    },
-    onFocus: (event: FocusEvent) => {
-      onFocus?.(event);
-      setFocused(true);
-    },
-    onBlur: (event: BlurEvent) => {
-      onBlur?.(event);
-      setFocused(false);
-    },
+    onChangeText,
+    onFocus: onInputFocus,
+    onBlur: onInputBlur,
     focusInput: () => inputRef.current?.focus(),
   };
 }
