@@ -55,10 +55,13 @@ const watchFirstText = () => {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 };
 
-async function measure(browser, url, dir) {
+async function measure(browser, url, dir, storage = {}) {
   const loads = [];
   for (let i = 0; i < LOADS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
     await context.addInitScript(watchFirstText);
     const page = await context.newPage();
     const requests = [];
@@ -111,16 +114,20 @@ try {
   // Interleave nothing: each app gets its own cold loads in turn.
   const blank = await measure(browser, `http://127.0.0.1:${blankPort}/`, blankDir);
   const app = await measure(browser, `http://127.0.0.1:${appPort}/`, appDir);
+  // A returning customer's launch: onboarding already done, so the first text is the Home tab's.
+  const returning = await measure(browser, `http://127.0.0.1:${appPort}/`, appDir, { 'quorvel\\isOnboardedV2': 'true' });
   const ratio = (a, b) => Math.round((a / b) * 100) / 100;
   console.log(
     JSON.stringify(
       {
         app,
+        appReturning: returning,
         blank,
         ratios: {
           jsBeforeFirstTextGzip: ratio(app.jsBeforeFirstText.gzip, blank.jsBeforeFirstText.gzip),
           jsAllGzip: ratio(app.js.gzip, blank.js.gzip),
           firstText: ratio(app.firstTextMs, blank.firstTextMs),
+          firstTextReturning: ratio(returning.firstTextMs, blank.firstTextMs),
         },
       },
       null,
