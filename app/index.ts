@@ -1,4 +1,5 @@
 import './src/polyfills';
+import './src/preload';
 import { LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 

@@ -3,12 +3,8 @@ import { I18nProvider } from '@lingui/react';
 import { useAsyncEffect } from '@quorvel/common';
 import type { PropsWithChildren } from 'react';
 
-import { getStoredDeviceLanguage, useDeviceLanguage } from '../storage/deviceRegionLanguage';
+import { useDeviceLanguage } from '../storage/deviceRegionLanguage';
 import { DEFAULT_LOCALE, handleLoadFailure, loadLanguage } from './loadLanguage';
-import { getMessages } from './messages';
-
-// Fetch the stored language's catalogues while the fonts load; the holder's own load then finds them.
-getMessages(getStoredDeviceLanguage()?.code || DEFAULT_LOCALE).catch(() => {});
 
 /**
  * Draws nothing while the stored language's catalogues load, so a change of language

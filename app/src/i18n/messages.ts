@@ -27,6 +27,13 @@ const commonCatalogues: Record<Locale, () => CatalogueModule> = {
 
 const isLocale = (code: string): code is Locale => (LOCALES as readonly string[]).includes(code);
 
+/** Starts fetching both catalogues of a locale at once, ahead of `getMessages`. */
+export function prefetchMessages(locale: string) {
+  if (!isLocale(locale)) return;
+  appCatalogues[locale]().catch(() => {});
+  commonCatalogues[locale]().catch(() => {});
+}
+
 /** The app's and the shared package's catalogue of a locale, merged; the shared package wins. */
 export async function getMessages(locale: string): Promise<Record<string, Messages> | undefined> {
   if (!isLocale(locale)) return undefined;
