@@ -1,9 +1,8 @@
-import { getPersistentState } from '@quorvel/common';
 import * as Font from 'expo-font';
 
 import { prefetchMessages } from './i18n/messages';
+import { isNewInstallation } from './navigation/isNewInstallation';
 import { getStoredDeviceLanguage } from './storage/deviceRegionLanguage';
-import { storage } from './storage/storage';
 import { fontMap } from './theme/fontMap';
 
 // Loaded before the rest of the app: the fonts and the stored language's catalogues start
@@ -13,7 +12,7 @@ Font.loadAsync(fontMap).catch(() => {});
 prefetchMessages(getStoredDeviceLanguage()?.code || 'de-DE');
 
 // A new installation opens on onboarding: fetch its first screen with the rest.
-if (!getPersistentState(storage, 'isOnboardedV2', false)) {
+if (isNewInstallation()) {
   import('./navigation/stacks/OnboardingStackNavigator').catch(() => {});
   import('./screens/onboarding/OnboardingVideoScreen').catch(() => {});
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isNewInstallation } from './isNewInstallation';
 import { lazyScreen } from './lazyScreen';
 import { NavigationActionProvider } from './NavigationActionContext';
 import { createNavigationActionHandler } from './navigationAction';
@@ -23,8 +24,9 @@ const AugmentedPreviewStackNavigator = lazyScreen(() =>
 const WebviewScreen = lazyScreen(() => import('../screens/web/WebviewScreen').then((m) => m.WebviewScreen));
 const YoutubeVideoScreen = lazyScreen(() => import('../screens/tools/YoutubeVideoScreen').then((m) => m.YoutubeVideoScreen));
 const VideoOverviewScreen = lazyScreen(() => import('../screens/tools/VideoOverviewScreen').then((m) => m.VideoOverviewScreen));
-const OnboardingStackNavigator = lazyScreen(() =>
-  import('./stacks/OnboardingStackNavigator').then((m) => m.OnboardingStackNavigator),
+const OnboardingStackNavigator = lazyScreen(
+  () => import('./stacks/OnboardingStackNavigator').then((m) => m.OnboardingStackNavigator),
+  { preload: isNewInstallation() },
 );
 const CheckoutStackNavigator = lazyScreen(() => import('./stacks/CheckoutStackNavigator').then((m) => m.CheckoutStackNavigator));
 const ShopProductDetailsScreen = lazyScreen(() =>

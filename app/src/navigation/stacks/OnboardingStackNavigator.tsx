@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '../lazyScreen';
 import type { OnboardingStackParamList } from '../types';
 
-const OnboardingVideoScreen = lazyScreen(() =>
-  import('../../screens/onboarding/OnboardingVideoScreen').then((m) => m.OnboardingVideoScreen),
+const OnboardingVideoScreen = lazyScreen(
+  () => import('../../screens/onboarding/OnboardingVideoScreen').then((m) => m.OnboardingVideoScreen),
+  { preload: true },
 );
 const OnboardingAnalyticsPermissionScreen = lazyScreen(() =>
   import('../../screens/onboarding/OnboardingAnalyticsPermissionScreen').then((m) => m.OnboardingAnalyticsPermissionScreen),
