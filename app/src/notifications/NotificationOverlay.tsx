@@ -1,4 +1,4 @@
-import { Button, ButtonSchemes } from '@quorvel/common';
+import { Button, ButtonSchemes } from '@quorvel/common/components/buttons';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';

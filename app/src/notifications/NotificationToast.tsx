@@ -1,4 +1,4 @@
-import { Button, ButtonSchemes, ButtonSizes } from '@quorvel/common';
+import { Button, ButtonSchemes, ButtonSizes } from '@quorvel/common/components/buttons';
 import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';

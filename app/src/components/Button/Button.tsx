@@ -1,4 +1,4 @@
-import { useGuardedPress, type ButtonProps as SharedButtonProps } from '@quorvel/common';
+import { useGuardedPress, type ButtonProps as SharedButtonProps } from '@quorvel/common/components/buttons';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 

@@ -1,11 +1,6 @@
-import {
-  BUTTON_SCHEME_COLORS,
-  BUTTON_SIZE_METRICS,
-  createButtonStyleLookups,
-  type ButtonMetrics,
-} from '@quorvel/common';
+import { BUTTON_SCHEME_COLORS, BUTTON_SIZE_METRICS, createButtonStyleLookups, type ButtonMetrics } from '@quorvel/common/components/buttons';
 
-export type { ButtonColors, ButtonMetrics } from '@quorvel/common';
+export type { ButtonColors, ButtonMetrics } from '@quorvel/common/components/buttons';
 
 export enum ButtonSchemes {
   MAGENTA = 'MAGENTA',

@@ -1,4 +1,4 @@
-import { sameImage, uriOf, type PictureSource } from '@quorvel/common';
+import { sameImage, uriOf, type PictureSource } from '@quorvel/common/components/image';
 import { Image as PictureView } from 'expo-image';
 import { memo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';

@@ -1,11 +1,4 @@
-import {
-  fieldBorderColorKey,
-  fieldMark,
-  useTextFieldState,
-  type FieldMark,
-  type InputFieldHandle,
-  type TextFieldProps,
-} from '@quorvel/common';
+import { fieldBorderColorKey, fieldMark, useTextFieldState, type FieldMark, type InputFieldHandle, type TextFieldProps } from '@quorvel/common/components/InputText';
 import { forwardRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -22,12 +15,7 @@ import {
   type IconNameValue,
 } from '../../theme';
 
-export {
-  InputFieldAutocompleteType,
-  InputFieldKeyboardType,
-  InputFieldReturnKeyType,
-  type InputFieldHandle,
-} from '@quorvel/common';
+export { InputFieldAutocompleteType, InputFieldKeyboardType, InputFieldReturnKeyType, type InputFieldHandle } from '@quorvel/common/components/InputText';
 
 export type InputFieldProps = TextFieldProps & {
   /** Give the box a shadow. */

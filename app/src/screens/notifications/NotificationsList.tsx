@@ -1,5 +1,6 @@
 import { i18n } from '@lingui/core';
-import { Body, BodyBold, BodySmall, Caption, ColorName, Image, localeDate, Radius, Spacing } from '@quorvel/common';
+import { Body, BodyBold, BodySmall, Caption, ColorName, localeDate, Radius, Spacing } from '@quorvel/common';
+import { Image } from '@quorvel/common/components/image';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 

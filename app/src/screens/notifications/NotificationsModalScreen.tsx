@@ -1,5 +1,6 @@
 import { i18n } from '@lingui/core';
-import { BodyBold, IconButton } from '@quorvel/common';
+import { BodyBold } from '@quorvel/common';
+import { IconButton } from '@quorvel/common/components/buttons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 

@@ -1,5 +1,7 @@
 import { i18n } from '@lingui/core';
-import { BodyBold, Icon as CommonIcon, Image, ListTextButton, Spacing } from '@quorvel/common';
+import { BodyBold, Icon as CommonIcon, Spacing } from '@quorvel/common';
+import { Image } from '@quorvel/common/components/image';
+import { ListTextButton } from '@quorvel/common/components/ListTextButton';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
