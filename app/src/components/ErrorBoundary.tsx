@@ -1,7 +1,40 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { i18n } from '@lingui/core';
+import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { crashlytics } from '../platform/crashlytics';
-import { ErrorScreen } from './ErrorScreen';
+import { ColorName } from '../theme';
+
+type ErrorScreenProps = { onRetry: () => void };
+
+/** Drawn only when the error screen's own bundle cannot be fetched (e.g. offline). */
+function PlainErrorScreen({ onRetry }: ErrorScreenProps) {
+  return (
+    <View testID="error-screen" style={styles.plain}>
+      <Text>{i18n._('Da ist wohl etwas schief gelaufen.')}</Text>
+      <Pressable testID="error-screen-retry" accessibilityRole="button" onPress={onRetry} style={styles.plainRetry}>
+        <Text>{i18n._('Nochmal probieren')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+let LoadedErrorScreen: ComponentType<ErrorScreenProps> | undefined;
+let loadingErrorScreen: Promise<ComponentType<ErrorScreenProps>> | undefined;
+
+/**
+ * The error screen (pictures, animation) stays out of the first bundle; it is fetched right
+ * after the first draw, so it is there before anything can fail.
+ */
+export function loadErrorScreen(): Promise<ComponentType<ErrorScreenProps>> {
+  loadingErrorScreen ??= import('./ErrorScreen')
+    .then((module) => module.ErrorScreen)
+    .catch(() => PlainErrorScreen)
+    .then((screen) => (LoadedErrorScreen = screen));
+  return loadingErrorScreen;
+}
+
+const LazyErrorScreen = lazy(() => loadErrorScreen().then((screen) => ({ default: screen })));
 
 type ErrorBoundaryProps = { children?: ReactNode };
 type ErrorBoundaryState = { hasError: boolean };
@@ -32,10 +65,24 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     console.warn('ErrorBoundary', `${error.name}: ${error.message}`, errorInfo.componentStack ?? '');
   }
 
+  componentDidMount() {
+    void loadErrorScreen();
+  }
+
   private retry = () => this.setState({ hasError: false });
 
   render() {
-    if (this.state.hasError) return <ErrorScreen onRetry={this.retry} />;
-    return this.props.children;
+    if (!this.state.hasError) return this.props.children;
+    if (LoadedErrorScreen) return <LoadedErrorScreen onRetry={this.retry} />;
+    return (
+      <Suspense fallback={<View style={styles.plain} />}>
+        <LazyErrorScreen onRetry={this.retry} />
+      </Suspense>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  plain: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorName.WHITE },
+  plainRetry: { marginTop: 16, padding: 12 },
+});

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CheckIcon } from '../../icons';
+import { CheckIcon } from '../../icons/VectorIcons';
 import { ColorName, Radius } from '../../theme';
 
 export type CheckboxProps = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckIcon } from '../../icons';
+import { CheckIcon } from '../../icons/VectorIcons';
 import { ColorName, ColorUtils, Radius } from '../../theme';
 import { BodySmall } from '../../typography';
 import type { ColorOption } from '../ColorSelectionBar';

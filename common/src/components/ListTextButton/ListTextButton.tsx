@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChevronRightIcon } from '../../icons';
+import { ChevronRightIcon } from '../../icons/VectorIcons';
 import { ColorName, Spacing } from '../../theme';
 import { BodyBold, BodySmall } from '../../typography';
 

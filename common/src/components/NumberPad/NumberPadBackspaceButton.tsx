@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BackspaceIcon } from '../../icons';
+import { BackspaceIcon } from '../../icons/VectorIcons';
 import { ColorName, Radius } from '../../theme';
 
 export type NumberPadBackspaceButtonProps = {

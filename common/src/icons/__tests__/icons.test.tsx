@@ -1,16 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import {
-  BackspaceIcon,
-  CheckIcon,
-  ChevronRightIcon,
-  ColorName,
-  HeartFilledIcon,
-  HeartIcon,
-  Icon,
-  ICON_FONT_FAMILY,
-  PlayIcon,
-} from '../..';
+import { ColorName, Icon, ICON_FONT_FAMILY } from '../..';
+import { BackspaceIcon, CheckIcon, ChevronRightIcon, HeartFilledIcon, HeartIcon, PlayIcon } from '../VectorIcons';
 
 // Each with its stroke width, or none for the filled ones.
 const vectorIcons = [
