@@ -28,10 +28,9 @@ const commonCatalogues: Record<Locale, () => CatalogueModule> = {
 const isLocale = (code: string): code is Locale => (LOCALES as readonly string[]).includes(code);
 
 /** Starts fetching both catalogues of a locale at once, ahead of `getMessages`. */
-export function prefetchMessages(locale: string) {
+export function prefetchMessages(locale: string): Promise<unknown> | void {
   if (!isLocale(locale)) return;
-  appCatalogues[locale]().catch(() => {});
-  commonCatalogues[locale]().catch(() => {});
+  return Promise.all([appCatalogues[locale](), commonCatalogues[locale]()]);
 }
 
 /** The app's and the shared package's catalogue of a locale, merged; the shared package wins. */
