@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { prefetchMessages } from './i18n/messages';
+import { DEFAULT_LOCALE, prefetchMessages } from './i18n/messages';
 import { isNewInstallation } from './navigation/isNewInstallation';
 import { getStoredDeviceLanguage } from './storage/deviceRegionLanguage';
 import { fontMap } from './theme/fontMap';
@@ -18,7 +18,7 @@ function safely(start: () => Promise<unknown> | void) {
 }
 
 safely(() => Font.loadAsync(fontMap));
-safely(() => prefetchMessages(getStoredDeviceLanguage()?.code || 'de-DE'));
+safely(() => prefetchMessages(getStoredDeviceLanguage()?.code || DEFAULT_LOCALE));
 if (isNewInstallation()) {
   safely(() => import('./navigation/stacks/OnboardingStackNavigator'));
   safely(() => import('./screens/onboarding/OnboardingVideoScreen'));

@@ -2,9 +2,9 @@ import { i18n } from '@lingui/core';
 import { compileMessage } from '@lingui/message-utils/compileMessage';
 import { setDateLocale } from '@quorvel/common';
 
-import { getMessages } from './messages';
+import { DEFAULT_LOCALE, getMessages } from './messages';
 
-export const DEFAULT_LOCALE = 'de-DE';
+export { DEFAULT_LOCALE };
 
 // Catalogues arrive compiled; this only serves ids that no catalogue holds, so their values still go in.
 i18n.setMessagesCompiler(compileMessage);

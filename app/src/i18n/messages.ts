@@ -1,5 +1,8 @@
 import type { Messages } from '@lingui/core';
 
+/** The catalogue locale while no language is stored. */
+export const DEFAULT_LOCALE = 'de-DE';
+
 export const LOCALES = ['de-DE', 'de-AT', 'de-CH', 'en-GB', 'fr-FR', 'nl-NL'] as const;
 export type Locale = (typeof LOCALES)[number];
 

@@ -1,8 +1,9 @@
 import { getPersistentState } from '@quorvel/common';
 
+import { PERSISTENT_IS_ONBOARDED_KEY } from '../session/onboardingKey';
 import { storage } from '../storage/storage';
 
 /** True until onboarding has ended once: such a launch opens on onboarding. */
 export function isNewInstallation(): boolean {
-  return !getPersistentState(storage, 'isOnboardedV2', false);
+  return !getPersistentState(storage, PERSISTENT_IS_ONBOARDED_KEY, false);
 }

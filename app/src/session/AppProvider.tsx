@@ -12,12 +12,13 @@ import { getCredentials, resetCredentials, setCredentials } from '../platform/cr
 import { useAppState } from '../utils/appState';
 import { AppContext } from './AppContext';
 import { hasErrors, isAuthenticationError, isRefusal, logFailure, safeError } from './sessionErrors';
+import { PERSISTENT_IS_ONBOARDED_KEY } from './onboardingKey';
 import type { AppContextValue, Customer, SalesChannel } from './types';
 
 export { AppContext, useAppContext } from './AppContext';
 export type { AppContextValue, Customer, SalesChannel } from './types';
 
-export const PERSISTENT_IS_ONBOARDED_KEY = 'isOnboardedV2';
+export { PERSISTENT_IS_ONBOARDED_KEY };
 /** A login older than this is renewed when the app comes back to the foreground. */
 export const LOGIN_MAX_AGE_SECONDS = 3600;
 export const API_ERROR_NOTIFICATION_ID = 'apiErrorNotification';
