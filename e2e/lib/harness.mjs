@@ -47,6 +47,19 @@ export async function openApp(browser, { storage = {}, path: urlPath = '/' } = {
   return page;
 }
 
+/**
+ * An init script: records in `window.__firstText` when the app's first text appears
+ * (ms since navigation start) and whether the brand font was already in at that moment.
+ */
+export const watchFirstText = () => {
+  new MutationObserver((_, observer) => {
+    const root = document.getElementById('root');
+    if (!root || !root.innerText.trim()) return;
+    window.__firstText = { at: performance.now(), fontReady: document.fonts.check('16px "Arquitecta-Book"') };
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+};
+
 /** The key under which the web store keeps a value (MMKV on the web prefixes its instance id). */
 export const storageKey = (key) => `quorvel\\${key}`;
 

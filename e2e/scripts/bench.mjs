@@ -6,7 +6,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { BUILD_DIR, exportWeb, startDemoShop } from '../lib/build.mjs';
-import { launchBrowser } from '../lib/harness.mjs';
+import { launchBrowser, watchFirstText } from '../lib/harness.mjs';
 import { freePort, ROOT, run, start, stopAll, stopAllOnExit } from '../lib/processes.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
 
@@ -46,15 +46,6 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-const watchFirstText = () => {
-  new MutationObserver((_, observer) => {
-    const root = document.getElementById('root');
-    if (!root || !root.innerText.trim()) return;
-    window.__firstTextAt = performance.now();
-    observer.disconnect();
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-};
-
 async function measure(browser, url, dir, storage = {}) {
   const loads = [];
   for (let i = 0; i < LOADS; i++) {
@@ -67,10 +58,10 @@ async function measure(browser, url, dir, storage = {}) {
     const requests = [];
     page.on('request', (request) => requests.push(`${request.method()} ${request.url()} ${request.postData() ?? ''}`));
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstTextAt !== undefined, null, { timeout: 60_000 });
+    await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60_000 });
     await page.waitForTimeout(SETTLE_MS);
     const result = await page.evaluate(() => ({
-      firstTextMs: window.__firstTextAt,
+      firstTextMs: window.__firstText.at,
       scripts: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, storageKey } from '../lib/harness.mjs';
+import { launchBrowser, openApp, screenshot, storageKey, watchFirstText } from '../lib/harness.mjs';
 
 let browser;
 before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-// Records, at the moment the first text appears, whether the brand font was already in.
-const watchFirstText = () => {
-  new MutationObserver((_, observer) => {
-    const root = document.getElementById('root');
-    if (!root || !root.innerText.trim()) return;
-    window.__firstText = { at: performance.now(), fontReady: document.fonts.check('16px "Arquitecta-Book"') };
-    observer.disconnect();
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-};
 
 // A returning customer: onboarding is done, so the Home tab is the first screen.
 const onboarded = { storage: { [storageKey('isOnboardedV2')]: 'true' } };
