@@ -1,18 +1,10 @@
+import { RequestFailedError } from '@quorvel/common';
 import { isAxiosError, isCancel } from 'axios';
 
 import { pathOf } from './routes';
 
-/** A failed default fetch: the answer's status, the address as sent and the decoded body. */
-export class RequestFailedError extends Error {
-  constructor(
-    readonly status: number,
-    readonly url: string,
-    readonly body: unknown,
-  ) {
-    super(`Request failed: ${status} ${url}, ${JSON.stringify(body)}`);
-    this.name = 'RequestFailedError';
-  }
-}
+// One class for both packages, so the shared queries' failures read the same as the app's.
+export { RequestFailedError };
 
 /**
  * What may be logged of a failed request: the method, the path and the status. Never the

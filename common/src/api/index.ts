@@ -1,6 +1,7 @@
 export * from './ApiClientProvider';
 export * from './cloudFunction';
 export * from './queryTimes';
+export * from './requestError';
 export * from './useShopwareApi';
 export * from './queries/types';
 export * from './queries/category';

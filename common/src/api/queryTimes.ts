@@ -8,6 +8,8 @@ const HOUR = 60 * MINUTE;
 export const QueryTime = {
   /** CMS pages, categories and most shop content. */
   SHOP_CONTENT: 30 * MINUTE,
+  /** A product page's product with its variants, and a product's pictures. */
+  PRODUCT: 30 * MINUTE,
   /** The sales-channel context. */
   SALES_CHANNEL_CONTEXT: 30 * MINUTE,
   /** Countries, salutations and the device's region list. */
