@@ -7,6 +7,8 @@ export * from './queries/types';
 export * from './queries/category';
 export * from './queries/cmsPage';
 export * from './queries/countries';
+export * from './queries/product';
+export * from './queries/productList';
 export * from './queries/salesChannelContext';
 export * from './queries/salutations';
 export * from './queries/snippets';

@@ -26,3 +26,6 @@ export async function storeApiPost<T>(client: ApiClient, url: string, data: unkn
     throw new RequestFailedError(response?.status ?? 0, url, response?.data);
   }
 }
+
+/** A list from an answer, or the empty list where the answer holds none. */
+export const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
