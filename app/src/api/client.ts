@@ -6,7 +6,7 @@ import { getStoredDeviceLanguage } from '../storage/deviceRegionLanguage';
 import { clearContextToken, getContextToken, storeContextToken } from './contextToken';
 import { refreshAuth, refreshStepEnded, startedRefreshSteps } from './refreshAuth';
 import { basicAuthorization, getRegionConfig } from './regionConfig';
-import { isLoginPath, isLogoutPath, isOrderPath, isShopOriginPath } from './routes';
+import { isLoginPath, isLogoutPath, isOrderPath, isReadRequest, isShopOriginPath } from './routes';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -14,6 +14,8 @@ declare module 'axios' {
     resent?: boolean;
     /** How many refresh steps had started when the request was prepared. */
     refreshStepsWhenPrepared?: number;
+    /** Set by the query cache's fetch: the request only reads, whatever its method. */
+    readOnly?: boolean;
   }
 }
 
@@ -67,32 +69,46 @@ function takeAnswer(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
-/** 401 or 403, or an answer whose raw text tells of one (the shop wraps some in a 500). */
-function isAuthenticationFailure(response: AxiosResponse): boolean {
+// How the shop's gateway words an expired login it wraps in a 500: "… 401 (Unauthorized)".
+// A bare "401" is no sign of one: order numbers and trace ids hold those digits too.
+const WRAPPED_AUTHENTICATION_FAILURE = /\bUnauthorized\b/;
+
+/**
+ * 401 or 403, or a 500 whose raw text tells of an expired login. An order or a payment counts
+ * only a real 401 or 403: a misread 500 would send it a second time after the re-login.
+ */
+function isAuthenticationFailure(response: AxiosResponse, url: string | undefined): boolean {
   if (response.status === 401 || response.status === 403) return true;
+  if (response.status !== 500 || isOrderPath(url)) return false;
   try {
     const raw = typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
-    return typeof raw === 'string' && (raw.includes('401') || raw.includes('Unauthorized'));
+    return typeof raw === 'string' && WRAPPED_AUTHENTICATION_FAILURE.test(raw);
   } catch {
     return false;
   }
 }
 
+/** A write the shop may have carried out before it failed is never sent again blindly. */
+function isSentAgainBlindly(config: InternalAxiosRequestConfig): boolean {
+  if (isOrderPath(config.url)) return false;
+  return config.readOnly === true || isReadRequest(config.method, config.url);
+}
+
 async function refreshAndResend(error: unknown): Promise<AxiosResponse> {
   if (!(error instanceof AxiosError) || !error.response || !error.config) throw error;
   const { config, response } = error;
-  if (config.resent || !RESENT_STATUSES.has(response.status)) throw error;
+  // A login is never sent twice: one wrong password must count as one failed attempt.
+  if (config.resent || isLoginPath(config.url) || !RESENT_STATUSES.has(response.status)) throw error;
 
   const resend = () => client.request({ ...config, resent: true });
 
-  if (isAuthenticationFailure(response) && !isLoginPath(config.url)) {
+  if (isAuthenticationFailure(response, config.url)) {
     const outcome = await refreshAuth(config.refreshStepsWhenPrepared ?? 0);
-    if (outcome === 'relogged' || !isOrderPath(config.url)) return resend();
+    if (outcome === 'relogged' || isSentAgainBlindly(config)) return resend();
     throw error;
   }
-  // Sent once more unchanged, except an order or a payment: a second one is worse than an error.
-  if (isOrderPath(config.url)) throw error;
-  return resend();
+  if (isSentAgainBlindly(config)) return resend();
+  throw error;
 }
 
 client.interceptors.request.use(prepareRequest);

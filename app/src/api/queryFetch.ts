@@ -11,6 +11,8 @@ export interface QueryFetchOptions {
   data?: unknown;
   params?: Record<string, unknown>;
   signal?: GenericAbortSignal;
+  /** The request only reads, whatever its method; a read failing with 500 is sent once more. */
+  readOnly?: boolean;
 }
 
 function isFormData(data: unknown): boolean {
@@ -24,14 +26,14 @@ function withQueryString(url: string, params: Record<string, unknown> | undefine
 }
 
 /** Sends one request through the client and gives the answer's decoded body. */
-export async function queryFetch<T = unknown>({ url, method, data, params, signal }: QueryFetchOptions): Promise<T> {
+export async function queryFetch<T = unknown>({ url, method, data, params, signal, readOnly }: QueryFetchOptions): Promise<T> {
   const address = withQueryString(url, params);
   const headers: Record<string, string> = {};
   if (isFormData(data)) headers['Content-Type'] = 'multipart/form-data';
   else if (data !== undefined) headers['Content-Type'] = 'application/json';
 
   try {
-    const response = await client.request<T>({ url: address, method: method as Method, headers, data, signal });
+    const response = await client.request<T>({ url: address, method: method as Method, headers, data, signal, readOnly });
     return response.data;
   } catch (error) {
     if (isAxiosError(error) && error.response) {
@@ -49,7 +51,14 @@ export async function defaultQueryFn({ queryKey, signal }: { queryKey: readonly 
   if (typeof url !== 'string' || typeof method !== 'string') return null;
   // The data position of a "get" key is a placeholder, never a body.
   const body = BODYLESS_METHODS.has(method.toLowerCase()) ? undefined : data;
-  return queryFetch({ url, method, data: body, params: params as Record<string, unknown> | undefined, signal });
+  return queryFetch({
+    url,
+    method,
+    data: body,
+    params: params as Record<string, unknown> | undefined,
+    signal,
+    readOnly: true,
+  });
 }
 
 export interface ApiMutationVariables {

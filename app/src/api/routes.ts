@@ -19,6 +19,27 @@ export function isOrderPath(url: string | undefined): boolean {
   return ORDER_PATHS.includes(path) || ORDER_PATH_PREFIXES.some((prefix) => `${path}/`.startsWith(prefix));
 }
 
+// Store API routes that only read, though they are sent as POST to carry their criteria.
+const READ_ROUTES: readonly RegExp[] = [
+  /^\/product-listing\/[^/]+$/,
+  /^\/product(\/[^/]+(\/(find-variant|cross-selling|reviews))?)?$/,
+  /^\/search(-suggest)?$/,
+  /^\/cms\/[^/]+$/,
+  /^\/category(\/[^/]+)?$/,
+  /^\/navigation\/[^/]+\/[^/]+$/,
+  /^\/context$/,
+  /^\/country(-state\/[^/]+)?$/,
+  /^\/salutation$/,
+];
+
+/** A request that changes nothing at the shop, so sending it once more is harmless. */
+export function isReadRequest(method: string | undefined, url: string | undefined): boolean {
+  const verb = (method ?? 'get').toLowerCase();
+  if (verb === 'get' || verb === 'head') return true;
+  const path = pathOf(url).replace(/\/+$/, '');
+  return verb === 'post' && READ_ROUTES.some((route) => route.test(path));
+}
+
 export function isLoginPath(url: string | undefined): boolean {
   return (url ?? '').includes('/login');
 }

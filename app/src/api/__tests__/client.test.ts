@@ -7,6 +7,7 @@ import { DEFAULT_CONTEXT_TOKEN } from '../../identity/launchToken';
 import { getCredentials } from '../../platform/credentials';
 import { storage } from '../../storage/storage';
 import { client } from '../client';
+import { defaultMutationFn, defaultQueryFn } from '../queryFetch';
 
 jest.mock('../../platform/credentials', () => ({
   getCredentials: jest.fn(async () => null),
@@ -259,13 +260,48 @@ describe('signing in again', () => {
     expect(loginBodies).toHaveLength(1);
   });
 
-  it('never signs in again for the login itself: it is sent once more and its second failure is final', async () => {
-    server.use(loginHandler(() => HttpResponse.json({ errors: [{ code: 'CHECKOUT__CUSTOMER_AUTH_BAD_CREDENTIALS' }] }, { status: 401 })));
-    await expect(client.request({ url: '/account/login', method: 'post', data: CUSTOMER })).rejects.toMatchObject({
-      message: expect.stringContaining('401'),
-      response: { status: 401 },
+  it("treats the gateway's wrapped 401 (Unauthorized) in a 500 as an expired login", async () => {
+    server.use(
+      http.post(`${API}/qve/auth`, ({ request }) =>
+        request.headers.get('sw-context-token') === FRESH_TOKEN
+          ? HttpResponse.json({ result: { orders: [] } })
+          : HttpResponse.json(
+              { errors: [{ status: '500', detail: 'Error: Request failed with status code 401 (Unauthorized)' }] },
+              { status: 500 },
+            ),
+      ),
+      loginHandler(),
+    );
+    await expect(client.request({ url: '/qve/auth', method: 'post', data: {} })).resolves.toMatchObject({
+      data: { result: { orders: [] } },
     });
-    expect(requestsTo('/account/login')).toHaveLength(2);
+    expect(loginBodies).toHaveLength(1);
+    expect(requestsTo('/qve/auth')).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'an order', method: 'post' as const, path: '/checkout/order', detail: 'Order 10401 could not be finalised', reached: 1 },
+    { name: 'an order', method: 'post' as const, path: '/checkout/order', detail: 'Internal error, trace a9f401c2', reached: 1 },
+    { name: 'a payment', method: 'post' as const, path: '/handle-payment', detail: 'Unauthorized by the payment provider', reached: 1 },
+    { name: 'a cart add', method: 'post' as const, path: '/checkout/cart/line-item', detail: 'Item 40101 is sold out', reached: 1 },
+    { name: 'a read', method: 'get' as const, path: '/context', detail: 'Internal error, trace a9f401c2', reached: 2 },
+  ])('does not sign in again for a 500 to $name saying "$detail"', async ({ method, path, detail, reached }) => {
+    server.use(http[method](`${API}${path}`, () => HttpResponse.json({ errors: [{ status: '500', detail }] }, { status: 500 })), loginHandler());
+    await expect(client.request({ url: path, method, data: method === 'get' ? undefined : {} })).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(loginBodies).toHaveLength(0);
+    expect(requestsTo(path)).toHaveLength(reached);
+  });
+
+  it.each([401, 403, 500])('sends a login refused with %i once, without signing in again', async (status) => {
+    server.use(loginHandler(() => HttpResponse.json({ errors: [{ code: 'CHECKOUT__CUSTOMER_AUTH_BAD_CREDENTIALS' }] }, { status })));
+    await expect(client.request({ url: '/account/login', method: 'post', data: CUSTOMER })).rejects.toMatchObject({
+      message: expect.stringContaining(String(status)),
+      response: { status },
+    });
+    // One wrong password must count as one failed attempt at the shop.
+    expect(requestsTo('/account/login')).toHaveLength(1);
     expect(getCredentials).not.toHaveBeenCalled();
   });
 
@@ -320,6 +356,68 @@ describe('signing in again', () => {
 });
 
 describe('resending after a 500', () => {
+  // Each route fails once with a plain 500, then answers; a write the shop may have carried out is not sent again.
+  const send = (method: string, url: string) => () => client.request({ url, method, data: method === 'get' ? undefined : {} });
+  it.each([
+    { name: 'a listing read', method: 'post', path: '/product-listing/c1', reached: 2, send: send('post', '/product-listing/c1') },
+    { name: 'a product read', method: 'post', path: '/product/p1', reached: 2, send: send('POST', '/product/p1') },
+    { name: 'a read by GET', method: 'get', path: '/account/customer', reached: 2, send: send('get', '/account/customer?x=1') },
+    {
+      name: 'a query of the default fetch',
+      method: 'post',
+      path: '/qve/public',
+      reached: 2,
+      send: () => defaultQueryFn({ queryKey: ['/qve/public', 'post', { path: 'functions/info' }] }),
+    },
+    { name: 'a cart add', method: 'post', path: '/checkout/cart/line-item', reached: 1, send: send('post', '/checkout/cart/line-item') },
+    { name: 'an address create', method: 'post', path: '/account/address', reached: 1, send: send('post', '/account/address') },
+    { name: 'a registration', method: 'post', path: '/account/register', reached: 1, send: send('post', '/account/register') },
+    { name: 'an order', method: 'post', path: '/checkout/order', reached: 1, send: send('post', '/checkout/order') },
+    { name: 'a review written', method: 'post', path: '/product/p1/review', reached: 1, send: send('post', '/product/p1/review') },
+    { name: 'a context change', method: 'patch', path: '/context', reached: 1, send: send('patch', '/context') },
+    {
+      name: 'a feedback by the default mutation',
+      method: 'post',
+      path: '/qve/public',
+      reached: 1,
+      send: () => defaultMutationFn({ url: '/qve/public', method: 'post', data: {} }),
+    },
+  ] as const)('$name answered 500 once reaches the shop $reached time(s)', async ({ method, path, send, reached }) => {
+    mockCredentials(CUSTOMER);
+    let calls = 0;
+    server.use(
+      http[method](`${API}${path}`, () => (++calls === 1 ? HttpResponse.json({ errors: [] }, { status: 500 }) : HttpResponse.json({ ok: 1 }))),
+      loginHandler(),
+    );
+    const outcome = await send().then(
+      () => 'answered',
+      () => 'failed',
+    );
+    expect(outcome).toBe(reached === 2 ? 'answered' : 'failed');
+    expect(calls).toBe(reached);
+    expect(loginBodies).toHaveLength(0);
+  });
+
+  it('resends a write only after a successful re-login, not after a refused one', async () => {
+    mockCredentials(CUSTOMER);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server.use(
+      expiredUnlessFresh('post', '/checkout/cart/line-item'),
+      loginHandler(() => HttpResponse.json({ errors: [] }, { status: 401 })),
+    );
+    await expect(client.request({ url: '/checkout/cart/line-item', method: 'post', data: {} })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(requestsTo('/checkout/cart/line-item')).toHaveLength(1);
+
+    server.use(loginHandler());
+    await expect(client.request({ url: '/checkout/cart/line-item', method: 'post', data: {} })).resolves.toMatchObject({
+      data: { path: '/checkout/cart/line-item' },
+    });
+    expect(requestsTo('/checkout/cart/line-item')).toHaveLength(3);
+    expect(loginBodies).toHaveLength(2);
+  });
+
   it('resends a read once, unchanged', async () => {
     let calls = 0;
     server.use(
@@ -347,6 +445,7 @@ describe('resending after a 500', () => {
       data: { path: '/checkout/order' },
     });
     expect(requestsTo('/checkout/order')).toHaveLength(2);
+    expect(loginBodies).toHaveLength(1);
   });
 
   it('does not resend a cancelled request', async () => {
