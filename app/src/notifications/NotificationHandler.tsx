@@ -1,8 +1,9 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import { isToastNotification } from '../enums';
 import { AppContext } from '../session/AppContext';
+import { NATIVE_DRIVER } from '../theme';
 import { useNotifications } from './NotificationsProvider';
 import type { AppNotification, NotificationAction } from './types';
 
@@ -24,8 +25,6 @@ export function loadNotificationViews(): Promise<Views> {
   return loadingViews;
 }
 
-// The browser has no native animation driver; asking for it there only logs a warning.
-const useNativeDriver = Platform.OS !== 'web';
 const SHOW_DELAY_MS = 50;
 const ANIMATION_MS = 300;
 
@@ -59,7 +58,7 @@ export function NotificationHandler() {
   useEffect(() => {
     if (!activeNotification) return;
     hiding.current = false;
-    Animated.timing(animation, { toValue: 1, delay: SHOW_DELAY_MS, duration: ANIMATION_MS, useNativeDriver }).start();
+    Animated.timing(animation, { toValue: 1, delay: SHOW_DELAY_MS, duration: ANIMATION_MS, useNativeDriver: NATIVE_DRIVER }).start();
   }, [activeNotification, user, animation]);
 
   const shown = activeNotification ?? lastShown.notification;
@@ -68,7 +67,7 @@ export function NotificationHandler() {
     if (!shown || hiding.current) return;
     // One hide at a time: the auto-close may fire while a pressed button already hides.
     hiding.current = true;
-    Animated.timing(animation, { toValue: 0, duration: ANIMATION_MS, useNativeDriver }).start(() => {
+    Animated.timing(animation, { toValue: 0, duration: ANIMATION_MS, useNativeDriver: NATIVE_DRIVER }).start(() => {
       try {
         // Its promise (a push receipt, say) is not waited for.
         void shown.onHide?.(shown.id);

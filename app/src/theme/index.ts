@@ -1,3 +1,4 @@
+export { NATIVE_DRIVER } from '@quorvel/common';
 export { ColorName } from './colors';
 export * from './dimensions';
 export { Icon, type IconProps } from './Icon';

@@ -1,3 +1,4 @@
+export { NATIVE_DRIVER } from './animation';
 export { BorderWidth } from './borders';
 export { ColorName, type ColorKey } from './colors';
 export { ColorUtils } from './ColorUtils';

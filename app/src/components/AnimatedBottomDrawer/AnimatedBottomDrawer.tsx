@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useKeyboardAnimation } from '../../platform/keyboardAnimation';
 
 import {
   BodyLargeBold,
   ColorName,
   IconName,
+  NATIVE_DRIVER,
   RADIUS_XLARGE,
   SHADOW_SIZE_BASE,
   SHADOW_SIZE_SMALL,
@@ -19,7 +20,6 @@ export const HEADER_HEIGHT = 66;
 export const BOTTOM_SPACER_HEIGHT = 32;
 
 const SLIDE_DURATION = 200;
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type AnimatedBottomDrawerProps = {
   children?: ReactNode;

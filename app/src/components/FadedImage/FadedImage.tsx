@@ -1,12 +1,9 @@
 import { sameImage, uriOf, type PictureSource } from '@quorvel/common/components/image';
 import { Image as PictureView } from 'expo-image';
 import { memo, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { ColorName } from '../../theme';
-
-// The browser has no native animation driver and warns when asked for one.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+import { ColorName, NATIVE_DRIVER } from '../../theme';
 
 export type FadedImageProps = {
   source?: PictureSource | null;

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { LoadingAnimationImages } from '../../assets/images';
-import { ColorName } from '../../theme';
+import { ColorName, NATIVE_DRIVER } from '../../theme';
 import { FadedImage } from '../FadedImage';
-
-// The browser has no native animation driver and warns when asked for one.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const ROLL_DISTANCE = 12;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ColorName } from '../../theme';
+import { ColorName, NATIVE_DRIVER } from '../../theme';
 import { BodyLarge, Title2 } from '../../typography';
 
 const BLINK_MS = 500;
@@ -22,7 +22,7 @@ export function NumberPadTyper({ value, valueLabel }: NumberPadTyperProps) {
     let animation: Animated.CompositeAnimation | undefined;
     // Invisible for the first half second, then fading in and out for as long as it shows.
     const blink = (toValue: 0 | 1) => {
-      animation = Animated.timing(opacity, { toValue, duration: BLINK_MS, useNativeDriver: true });
+      animation = Animated.timing(opacity, { toValue, duration: BLINK_MS, useNativeDriver: NATIVE_DRIVER });
       animation.start(() => {
         if (running) blink(toValue === 0 ? 1 : 0);
       });

@@ -1,12 +1,9 @@
 import { Image as PictureView, type ImageContentFit } from 'expo-image';
 import { memo, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { ColorName } from '../../theme';
+import { ColorName, NATIVE_DRIVER } from '../../theme';
 import { sameImage, type PictureSource } from './sameImage';
-
-// The browser has no native animation driver and warns when asked for one.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type ImageProps = {
   source?: PictureSource | null;
