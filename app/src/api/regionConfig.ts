@@ -1,5 +1,6 @@
 import { REGIONS, type RegionConfig } from '../config/appConfig';
 import { getStoredRegionCode } from '../storage/deviceRegionLanguage';
+import { encodeBase64 } from '../utils/base64';
 
 /** The shop of the stored region ("DE" while none is chosen), read afresh on every call. */
 export function getRegionConfig(): RegionConfig {
@@ -11,17 +12,8 @@ export function getRegionConfig(): RegionConfig {
   return config;
 }
 
-function base64(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  bytes.forEach((byte) => {
-    binary += String.fromCharCode(byte);
-  });
-  return btoa(binary);
-}
-
 /** The region's HTTP basic credentials as an `Authorization` value, when it has both parts. */
 export function basicAuthorization(config: RegionConfig): string | undefined {
   if (!config.SW_API_USER || !config.SW_API_PASSWORD) return undefined;
-  return `Basic ${base64(`${config.SW_API_USER}:${config.SW_API_PASSWORD}`)}`;
+  return `Basic ${encodeBase64(`${config.SW_API_USER}:${config.SW_API_PASSWORD}`)}`;
 }

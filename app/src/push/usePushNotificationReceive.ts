@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useApiClient } from '../api/ApiClientProvider';
 import { useDeviceUuid } from '../identity';
-import { encodeBase64 } from './base64';
+import { encodeBase64 } from '../utils/base64';
 
 /**
  * The receipt path of a push message. The id goes in Base64 and then percent-encoded: a "/" or
