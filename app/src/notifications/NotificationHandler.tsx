@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { isToastNotification } from '../enums';
 import { AppContext } from '../session/AppContext';
 import { NATIVE_DRIVER } from '../theme';
+import { TOAST_AUTO_CLOSE_MS } from './closeAction';
 import { useNotifications } from './NotificationsProvider';
 import type { AppNotification, NotificationAction } from './types';
 
@@ -13,14 +14,24 @@ type Views = {
 };
 let views: Views | undefined;
 let loadingViews: Promise<Views> | undefined;
+let failureLogged = false;
 
 /**
  * The views (pictures, confetti) stay out of the first bundle: they load right after the
- * first draw, so they are ready by the time the first notification arrives.
+ * first draw, so they are ready by the time the first notification arrives. A failed load is
+ * forgotten, so the next notification tries again; it is logged once, not on every try.
  */
 export function loadNotificationViews(): Promise<Views> {
   loadingViews ??= Promise.all([import('./NotificationToast'), import('./NotificationOverlay')]).then(
     ([toast, overlay]) => (views = { NotificationToast: toast.NotificationToast, NotificationOverlay: overlay.NotificationOverlay }),
+    (error: unknown) => {
+      loadingViews = undefined;
+      if (!failureLogged) {
+        failureLogged = true;
+        console.log('loadNotificationViews: failed', error instanceof Error ? error.message : 'unknown');
+      }
+      throw error;
+    },
   );
   return loadingViews;
 }
@@ -38,16 +49,18 @@ export function NotificationHandler() {
   const hiding = useRef(false);
   const [loadedViews, setLoadedViews] = useState(views);
 
+  // Loads at mount, and tries again with each new notification while the views are missing.
   useEffect(() => {
     if (loadedViews) return;
     let active = true;
-    loadNotificationViews()
-      .then((loaded) => active && setLoadedViews(loaded))
-      .catch((error: Error) => console.log('loadNotificationViews: failed', error.message));
+    loadNotificationViews().then(
+      (loaded) => active && setLoadedViews(loaded),
+      () => undefined,
+    );
     return () => {
       active = false;
     };
-  }, [loadedViews]);
+  }, [loadedViews, activeNotification]);
 
   // A new active notification, or a change of the signed-in customer while one is active, shows it.
   if (activeNotification && (activeNotification !== lastShown.notification || user !== lastShown.user)) {
@@ -79,6 +92,14 @@ export function NotificationHandler() {
       setVisible(false);
     });
   }, [animation, removeNotification, shown]);
+
+  // Undrawn for want of its views, a notification still ends after a toast's time: the queue
+  // moves on and its receipt goes out instead of waiting for the rest of the session.
+  useEffect(() => {
+    if (loadedViews || !activeNotification) return;
+    const timer = setTimeout(hide, TOAST_AUTO_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [activeNotification, loadedViews, hide]);
 
   const onActionButtonPress = useCallback(
     (action: NotificationAction) => {

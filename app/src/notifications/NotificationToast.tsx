@@ -6,10 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NotificationScheme } from '../enums';
 import { BodyLargeBold, BodySmall, ColorName, Icon, IconName, IconSize, VIEWPORT_WIDTH, type IconNameValue } from '../theme';
-import { getCloseAction } from './closeAction';
+import { getCloseAction, TOAST_AUTO_CLOSE_MS } from './closeAction';
 import type { NotificationViewProps } from './types';
-
-export const TOAST_AUTO_CLOSE_MS = 5000;
 
 interface ToastLook {
   backgroundColor: string;

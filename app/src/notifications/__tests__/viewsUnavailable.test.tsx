@@ -1,0 +1,86 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { i18n } from '@lingui/core';
+import { ApiClientProvider } from '@quorvel/common';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import { useEffect } from 'react';
+
+import { client } from '../../api/client';
+import { pushModule } from '../../platform/pushModule';
+import type { FakePushModule } from '../../platform/testing/fakePorts';
+import { storage } from '../../storage/storage';
+import { logger } from '../../utils/logger';
+import { NotificationHandler } from '../NotificationHandler';
+import { NotificationsProvider, useNotifications, type AppNotification } from '../NotificationsProvider';
+
+jest.mock('../../platform/pushModule', () => require('../../platform/testing/fakePorts').fakePushModuleModule());
+
+// The toast's chunk cannot be fetched for the first two tries: at launch and for the first message.
+let mockFailedLoads = 0;
+jest.mock('../NotificationToast', () => {
+  mockFailedLoads += 1;
+  if (mockFailedLoads <= 2) throw new Error('Loading chunk 7 failed');
+  return jest.requireActual('../NotificationToast');
+});
+
+const fakePush = pushModule as FakePushModule;
+const server = setupServer();
+const receipts: string[] = [];
+
+let add: (notification: AppNotification) => void = () => {};
+function Producer() {
+  const { addNotification } = useNotifications();
+  useEffect(() => {
+    add = addNotification;
+  }, [addNotification]);
+  return null;
+}
+
+beforeAll(() => {
+  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+  logger.disable();
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => server.close());
+
+it('ends a message it cannot draw after its time, sends its receipt, and draws the next once the views load', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.useFakeTimers();
+  storage.set('deviceUuid', JSON.stringify('device-1'));
+  server.use(
+    http.post('http://shop.test/store-api/qce/notifications/:device/:message', ({ request }) => {
+      receipts.push(new URL(request.url).pathname);
+      return HttpResponse.json({});
+    }),
+  );
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  render(
+    <QueryClientProvider client={queryClient}>
+      <ApiClientProvider clients={{ shopware: client }}>
+        <NotificationsProvider>
+          <Producer />
+          <NotificationHandler />
+        </NotificationsProvider>
+      </ApiClientProvider>
+    </QueryClientProvider>,
+  );
+  await act(async () => {});
+
+  act(() => fakePush.emit('onPushNotificationReceived', { id: 'p1', body: 'Neue Farben', origin: 'qce', messageId: 'm1' }));
+  act(() => add({ id: 'saved', title: 'Gespeichert', type: 'TOAST' }));
+  await act(async () => {});
+  expect(screen.queryByText('Neue Farben')).toBeNull();
+
+  await act(async () => jest.advanceTimersByTime(6000));
+  await waitFor(() => expect(receipts).toEqual(['/store-api/qce/notifications/device-1/bTE%3D']));
+  expect(await screen.findByText('Gespeichert')).toBeTruthy();
+  fireEvent.press(screen.getByText('Schließen'));
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.queryByText('Gespeichert')).toBeNull();
+
+  expect(mockFailedLoads).toBe(3);
+  expect(log.mock.calls.filter(([text]) => String(text).includes('loadNotificationViews'))).toHaveLength(1);
+  jest.useRealTimers();
+});
