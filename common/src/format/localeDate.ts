@@ -7,6 +7,8 @@ import fr from 'dayjs/locale/fr';
 import nl from 'dayjs/locale/nl';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+import { ownValue } from '../utils/ownValue';
+
 dayjs.extend(relativeTime);
 // Registered by hand rather than by side-effect imports, which the web export's tree shaking drops.
 for (const locale of [de, deAt, deCh, enGb, fr, nl]) dayjs.locale(locale, undefined, true);
@@ -22,7 +24,7 @@ const DATE_LOCALES: Record<string, string> = {
 
 /** Switches month names, weekdays and relative phrases to a catalogue locale. */
 export function setDateLocale(code: string) {
-  const locale = DATE_LOCALES[code];
+  const locale = ownValue(DATE_LOCALES, code);
   if (!locale) throw new Error(`No date locale for ${code}`);
   dayjs.locale(locale);
 }

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { ownValue } from '../utils/ownValue';
 import { IconSize } from './IconSize';
 
 /** The family the Ionicons glyph font is registered under; the app's Icon draws from it too. */
@@ -25,7 +26,7 @@ const fixedFont: TextStyle = { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal
 
 /** Draws one Ionicons glyph as text; an unknown name shows "?". */
 export function Icon({ name, size = IconSize.MEDIUM, color, style, ...props }: IconProps) {
-  const glyph = glyphMap[name];
+  const glyph = ownValue<number | string>(glyphMap, name);
   return (
     <Text selectable={false} allowFontScaling={false} {...props} style={[{ fontSize: size, color }, style, fixedFont]}>
       {glyph === undefined ? '?' : typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}

@@ -4,6 +4,7 @@ import { ColorName, ColorUtils, Radius, ShadowSize, Spacing } from '../../theme'
 import { Body, CaptionBold, Title3 } from '../../typography';
 import { Button, ButtonSchemes, ButtonSizes } from '../buttons';
 import { Image } from '../image';
+import { ownValue } from '../../utils/ownValue';
 import { CAROUSEL_ITEM_SIZE } from './carouselSizes';
 import type { HeaderCarouselItemData, HeaderCarouselPressed } from './types';
 
@@ -21,7 +22,7 @@ const TAG_COLORS: Record<string, string> = {
 };
 
 /** Background of a tag; "none", nothing or an unknown value give none. */
-export const getTagColor = (tagColor?: string): string | undefined => (tagColor ? TAG_COLORS[tagColor] : undefined);
+export const getTagColor = (tagColor?: string): string | undefined => ownValue(TAG_COLORS, tagColor);
 
 /** A large picture card with title, subtitle, optional tag and action button. */
 export function HeaderCarouselItem<T extends HeaderCarouselItemData>(props: HeaderCarouselItemProps<T>) {

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-na
 
 import { Spacing } from '../../theme';
 import { chunkArray } from '../../utils/listUtils';
+import { ownValue } from '../../utils/ownValue';
 import { TileCarouselItem, TileCarouselMdItem, TileCarouselSmItem } from './tiles';
 import { TILE_CAROUSEL_ITEM_SIZE, TILE_CAROUSEL_MD_ITEM_SIZE, TILE_CAROUSEL_SM_ITEM_SIZE, TILE_WINDOW_WIDTH } from './tileSizes';
 import {
@@ -23,7 +24,7 @@ export type TileCarouselProps<T extends TileCarouselItemData = TileCarouselItemD
 
 type Layout = { Tile: ComponentType<TileCarouselItemProps>; columnWidth: number };
 
-const LAYOUTS: Record<string, Layout> = {
+const LAYOUTS: Record<TileCarouselTileLayoutValue, Layout> = {
   [TileCarouselTileLayout.SMALL]: { Tile: TileCarouselSmItem, columnWidth: TILE_CAROUSEL_SM_ITEM_SIZE },
   [TileCarouselTileLayout.MEDIUM]: { Tile: TileCarouselMdItem, columnWidth: TILE_CAROUSEL_MD_ITEM_SIZE },
   [TileCarouselTileLayout.LARGE]: { Tile: TileCarouselItem, columnWidth: TILE_CAROUSEL_ITEM_SIZE },
@@ -31,7 +32,7 @@ const LAYOUTS: Record<string, Layout> = {
 
 /** The tile and snapping width of a layout; anything unknown draws large tiles. */
 export const getTileLayout = (tileLayout?: string): Layout =>
-  (tileLayout && LAYOUTS[tileLayout]) || LAYOUTS[TileCarouselTileLayout.LARGE];
+  ownValue(LAYOUTS, tileLayout) ?? LAYOUTS[TileCarouselTileLayout.LARGE];
 
 // A page size from content that is no whole number of at least 1 would cut no columns.
 const toPageSize = (pageSize?: number) => (Number.isFinite(pageSize) ? Math.max(1, Math.floor(pageSize as number)) : 1);

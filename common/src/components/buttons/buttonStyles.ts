@@ -1,5 +1,6 @@
 import { ColorName, Radius, Spacing } from '../../theme';
 import { FontSizes } from '../../typography';
+import { ownValue } from '../../utils/ownValue';
 
 export enum ButtonSchemes {
   MAGENTA = 'MAGENTA',
@@ -86,11 +87,11 @@ export function createButtonStyleLookups<Scheme extends string, Size extends str
   return {
     /** The colours of a scheme; `WHITE`, unknown values and none take the white fallback. */
     getColorsByScheme(scheme?: Scheme | string | null): ButtonColors {
-      return (scheme && schemeColors[scheme as Scheme]) || FALLBACK_COLORS;
+      return ownValue<ButtonColors>(schemeColors, scheme) || FALLBACK_COLORS;
     },
     /** The metrics of a size; `BASE`, unknown values and none take the base fallback. */
     getSizes(size?: Size | string | null): ButtonMetrics {
-      return (size && sizeMetrics[size as Size]) || FALLBACK_METRICS;
+      return ownValue<ButtonMetrics>(sizeMetrics, size) || FALLBACK_METRICS;
     },
   };
 }

@@ -59,7 +59,8 @@ describe('localeDate', () => {
     expect(localeDate('2027-01-15T10:00:00Z').format('MMMM YYYY')).toBe(`${month} 2027`);
   });
 
-  it('refuses a locale it has no data for', () => {
-    expect(() => setDateLocale('it-IT')).toThrow();
+  // Names every object inherits must not pass for a locale either.
+  it.each(['it-IT', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])('refuses %p, a locale it has no data for', (code) => {
+    expect(() => setDateLocale(code)).toThrow();
   });
 });

@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { ColorName, Icon, ICON_FONT_FAMILY } from '../..';
+import { ColorName, Icon, ICON_FONT_FAMILY, type IoniconName } from '../..';
 import { BackspaceIcon, CheckIcon, ChevronRightIcon, HeartFilledIcon, HeartIcon, PlayIcon } from '../VectorIcons';
 
 // Each with its stroke width, or none for the filled ones.
@@ -29,4 +29,9 @@ describe.each(vectorIcons)('%s', (_name, VectorIcon, strokeWidth) => {
 it('declares the Ionicons glyph font under its family for the font loading', () => {
   expect(Object.keys(Icon.font)).toEqual([ICON_FONT_FAMILY]);
   expect(Icon.glyphMap['heart-outline']).toEqual(expect.any(Number));
+});
+
+it.each(['no-such-glyph', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])('draws "?" for the unknown glyph name %p', (name) => {
+  render(<Icon testID="glyph" name={name as IoniconName} />);
+  expect(screen.getByTestId('glyph').props.children).toBe('?');
 });

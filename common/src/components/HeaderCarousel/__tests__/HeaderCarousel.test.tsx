@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { ColorName } from '../../../theme';
 import { HeaderCarousel } from '../HeaderCarousel';
-import { HeaderCarouselItem } from '../HeaderCarouselItem';
+import { HeaderCarouselItem, getTagColor } from '../HeaderCarouselItem';
 import { HeaderCarouselLoadingSkeleton } from '../HeaderCarouselLoadingSkeleton';
 import { HEADER_CAROUSEL_SIZES, getHeaderCarouselSizes, getHeaderSnapOffsets } from '../carouselSizes';
 import { HEADER_COUNTS, HEADER_ITEMS } from '../__fixtures__/headerItems';
@@ -77,6 +77,21 @@ describe('HeaderCarouselItem', () => {
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText('Frische Farben für draußen')).toBeNull();
     expect(flat(screen.getByTestId('header-carousel-tag')).backgroundColor).toBeUndefined();
+  });
+
+  it.each([
+    ['blue', ColorName.TAG_BLUE],
+    ['yellow', ColorName.TAG_YELLOW],
+    ['none', undefined],
+    ['pink', undefined],
+    [undefined, undefined],
+    // Names every object inherits: the shop's content must not reach them.
+    ['constructor', undefined],
+    ['toString', undefined],
+    ['__proto__', undefined],
+    ['hasOwnProperty', undefined],
+  ])('gives a tag colour %p the background %p', (tagColor, background) => {
+    expect(getTagColor(tagColor)).toBe(background);
   });
 
   it('draws no tag without a tag text', () => {

@@ -45,6 +45,11 @@ describe('TileCarousel', () => {
     ['large', TileCarouselTileLayout.LARGE, TILE_CAROUSEL_ITEM_SIZE],
     ['unknown', 'xl', TILE_CAROUSEL_ITEM_SIZE],
     ['absent', undefined, TILE_CAROUSEL_ITEM_SIZE],
+    // Names every object inherits: the shop's content must not reach them.
+    ['"constructor"', 'constructor', TILE_CAROUSEL_ITEM_SIZE],
+    ['"toString"', 'toString', TILE_CAROUSEL_ITEM_SIZE],
+    ['"__proto__"', '__proto__', TILE_CAROUSEL_ITEM_SIZE],
+    ['"hasOwnProperty"', 'hasOwnProperty', TILE_CAROUSEL_ITEM_SIZE],
   ])('a %s layout draws tiles of its width', (_case, tileLayout, width) => {
     render(<TileCarousel data={tiles(2)} tileLayout={tileLayout} />);
     expect(flat(screen.getByTestId('tile-tile-1')).width).toBe(width);

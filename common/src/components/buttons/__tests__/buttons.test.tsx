@@ -78,21 +78,24 @@ describe('IconButton', () => {
 });
 
 describe('scheme and size tables', () => {
-  it.each([
+  it.each<[string | undefined, object]>([
     [ButtonSchemes.DANGER, { color: ColorName.LINGONBERRY_RED, borderColor: ColorName.PASTEL_RED, backgroundColor: ColorName.PASTEL_RED }],
     [ButtonSchemes.BLACK_OUTLINE, { color: ColorName.BLACK, borderColor: ColorName.SHADOW_20, backgroundColor: ColorName.TRANSPARENT }],
     [ButtonSchemes.WHITE, { color: ColorName.BLACK, backgroundColor: ColorName.WHITE }],
     ['NOT_A_SCHEME', { color: ColorName.BLACK, backgroundColor: ColorName.WHITE }],
     [undefined, { color: ColorName.BLACK, backgroundColor: ColorName.WHITE }],
+    // Names every object inherits: a scheme from shop content must not reach them.
+    ...['constructor', 'toString', '__proto__', 'hasOwnProperty'].map((name): [string, object] => [name, { color: ColorName.BLACK, backgroundColor: ColorName.WHITE }]),
   ])('%p has the colours %p', (scheme, colors) => {
     expect(getColorsByScheme(scheme)).toEqual(colors);
   });
 
-  it.each([
+  it.each<[string | undefined, object]>([
     [ButtonSizes.BASE_CONDENSED, { height: 52, radius: 12, fontSize: 18, padding: 16 }],
     [ButtonSizes.SMALL_LINK, { height: 36, radius: 8, fontSize: 16, padding: 0 }],
     [ButtonSizes.BASE, { height: 52, radius: 12, fontSize: 18, padding: 32 }],
     [undefined, { height: 52, radius: 12, fontSize: 18, padding: 32 }],
+    ...['constructor', 'toString', '__proto__', 'hasOwnProperty'].map((name): [string, object] => [name, { height: 52, radius: 12, fontSize: 18, padding: 32 }]),
   ])('%p has the metrics %p', (size, metrics) => {
     expect(getSizes(size)).toEqual(metrics);
   });
