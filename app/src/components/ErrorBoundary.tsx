@@ -2,7 +2,7 @@ import { i18n } from '@lingui/core';
 import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { crashlytics } from '../platform/crashlytics';
+import { recordError } from '../analytics/firebase';
 import { ColorName } from '../theme';
 
 type ErrorScreenProps = { onRetry: () => void };
@@ -56,11 +56,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   componentDidCatch(thrown: unknown, errorInfo: ErrorInfo) {
     // Anything can be thrown; the crash reporter takes errors only.
     const error = thrown instanceof Error ? thrown : new Error(String(thrown));
-    try {
-      crashlytics.recordError(error);
-    } catch (reportError) {
-      console.warn('ErrorBoundary: crash report failed', reportError instanceof Error ? reportError.message : String(reportError));
-    }
+    // Only with the customer's consent to crash reports; a failing reporter is logged there.
+    recordError(error);
     // The message and where it happened; never the whole error object.
     console.warn('ErrorBoundary', `${error.name}: ${error.message}`, errorInfo.componentStack ?? '');
   }

@@ -2,7 +2,9 @@ import { i18n } from '@lingui/core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setCrashlyticsConsent } from '../../analytics/analyticsConsent';
 import { crashlytics } from '../../platform/crashlytics';
+import { storage } from '../../storage/storage';
 import { ErrorBoundary } from '../ErrorBoundary';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -24,6 +26,8 @@ describe('ErrorBoundary', () => {
 
   beforeEach(() => {
     failing = true;
+    storage.getAllKeys().forEach((key) => storage.delete(key));
+    setCrashlyticsConsent(true);
     (crashlytics.recordError as jest.Mock).mockClear();
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     // React reports caught render failures on the console as well.
@@ -45,7 +49,11 @@ describe('ErrorBoundary', () => {
     expect(crashlytics.recordError).not.toHaveBeenCalled();
   });
 
-  it('shows the error screen for a failure while drawing and reports it once', () => {
+  it.each([
+    { consent: true, reports: 1 },
+    { consent: false, reports: 0 },
+  ])('shows the error screen for a failure while drawing and reports it $reports time(s) with consent $consent', ({ consent, reports }) => {
+    setCrashlyticsConsent(consent);
     render(
       <ErrorBoundary>
         <Shop />
@@ -53,8 +61,8 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getByTestId('error-screen')).toBeTruthy();
     expect(screen.getByText('Da ist wohl etwas schief gelaufen.')).toBeTruthy();
-    expect(crashlytics.recordError).toHaveBeenCalledTimes(1);
-    expect(crashlytics.recordError).toHaveBeenCalledWith(failure);
+    expect(crashlytics.recordError).toHaveBeenCalledTimes(reports);
+    if (reports) expect((crashlytics.recordError as jest.Mock).mock.calls[0][0]).toBe(failure);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toBe('ErrorBoundary');
     expect(warn.mock.calls[0]).not.toContain(failure);
