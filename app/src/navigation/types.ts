@@ -1,10 +1,10 @@
+import type { Product, ProductListingFilters } from '@quorvel/common';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 // Records whose shape belongs to the screens that read them; narrowed where those screens land.
 type Paint = unknown;
-type Product = unknown;
 type Address = unknown;
-type ProductFilters = Record<string, unknown>;
+type ProductFilters = ProductListingFilters;
 
 export type WebviewParams = {
   url?: string;

@@ -1,16 +1,174 @@
-import { createContext, useContext, type PropsWithChildren } from 'react';
+import {
+  buildProductListingCriteria,
+  fetchProductListing,
+  useApiClient,
+  type Manufacturer,
+  type Product,
+  type ProductListingFilters,
+  type ProductMedia,
+  type ProductPropertyGroup,
+} from '@quorvel/common';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
-export type ShopProductContextValue = Record<string, never>;
+import { recordError } from '../analytics/firebase';
+import { describeRequestError } from '../api/requestError';
+import { useAppContext } from '../session/AppContext';
+import { logger } from '../utils/logger';
 
-const ShopProductContext = createContext<ShopProductContextValue | undefined>(undefined);
-
-/** The one shared product listing; draws its children at once. */
-export function ShopProductProvider({ children }: PropsWithChildren) {
-  return <ShopProductContext.Provider value={{}}>{children}</ShopProductContext.Provider>;
+export interface ShopProductContextValue {
+  /** A first page is loading. */
+  fetching: boolean;
+  /** A further page is loading. */
+  fetchingMore: boolean;
+  fetchProductsByFilters: (filters: ProductListingFilters) => Promise<void>;
+  products: Product[];
+  /** The property groups of the last first page: the filter modal's choices. */
+  filters: ProductPropertyGroup[];
+  manufacturers: Manufacturer[];
+  activeFilters: string[];
+  setActiveFilters: (ids: string[]) => void;
+  activeManufacturerFilters: string[];
+  setActiveManufacturerFilters: (ids: string[]) => void;
+  /** False once a page came back empty or failed; true again from the next first page. */
+  hasMoreProducts: boolean;
+  fetchProductMedia: (productId: string) => Promise<ProductMedia[]>;
 }
 
+const FAILED = 'ShopProductProvider: mobileSearchProductsByFilters failed';
+
+const doNothing = () => undefined;
+
+/** What a screen drawn without the holder sees: empty lists, and operations that do nothing. */
+export const defaultShopProductContextValue: ShopProductContextValue = {
+  fetching: false,
+  fetchingMore: false,
+  fetchProductsByFilters: async () => undefined,
+  products: [],
+  filters: [],
+  manufacturers: [],
+  activeFilters: [],
+  setActiveFilters: doNothing,
+  activeManufacturerFilters: [],
+  setActiveManufacturerFilters: doNothing,
+  hasMoreProducts: true,
+  fetchProductMedia: () => new Promise<ProductMedia[]>(doNothing),
+};
+
+export const ShopProductContext = createContext<ShopProductContextValue>(defaultShopProductContextValue);
+
+const isFurtherPage = (filters: ProductListingFilters) => (filters.page ?? 0) > 1;
+
+/**
+ * The one shared product listing. Each first page starts a new listing: the requests before it
+ * are aborted and their answers dropped, so a slower, older answer never replaces what is shown,
+ * and a further page is only ever appended to the listing it was asked for.
+ */
+export function ShopProductProvider({ children }: PropsWithChildren) {
+  const { initialized, salesChannel } = useAppContext();
+  const client = useApiClient('shopware');
+
+  const [fetching, setFetching] = useState(false);
+  const [fetchingMore, setFetchingMore] = useState(false);
+  const [products, setProducts] = useState<Product[]>([]);
+  const [filters, setFilters] = useState<ProductPropertyGroup[]>([]);
+  const [manufacturers, setManufacturers] = useState<Manufacturer[]>([]);
+  const [activeFilters, setActiveFilters] = useState<string[]>([]);
+  const [activeManufacturerFilters, setActiveManufacturerFilters] = useState<string[]>([]);
+  const [hasMoreProducts, setHasMoreProducts] = useState(true);
+
+  const listing = useRef(0);
+  const inFlight = useRef(new Set<AbortController>());
+
+  const defaultCategoryId = salesChannel?.translated?.customFields?.appDefaultPaintCategoryId;
+
+  const fetchProductsByFilters = useCallback(
+    async (requested: ProductListingFilters) => {
+      if (!initialized || !requested) return;
+      const further = isFurtherPage(requested);
+      if (further) {
+        setFetchingMore(true);
+      } else {
+        inFlight.current.forEach((controller) => controller.abort());
+        inFlight.current.clear();
+        listing.current += 1;
+        setHasMoreProducts(true);
+        setFetching(true);
+      }
+      const ownListing = listing.current;
+      const isCurrent = () => ownListing === listing.current;
+
+      if (!requested.categoryId && typeof defaultCategoryId === 'string') requested.categoryId = defaultCategoryId;
+      const { categoryId } = requested;
+
+      const controller = new AbortController();
+      inFlight.current.add(controller);
+      try {
+        // Without a category there is nothing to list, and nothing to ask the shop.
+        const page = categoryId
+          ? await fetchProductListing(
+              client,
+              categoryId,
+              buildProductListingCriteria(requested, activeFilters, activeManufacturerFilters),
+              controller.signal,
+            )
+          : { elements: [], filters: [], manufacturers: [] };
+        if (!isCurrent()) return;
+        if (further) {
+          setProducts((listed) => [...listed, ...page.elements]);
+        } else {
+          setProducts(page.elements);
+          setFilters(page.filters);
+          setManufacturers(page.manufacturers);
+        }
+        if (!page.elements.length) setHasMoreProducts(false);
+      } catch (error) {
+        if (!isCurrent()) return;
+        recordError(new Error(`${FAILED}: ${describeRequestError(error)}`));
+        logger.error(FAILED, describeRequestError(error));
+        if (requested.page === 1) setProducts([]);
+        setHasMoreProducts(false);
+      } finally {
+        inFlight.current.delete(controller);
+        if (isCurrent()) {
+          setFetching(false);
+          setFetchingMore(false);
+        }
+      }
+    },
+    [initialized, client, defaultCategoryId, activeFilters, activeManufacturerFilters],
+  );
+
+  const fetchProductMedia = useCallback(
+    async (productId: string) => {
+      // Loaded when first asked for: nothing at launch needs the product module.
+      const { fetchProductMedia: fetchMedia } = await import('@quorvel/common/api/queries/product');
+      return fetchMedia(client, productId);
+    },
+    [client],
+  );
+
+  const value = useMemo<ShopProductContextValue>(
+    () => ({
+      fetching,
+      fetchingMore,
+      fetchProductsByFilters,
+      products,
+      filters,
+      manufacturers,
+      activeFilters,
+      setActiveFilters,
+      activeManufacturerFilters,
+      setActiveManufacturerFilters,
+      hasMoreProducts,
+      fetchProductMedia,
+    }),
+    [fetching, fetchingMore, fetchProductsByFilters, products, filters, manufacturers, activeFilters, activeManufacturerFilters, hasMoreProducts, fetchProductMedia],
+  );
+
+  return <ShopProductContext.Provider value={value}>{children}</ShopProductContext.Provider>;
+}
+
+/** The shared listing; outside its holder, the start values with operations that do nothing. */
 export function useShopProductContext(): ShopProductContextValue {
-  const value = useContext(ShopProductContext);
-  if (!value) throw new Error('useShopProductContext must be used within a ShopProductProvider');
-  return value;
+  return useContext(ShopProductContext);
 }

@@ -9,6 +9,7 @@ export * from './queries/cmsPage';
 export * from './queries/countries';
 export * from './queries/product';
 export * from './queries/productList';
+export * from './queries/productListing';
 export * from './queries/salesChannelContext';
 export * from './queries/salutations';
 export * from './queries/snippets';
