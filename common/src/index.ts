@@ -1,5 +1,6 @@
 export * from './format';
 export * from './hooks/usePersistedState';
+export * from './hooks/persistedKeys';
 export * from './storage/keyValueStore';
 export * from './icons';
 export * from './theme';
@@ -11,6 +12,7 @@ export * from './utils/mediaUtils';
 export * from './utils/stringUtils';
 export * from './api';
 export * from './enums/CategoryContentType';
+export * from './enums/RegionCode';
 export * from './customer/customerRole';
 // Components are imported one by one ('@quorvel/common/components/<Name>'), so a screen
 // loaded on demand does not pull every component into the first web bundle.

@@ -3,7 +3,6 @@ import { useCallback, useMemo } from 'react';
 
 import { analytics } from '../platform/analytics';
 import { crashlytics } from '../platform/crashlytics';
-import { storage } from '../storage/storage';
 
 // Both consents default to "not given": only the customer's own answer turns them on.
 export const PERSISTENT_ANALYTICS_ENABLED_KEY = 'analyticsEnabled';
@@ -20,19 +19,19 @@ export interface AnalyticsConsent {
 /** The consent as stored right now, for code outside screens (screen reports, crash reports). */
 export function getAnalyticsConsent(): { analyticsEnabled: boolean; crashlyticsEnabled: boolean } {
   return {
-    analyticsEnabled: getPersistentState<boolean>(storage, PERSISTENT_ANALYTICS_ENABLED_KEY, false) === true,
-    crashlyticsEnabled: getPersistentState<boolean>(storage, PERSISTENT_CRASHLYTICS_ENABLED_KEY, false) === true,
+    analyticsEnabled: getPersistentState(PERSISTENT_ANALYTICS_ENABLED_KEY),
+    crashlyticsEnabled: getPersistentState(PERSISTENT_CRASHLYTICS_ENABLED_KEY),
   };
 }
 
 export function setAnalyticsConsent(enabled: boolean) {
-  setPersistentState(storage, PERSISTENT_ANALYTICS_ENABLED_KEY, enabled);
+  setPersistentState(PERSISTENT_ANALYTICS_ENABLED_KEY, enabled);
   // The SDK's own collection follows the consent as well, so nothing it gathers by itself leaves the device.
   analytics.setAnalyticsCollectionEnabled(enabled).catch((error: unknown) => console.log('setAnalyticsCollectionEnabled: failed', String(error)));
 }
 
 export function setCrashlyticsConsent(enabled: boolean) {
-  setPersistentState(storage, PERSISTENT_CRASHLYTICS_ENABLED_KEY, enabled);
+  setPersistentState(PERSISTENT_CRASHLYTICS_ENABLED_KEY, enabled);
   crashlytics.setCrashlyticsCollectionEnabled(enabled).catch((error: unknown) => console.log('setCrashlyticsCollectionEnabled: failed', String(error)));
 }
 
@@ -41,8 +40,8 @@ export function setCrashlyticsConsent(enabled: boolean) {
  * (the root reads it before any holder exists) and every caller redraws on a change.
  */
 export function useAnalyticsPermission(): AnalyticsConsent {
-  const [analyticsEnabled] = usePersistedState<boolean>(PERSISTENT_ANALYTICS_ENABLED_KEY, false);
-  const [crashlyticsEnabled] = usePersistedState<boolean>(PERSISTENT_CRASHLYTICS_ENABLED_KEY, false);
+  const [analyticsEnabled] = usePersistedState(PERSISTENT_ANALYTICS_ENABLED_KEY);
+  const [crashlyticsEnabled] = usePersistedState(PERSISTENT_CRASHLYTICS_ENABLED_KEY);
 
   const requestAnalyticsPermission = useCallback(async () => {
     setAnalyticsConsent(true);
@@ -51,9 +50,9 @@ export function useAnalyticsPermission(): AnalyticsConsent {
 
   return useMemo(
     () => ({
-      analyticsEnabled: analyticsEnabled === true,
+      analyticsEnabled,
       setAnalyticsEnabled: setAnalyticsConsent,
-      crashlyticsEnabled: crashlyticsEnabled === true,
+      crashlyticsEnabled,
       setCrashlyticsEnabled: setCrashlyticsConsent,
       requestAnalyticsPermission,
     }),

@@ -4,7 +4,6 @@ import { useMemo, useRef } from 'react';
 import { analytics, type AnalyticsCommerceParams } from '../platform/analytics';
 import { deviceInfo as DeviceInfo } from '../platform/deviceInfo';
 import { marketingPush } from '../push/marketingPush';
-import { storage } from '../storage/storage';
 import { useAnalyticsPermission } from './analyticsConsent';
 import { useEventCreate } from './useEventCreate';
 
@@ -109,7 +108,7 @@ async function firstInstallTime(): Promise<string | undefined> {
  */
 export function useAnalytics() {
   const { analyticsEnabled } = useAnalyticsPermission();
-  const [, setStoredSession] = usePersistedState<string | null>(PERSISTENT_SESSION_KEY, null);
+  const [, setStoredSession] = usePersistedState(PERSISTENT_SESSION_KEY);
   const { create } = useEventCreate();
   const hasProfile = useRef(false);
 
@@ -132,7 +131,7 @@ export function useAnalytics() {
 
       session: async (): Promise<string | undefined> => {
         // Read at the call, so a second call right after the first sees the first's time.
-        const last = getPersistentState<string | null>(storage, PERSISTENT_SESSION_KEY, null);
+        const last = getPersistentState(PERSISTENT_SESSION_KEY);
         if (last && Date.now() <= new Date(last).getTime() + SESSION_INTERVAL_MS) return undefined;
         if (!hasProfile.current) return undefined;
         const now = new Date().toISOString();

@@ -1,4 +1,5 @@
 import { i18n } from '@lingui/core';
+import { setPersistentState } from '@quorvel/common';
 import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, type PropsWithChildren } from 'react';
 import { Platform } from 'react-native';
@@ -14,11 +15,10 @@ import { marketingPush } from '../push/marketingPush';
 import { usePushNotificationToken } from '../push/usePushNotificationToken';
 import { useAppContext } from '../session/AppContext';
 import { useDeviceLanguage, useDeviceRegion } from '../storage/deviceRegionLanguage';
-import { storage } from '../storage/storage';
 import { clearQueryCache } from './clearQueryCache';
 import { confirmAlert } from './confirmAlert';
 import { useDeviceRegisterMutation, useDeviceRegionsQuery, type DeviceRegistrationRecord } from './deviceQueries';
-import { isRegionCode, isSupportedRegion, REGION_NAMES } from './regions';
+import { isSupportedRegion, REGION_NAMES } from './regions';
 import { useDebouncedEffect } from './useDebouncedEffect';
 
 export { REGION_FLAGS, REGION_NAMES, SUPPORTED_REGIONS, type DeviceLanguage, type DeviceRegion } from './regions';
@@ -62,14 +62,12 @@ export function DeviceRegistrationProvider({ children }: PropsWithChildren) {
   const deviceUuid = useDeviceUuid();
   const { pushPermissionGranted } = usePushNotificationPermission();
   const pushToken = usePushNotificationToken();
-  const [storedRegionValue, setStoredRegion] = useDeviceRegion();
-  const [storedLanguageValue, setStoredLanguage] = useDeviceLanguage();
+  // A stored value of an unknown shape, or a region the configuration lacks, reads as none stored,
+  // so it is chosen afresh.
+  const [storedRegion, setStoredRegion] = useDeviceRegion();
+  const [storedLanguage, setStoredLanguage] = useDeviceLanguage();
   const { regions: serverRegions, default: serverDefault } = useDeviceRegionsQuery();
   const { register } = useDeviceRegisterMutation();
-
-  // A stored value of an unknown shape counts as nothing stored, so it is chosen afresh.
-  const storedRegion = storedRegionValue && isRegionCode(storedRegionValue.code) && storedRegionValue.id ? storedRegionValue : null;
-  const storedLanguage = storedLanguageValue?.code && storedLanguageValue.id ? storedLanguageValue : null;
 
   const defaultRegionCode = serverDefault ?? deviceRegionCode();
   const region: RegionCode = storedRegion?.code ?? (isSupportedRegion(defaultRegionCode) ? defaultRegionCode : RegionCode.DE);
@@ -100,7 +98,7 @@ export function DeviceRegistrationProvider({ children }: PropsWithChildren) {
     }
     console.log(`Initializing Klaviyo for region ${region}`);
     marketingPush.initialize(apiKey).catch((error: unknown) => console.log('Klaviyo: initialize failed', describeRequestError(error)));
-    if (Platform.OS === 'android') storage.set(PERSISTENT_KLAVIYO_API_KEY, apiKey);
+    if (Platform.OS === 'android') setPersistentState(PERSISTENT_KLAVIYO_API_KEY, apiKey);
   }, [region]);
 
   const setRegion = useCallback(

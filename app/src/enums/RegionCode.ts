@@ -1,10 +1,2 @@
-export const RegionCode = {
-  DE: 'DE',
-  AT: 'AT',
-  CH: 'CH',
-  EN: 'EN',
-  FR: 'FR',
-  NL: 'NL',
-} as const;
-
-export type RegionCode = (typeof RegionCode)[keyof typeof RegionCode];
+// Shared with the stored-key registry of the shared package.
+export { REGION_CODES, RegionCode } from '@quorvel/common';

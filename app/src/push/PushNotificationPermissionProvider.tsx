@@ -1,9 +1,8 @@
 import { i18n } from '@lingui/core';
-import { usePersistedState } from '@quorvel/common';
+import { removePersistentState, usePersistedState } from '@quorvel/common';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { storage } from '../storage/storage';
 import { useAppState } from '../utils/appState';
 import { marketingPush } from './marketingPush';
 
@@ -27,8 +26,8 @@ function errorText(error: unknown) {
 
 /** The customer's push decision, combined with what the system allows. */
 export function PushNotificationPermissionProvider({ children }: PropsWithChildren) {
-  const [decision, setDecision] = usePersistedState<boolean | null>(PERSISTENT_PUSH_PERMISSION_GRANTED_KEY, null);
-  const [earlierDecision] = usePersistedState<unknown>(PERSISTENT_PUSH_PERMISSION_REQUESTED_KEY, null);
+  const [decision, setDecision] = usePersistedState(PERSISTENT_PUSH_PERMISSION_GRANTED_KEY);
+  const [earlierDecision] = usePersistedState(PERSISTENT_PUSH_PERMISSION_REQUESTED_KEY);
   const [systemAllows, setSystemAllows] = useState<boolean | null>(null);
 
   const readSystemAnswer = useCallback(() => {
@@ -51,7 +50,7 @@ export function PushNotificationPermissionProvider({ children }: PropsWithChildr
         .then((allowed) => setDecision(Boolean(allowed)))
         .catch((error: unknown) => console.warn('getPushPermission failed', errorText(error)));
     }
-    storage.delete(PERSISTENT_PUSH_PERMISSION_REQUESTED_KEY);
+    removePersistentState(PERSISTENT_PUSH_PERMISSION_REQUESTED_KEY);
   }, [earlierDecision, setDecision]);
 
   const requestPermission = useCallback(async () => {

@@ -8,7 +8,7 @@ export const PERSISTENT_DEVICE_TOKEN_KEY = 'deviceToken';
 
 /** The device's push token as the push module last reported it, or null. */
 export function usePushNotificationToken(): string | null {
-  const [deviceToken, setDeviceToken] = usePersistedState<string | null>(PERSISTENT_DEVICE_TOKEN_KEY, null);
+  const [deviceToken, setDeviceToken] = usePersistedState(PERSISTENT_DEVICE_TOKEN_KEY);
 
   // Only the start of the token is ever logged.
   logger.log('Push notification token', deviceToken ? `${deviceToken.slice(0, 8)}...` : 'null');

@@ -44,7 +44,7 @@ export function AppProvider({ children }: PropsWithChildren) {
   const [initialized, setInitialized] = useState(false);
   // Each entry into "not yet known" (the start, an account deletion) starts a silent sign-in.
   const [signInRound, setSignInRound] = useState(0);
-  const [isOnboardedV2, setIsOnboardedV2] = usePersistedState<boolean>(PERSISTENT_IS_ONBOARDED_KEY, false);
+  const [isOnboardedV2, setIsOnboardedV2] = usePersistedState(PERSISTENT_IS_ONBOARDED_KEY);
 
   const context = useSalesChannelContext(initialized);
   const salesChannel = (context.data as { salesChannel?: SalesChannel } | undefined)?.salesChannel;

@@ -145,9 +145,20 @@ describe('preparing a request', () => {
     expect(received.every(({ url }) => url.startsWith(SHOP))).toBe(true);
   });
 
-  it('fails before sending when the region has no shop', async () => {
-    storage.set('region', JSON.stringify({ code: 'XX', id: 'x' }));
-    await expect(client.request({ url: '/context', method: 'get' })).rejects.toThrow('No shop configured for region XX');
+  // A region the configuration lacks would otherwise stop every request until the app is reinstalled.
+  it.each([
+    ['a code the app does not know', 'XX'],
+    ['a region the configuration no longer has', 'NL'],
+  ])('goes to the DE shop for a stored region of %s', async (_case, code) => {
+    jest.replaceProperty(REGIONS!, 'NL', undefined);
+    storage.set('region', JSON.stringify({ code, id: `sc-${code}` }));
+    await client.request({ url: '/context', method: 'get' });
+    expect(received[0].headers.get('sw-access-key')).toBe('SWSC-TEST-DE');
+  });
+
+  it('fails before sending when not even DE has a shop', async () => {
+    jest.replaceProperty(REGIONS!, 'DE', undefined);
+    await expect(client.request({ url: '/context', method: 'get' })).rejects.toThrow('No shop configured for region DE');
     expect(received).toHaveLength(0);
   });
 });

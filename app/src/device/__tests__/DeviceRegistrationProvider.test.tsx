@@ -9,6 +9,7 @@ import { useEffect, useState, type PropsWithChildren } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { client } from '../../api/client';
+import { REGIONS } from '../../config/appConfig';
 import { IntlProvider } from '../../i18n/IntlProvider';
 import { getFirstDeviceLocale } from '../../platform/localization';
 import { pushModule } from '../../platform/pushModule';
@@ -121,7 +122,7 @@ describe('registration', () => {
     await act(async () => jest.advanceTimersByTime(3000));
     act(() => fakePush.emit('onPushNotificationTokenChanged', { deviceToken: 'tok-1234567890abcdef' }));
     await act(async () => jest.advanceTimersByTime(3000));
-    act(() => setPersistentState(storage, 'pushPermissionGranted', true));
+    act(() => setPersistentState('pushPermissionGranted', true));
     await act(async () => jest.advanceTimersByTime(4999));
     expect(registrationLogs()).toHaveLength(0);
 
@@ -235,6 +236,20 @@ describe('region and language', () => {
     const { result } = renderRegistration();
     await waitFor(() => expect(result.current.regions).toEqual(['DE', 'CH']));
     expect(stored('region')).toEqual({ code: 'DE', id: 'sc-DE' });
+  });
+
+  it.each([
+    ['a code the app does not know', 'XX'],
+    ['one the configuration no longer has', 'NL'],
+  ])('chooses the region again, as on a first start, when the stored one is %s', async (_case, code) => {
+    jest.replaceProperty(REGIONS!, 'NL', undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    deviceLocale.mockReturnValue({ languageTag: 'de-AT', regionCode: 'AT' });
+    storage.set('region', JSON.stringify({ code, id: `sc-${code}` }));
+    answerRegions({ regions: [...REGION_LIST.regions, entry('NL')] });
+    const { result } = renderRegistration();
+    expect(result.current.region).toBe('AT');
+    await waitFor(() => expect(stored('region')).toEqual({ code: 'AT', id: 'sc-AT' }));
   });
 
   it('sets a language only among the region languages', async () => {

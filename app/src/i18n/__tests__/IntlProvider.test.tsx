@@ -31,7 +31,7 @@ function Probe() {
   );
 }
 
-const setLanguage = (code: string) => setPersistentState(storage, 'language', { code, id: `lang-${code}` });
+const setLanguage = (code: string) => setPersistentState('language', { code, id: `lang-${code}` });
 
 beforeEach(() => {
   storage.getAllKeys().forEach((key) => storage.delete(key));

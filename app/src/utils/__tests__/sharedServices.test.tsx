@@ -20,7 +20,7 @@ describe('web shop links', () => {
     const { result } = renderHook(() => ({ base: useShopBaseUrl(), url: useShopNavigationUrl() }));
     expect(result.current.url(ShopNavigationItem.IMPRINT)).toBe('http://shop.test/navigation/cat-imprint');
 
-    act(() => setPersistentState(storage, 'region', { code: 'AT', id: 'at' }));
+    act(() => setPersistentState('region', { code: 'AT', id: 'at' }));
     expect(result.current.base).toBe('http://at.shop.test');
     expect(result.current.url(ShopNavigationItem.IMPRINT)).toBe('http://at.shop.test/navigation/cat-imprint');
   });

@@ -1,23 +1,38 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { getPersistentState, storage, usePersistedState } from '../..';
+import {
+  getPersistentState,
+  PERSISTED_KEYS,
+  persistedKeyName,
+  regionalKeyName,
+  removePersistentState,
+  setPersistentState,
+  storage,
+  usePersistedState,
+  type PersistedKey,
+} from '../..';
 
 function Reader({ testID }: { testID: string }) {
-  const [value, , ready] = usePersistedState<{ code: string } | null>('region', null);
+  const [value, , ready] = usePersistedState('region');
   return <Text testID={testID}>{`${ready}:${value?.code ?? 'none'}`}</Text>;
 }
 
 function Writer() {
-  const [, setValue] = usePersistedState<{ code: string } | null>('region', null);
+  const [, setValue] = usePersistedState('region');
   return (
-    <Pressable onPress={() => setValue({ code: 'AT' })}>
+    <Pressable onPress={() => setValue({ code: 'AT', id: 'sc-AT' })}>
       <Text>set</Text>
     </Pressable>
   );
 }
 
-beforeEach(() => storage.getAllKeys().forEach((key) => storage.delete(key)));
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  storage.getAllKeys().forEach((key) => storage.delete(key));
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
 
 describe('usePersistedState', () => {
   it('redraws every other user of the key when one sets it', () => {
@@ -32,7 +47,7 @@ describe('usePersistedState', () => {
     fireEvent.press(screen.getByText('set'));
     expect(screen.getByTestId('a')).toHaveTextContent('true:AT');
     expect(screen.getByTestId('b')).toHaveTextContent('true:AT');
-    expect(getPersistentState(storage, 'region', null)).toEqual({ code: 'AT' });
+    expect(getPersistentState('region')).toEqual({ code: 'AT', id: 'sc-AT' });
   });
 
   it.each([
@@ -41,36 +56,103 @@ describe('usePersistedState', () => {
     ['an empty text', ''],
   ])('gives the default for %s', (_, text) => {
     storage.set('region', text);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<Reader testID="a" />);
     expect(screen.getByTestId('a')).toHaveTextContent('true:none');
-    warn.mockRestore();
+  });
+
+  it('draws again with the default once the key is removed', () => {
+    storage.set('region', '{"code":"CH","id":"sc-CH"}');
+    render(<Reader testID="a" />);
+    expect(screen.getByTestId('a')).toHaveTextContent('true:CH');
+    act(() => removePersistentState('region'));
+    expect(screen.getByTestId('a')).toHaveTextContent('true:none');
   });
 });
 
-describe('getPersistentState', () => {
-  it('gives the fallback for nothing stored or a damaged text, and logs the key but never the value', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(getPersistentState(storage, 'swContextToken', 'launch')).toBe('launch');
-    storage.set('swContextToken', 'secret-token-not-json');
-    expect(getPersistentState(storage, 'swContextToken', 'launch')).toBe('launch');
-    const logged = JSON.stringify(warn.mock.calls);
-    expect(logged).toContain('swContextToken');
-    expect(logged).not.toContain('secret-token-not-json');
-    warn.mockRestore();
+// One row per key of the registry: a value of the wrong shape, written by an older version or
+// damaged on the device, must read as nothing stored. The value may be a token: never logged.
+const WRONG_SHAPES: Record<PersistedKey, string> = {
+  swContextToken: '{"token":"secret-ctx-4711"}',
+  region: '{"code":"XX","id":"secret-region-4711"}',
+  language: '{"code":"de-DE"}',
+  deviceUuid: '4711',
+  isOnboardedV2: '"yes"',
+  session: '{"at":"2024-05-01T10:00:00.000Z"}',
+  analyticsEnabled: '"true"',
+  crashlyticsEnabled: '1',
+  pushPermissionGranted: '"granted"',
+  // Any JSON was a valid earlier form; only a text that does not parse is damaged.
+  pushNotificationPermissionRequested: '{secret-4711',
+  deviceToken: '["secret-device-token-4711"]',
+  // Bare text for the native module: there is no wrong shape, only nothing stored.
+  KLAVIYO_API_KEY: '',
+};
+
+describe('a stored value of the wrong shape', () => {
+  it('has a row for every key of the registry', () => {
+    expect(Object.keys(WRONG_SHAPES).sort()).toEqual(Object.keys(PERSISTED_KEYS).sort());
   });
 
-  it('reads what a setter wrote, a JSON null included', () => {
-    storage.set('isOnboardedV2', 'true');
-    expect(getPersistentState(storage, 'isOnboardedV2', false)).toBe(true);
-    storage.set('region', 'null');
-    expect(getPersistentState(storage, 'region', { code: 'DE' })).toBeNull();
+  it.each(Object.entries(WRONG_SHAPES) as [PersistedKey, string][])('under "%s" counts as nothing stored', (key, text) => {
+    storage.set(key, text);
+    const seen: unknown[] = [];
+    function Probe() {
+      seen.push(usePersistedState(key)[0]);
+      return null;
+    }
+    render(<Probe />);
+
+    expect(seen.at(-1)).toEqual(PERSISTED_KEYS[key].default);
+    expect(getPersistentState(key)).toEqual(PERSISTED_KEYS[key].default);
+    const logged = JSON.stringify(warn.mock.calls);
+    if (text !== '') expect(logged).toContain(key);
+    expect(logged).not.toMatch(/secret|4711/);
+  });
+});
+
+describe('stored forms that installed apps already hold', () => {
+  it.each([
+    ['swContextToken', '"ctx-1"', 'ctx-1'],
+    ['region', '{"code":"AT","id":"sc-AT"}', { code: 'AT', id: 'sc-AT' }],
+    ['language', '{"code":"de-CH","id":"lang-ch"}', { code: 'de-CH', id: 'lang-ch' }],
+    ['isOnboardedV2', 'true', true],
+    ['pushPermissionGranted', 'false', false],
+    ['pushNotificationPermissionRequested', '"requested"', 'requested'],
+    ['KLAVIYO_API_KEY', 'pk_plain', 'pk_plain'],
+  ] as [PersistedKey, string, unknown][])('"%s" reads %s and is written back in the same form', (key, text, value) => {
+    storage.set(key, text);
+    expect(getPersistentState(key)).toEqual(value);
+    storage.delete(key);
+    setPersistentState(key, value as never);
+    expect(storage.getString(key)).toBe(text);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('keeps a JSON null written by a setter as the text "null", which reads as the default', () => {
+    setPersistentState('pushPermissionGranted', null);
+    expect(storage.getString('pushPermissionGranted')).toBe('null');
+    expect(getPersistentState('pushPermissionGranted')).toBeNull();
+    expect(getPersistentState('isOnboardedV2')).toBe(false);
+  });
+});
+
+describe('a key kept per region', () => {
+  it.each([
+    ['no region', undefined, 'wishlistProductIds'],
+    ['DE', 'DE', 'wishlistProductIds'],
+    ['AT', 'AT', 'wishlistProductIds_AT'],
+  ])('is named by the region for %s', (_, region, name) => {
+    expect(regionalKeyName('wishlistProductIds', region)).toBe(name);
+  });
+
+  it('is only named so when its entry says so', () => {
+    expect(persistedKeyName('region', 'AT')).toBe('region');
   });
 });
 
 it('writes outside a screen are picked up at the next draw', () => {
   const { rerender } = render(<Reader testID="a" />);
-  act(() => storage.set('region', '{"code":"CH"}'));
+  act(() => storage.set('region', '{"code":"CH","id":"sc-CH"}'));
   rerender(<Reader testID="a" />);
   expect(screen.getByTestId('a')).toHaveTextContent('true:CH');
 });

@@ -39,7 +39,7 @@ const videoPlayers = (require('expo-video') as { players: Record<string, unknown
 
 // The session as far as onboarding reads it: the persisted end of onboarding.
 function Session({ children }: PropsWithChildren) {
-  const [isOnboardedV2, setIsOnboardedV2] = usePersistedState<boolean>('isOnboardedV2', false);
+  const [isOnboardedV2, setIsOnboardedV2] = usePersistedState('isOnboardedV2');
   const value = useMemo(() => ({ isOnboardedV2, setIsOnboardedV2 }) as unknown as AppContextValue, [isOnboardedV2, setIsOnboardedV2]);
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
