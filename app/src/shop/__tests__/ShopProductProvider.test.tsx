@@ -1,0 +1,239 @@
+import { ApiClientProvider, type ProductListingFilters } from '@quorvel/common';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import type { PropsWithChildren } from 'react';
+
+import { client } from '../../api/client';
+import { AppContext } from '../../session/AppContext';
+import type { AppContextValue } from '../../session/types';
+import { logger } from '../../utils/logger';
+import { ShopProductProvider, useShopProductContext, type ShopProductContextValue } from '../ShopProductProvider';
+
+const API = 'http://shop.test/store-api';
+const DEFAULT_CATEGORY = 'paints';
+const server = setupServer();
+
+interface Sent {
+  categoryId: string;
+  body: Record<string, unknown>;
+  aborted: () => boolean;
+}
+let sent: Sent[] = [];
+
+// The shop's listing: 45 products of the default category, 20 to a page; answers wait while held.
+const held = new Map<string, Promise<void>>();
+const listed = (categoryId: string, index: number) => ({
+  id: `${categoryId}-${index}`,
+  manufacturerNumber: index % 2 ? '#9CAF88' : 'ROLLE-18',
+  customFields: { productSortingString: String(index) },
+  translated: { name: `Farbe ${index}`, customFields: { productName: `Farbe ${index}` } },
+});
+const aggregations = (categoryId: string) => ({
+  properties: { entities: [{ id: `${categoryId}-colour`, name: 'Farbe' }] },
+  manufacturer: { entities: [{ id: `${categoryId}-maker`, name: 'Quorvel' }] },
+});
+
+function listingHandler() {
+  return http.post(`${API}/product-listing/:categoryId`, async ({ request, params }) => {
+    const body = (await request.json()) as Record<string, unknown>;
+    const categoryId = params.categoryId as string;
+    sent.push({ categoryId, body, aborted: () => request.signal.aborted });
+    await held.get(categoryId);
+    const page = Number(body.p ?? 1);
+    const limit = Number(body.limit);
+    const elements = Array.from({ length: 45 }, (_, index) => listed(categoryId, index + 1)).slice((page - 1) * limit, page * limit);
+    return HttpResponse.json({ total: 45, elements, aggregations: aggregations(categoryId) });
+  });
+}
+
+let hook: { current: ShopProductContextValue };
+
+const session = (overrides: Partial<AppContextValue> = {}) =>
+  ({
+    initialized: true,
+    salesChannel: { translated: { customFields: { appDefaultPaintCategoryId: DEFAULT_CATEGORY } } },
+    ...overrides,
+  }) as AppContextValue;
+
+function mount(overrides?: Partial<AppContextValue>) {
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <ApiClientProvider clients={{ shopware: client }}>
+      <AppContext.Provider value={session(overrides)}>
+        <ShopProductProvider>{children}</ShopProductProvider>
+      </AppContext.Provider>
+    </ApiClientProvider>
+  );
+  hook = renderHook(() => useShopProductContext(), { wrapper }).result;
+}
+
+const load = (filters: ProductListingFilters) => act(() => hook.current.fetchProductsByFilters(filters));
+const ids = () => hook.current.products.map((product) => product.id);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  sent = [];
+  held.clear();
+  server.use(listingHandler());
+  logger.disable();
+});
+afterEach(() => {
+  server.resetHandlers();
+  logger.enable();
+});
+
+describe('the request', () => {
+  it.each([
+    [['o1', 'o2'], ['m1'], 'o1|o2', 'm1'],
+    [[], [], '', ''],
+  ])('joins active options %j and manufacturers %j with "|"', async (options, makers, properties, manufacturer) => {
+    mount();
+    act(() => {
+      hook.current.setActiveFilters(options);
+      hook.current.setActiveManufacturerFilters(makers);
+    });
+    await load({ categoryId: DEFAULT_CATEGORY, page: 1 });
+    expect(sent[0].body).toMatchObject({ properties, manufacturer, order: 'topseller', p: 1, limit: 20, filter: [], associations: { media: {} } });
+  });
+
+  it('sends no page without one, and the query filters and limit as given', async () => {
+    mount();
+    const queryFilters = [{ type: 'equals', field: 'stock', value: 3 }];
+    await load({ categoryId: DEFAULT_CATEGORY, limit: 5, queryFilters });
+    expect(sent[0].body).not.toHaveProperty('p');
+    expect(sent[0].body).toMatchObject({ limit: 5, filter: queryFilters });
+    expect(hook.current.products).toHaveLength(5);
+  });
+
+  it('lists the default paint category for an empty category and writes it into the filters', async () => {
+    mount();
+    const filters: ProductListingFilters = { categoryId: '' };
+    await load(filters);
+    expect(sent.map(({ categoryId }) => categoryId)).toEqual([DEFAULT_CATEGORY]);
+    expect(filters.categoryId).toBe(DEFAULT_CATEGORY);
+  });
+
+  it('encodes the category into the path', async () => {
+    mount();
+    await load({ categoryId: 'a/../b' });
+    expect(sent.map(({ categoryId }) => categoryId)).toEqual(['a/../b']);
+  });
+
+  it.each([
+    ['the session is not initialized', { initialized: false }],
+    ['there is no category and no default one', { salesChannel: { translated: { customFields: {} } } }],
+  ])('asks nothing while %s', async (_case, overrides) => {
+    mount(overrides);
+    await load({ categoryId: '' });
+    expect(sent).toHaveLength(0);
+    expect(hook.current.products).toEqual([]);
+    expect(hook.current.fetching).toBe(false);
+  });
+});
+
+describe('the pages', () => {
+  it('gives listed paints their colour code and leaves other products as they are', async () => {
+    mount();
+    await load({ categoryId: DEFAULT_CATEGORY, page: 1 });
+    const [paint, roller] = hook.current.products;
+    expect(paint.customFields).toEqual({ productSortingString: '1', colorCode: '#9CAF88' });
+    expect(paint.translated?.customFields).toEqual({ productName: 'Farbe 1', colorCode: '#9CAF88' });
+    expect(roller).toEqual(listed(DEFAULT_CATEGORY, 2));
+  });
+
+  it('appends further pages, ends at an empty one, and a first page replaces everything', async () => {
+    mount();
+    await load({ categoryId: DEFAULT_CATEGORY, page: 1 });
+    await load({ categoryId: DEFAULT_CATEGORY, page: 2 });
+    await load({ categoryId: DEFAULT_CATEGORY, page: 3 });
+    expect(hook.current.products).toHaveLength(45);
+    expect(hook.current.hasMoreProducts).toBe(true);
+    await load({ categoryId: DEFAULT_CATEGORY, page: 4 });
+    expect(hook.current.products).toHaveLength(45);
+    expect(hook.current.hasMoreProducts).toBe(false);
+
+    await load({ categoryId: 'tools', page: 1 });
+    expect(hook.current.hasMoreProducts).toBe(true);
+    expect(ids().slice(0, 2)).toEqual(['tools-1', 'tools-2']);
+    expect(hook.current.filters).toEqual([{ id: 'tools-colour', name: 'Farbe' }]);
+    expect(hook.current.manufacturers).toEqual([{ id: 'tools-maker', name: 'Quorvel' }]);
+  });
+
+  it('keeps the filter choices of the first page while further pages load', async () => {
+    mount();
+    await load({ categoryId: DEFAULT_CATEGORY, page: 1 });
+    server.use(http.post(`${API}/product-listing/:categoryId`, () => HttpResponse.json({ elements: [listed('x', 99)] })));
+    await load({ categoryId: DEFAULT_CATEGORY, page: 2 });
+    expect(hook.current.filters).toEqual([{ id: 'paints-colour', name: 'Farbe' }]);
+  });
+
+  it('reads an answer without elements or aggregations as empty', async () => {
+    server.use(http.post(`${API}/product-listing/:categoryId`, () => HttpResponse.json({})));
+    mount();
+    await load({ categoryId: DEFAULT_CATEGORY, page: 1 });
+    expect([hook.current.products, hook.current.filters, hook.current.manufacturers, hook.current.hasMoreProducts]).toEqual([[], [], [], false]);
+  });
+
+  it.each([
+    ['page 1 empties the products', 1, 0],
+    ['page 3 keeps them', 3, 20],
+  ])('a failing %s', async (_case, page, left) => {
+    mount();
+    await load({ categoryId: DEFAULT_CATEGORY, page: 1 });
+    server.use(http.post(`${API}/product-listing/:categoryId`, () => HttpResponse.json({ errors: [] }, { status: 400 })));
+    await load({ categoryId: DEFAULT_CATEGORY, page });
+    expect(hook.current.products).toHaveLength(left);
+    expect([hook.current.hasMoreProducts, hook.current.fetching, hook.current.fetchingMore]).toEqual([false, false, false]);
+  });
+});
+
+describe('a first page supersedes the requests before it', () => {
+  it('aborts an older, slower first page and drops its answer', async () => {
+    mount();
+    let release!: () => void;
+    held.set('left', new Promise((resolve) => (release = resolve)));
+    let older!: Promise<void>;
+    act(() => {
+      older = hook.current.fetchProductsByFilters({ categoryId: 'left', page: 1 });
+    });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await load({ categoryId: DEFAULT_CATEGORY, page: 1 });
+    release();
+    await act(() => older);
+
+    expect(sent.find(({ categoryId }) => categoryId === 'left')?.aborted()).toBe(true);
+    expect(ids()[0]).toBe('paints-1');
+    expect(hook.current.filters).toEqual([{ id: 'paints-colour', name: 'Farbe' }]);
+    expect(hook.current.fetching).toBe(false);
+  });
+
+  it('never appends a further page to the listing that replaced its own', async () => {
+    mount();
+    await load({ categoryId: 'left', page: 1 });
+    let release!: () => void;
+    held.set('left', new Promise((resolve) => (release = resolve)));
+    let further!: Promise<void>;
+    act(() => {
+      further = hook.current.fetchProductsByFilters({ categoryId: 'left', page: 2 });
+    });
+    await waitFor(() => expect(sent).toHaveLength(2));
+    held.delete('left');
+    await load({ categoryId: DEFAULT_CATEGORY, page: 1 });
+    release();
+    await act(() => further);
+
+    expect(hook.current.products).toHaveLength(20);
+    expect(ids().every((id) => id.startsWith('paints-'))).toBe(true);
+    expect(hook.current.fetchingMore).toBe(false);
+  });
+});
+
+describe('outside the holder', () => {
+  it('gives the start values and operations that do nothing', async () => {
+    hook = renderHook(() => useShopProductContext()).result;
+    expect(hook.current).toMatchObject({ fetching: false, fetchingMore: false, products: [], filters: [], manufacturers: [], activeFilters: [], activeManufacturerFilters: [], hasMoreProducts: true });
+    await act(() => hook.current.fetchProductsByFilters({ categoryId: DEFAULT_CATEGORY }));
+    expect(sent).toHaveLength(0);
+  });
+});
