@@ -14,5 +14,7 @@ export * from './api';
 export * from './enums/CategoryContentType';
 export * from './enums/RegionCode';
 export * from './customer/customerRole';
+export * from './navigation/navigationAction';
+export * from './navigation/NavigationActionContext';
 // Components are imported one by one ('@quorvel/common/components/<Name>'), so a screen
 // loaded on demand does not pull every component into the first web bundle.

@@ -3,7 +3,8 @@ import { recordedCalls, type RecordedCall } from './recorder';
 
 /**
  * The development hook of builds made for tests or the demo: end-to-end tests deliver
- * platform events through it and read what the browser stand-ins of the SDKs were told.
+ * platform events through it, read what the browser stand-ins of the SDKs were told, and open
+ * screens through the app's own navigation-action handler.
  * Reached as `window.__quorvelDevHook`; absent from every other build.
  */
 export interface QuorvelDevHook {
@@ -17,13 +18,22 @@ export interface QuorvelDevHook {
   setPushPermission(granted: boolean): void;
   /** What the push module has been told so far. */
   pushModuleState(): unknown;
+  /**
+   * Hands a navigation action to the app's handler, as a link from the shop would; tells
+   * whether it opened anything (false before the navigators are up, or for an action that does nothing).
+   */
+  navigate(actionType: string, value: string, payload?: Record<string, unknown>): boolean;
 }
+
+/** The app's navigation-action handler as the hook calls it. */
+export type DevHookNavigationHandler = (action: { type: string; value: string; payload?: Record<string, unknown> }) => boolean;
 
 type Listener = (payload: unknown) => void;
 
 const listeners = new Map<string, Set<Listener>>();
 let pushPermission = true;
 let pushModuleStateReader: () => unknown = () => ({});
+let navigationHandler: DevHookNavigationHandler | undefined;
 
 /** Subscribes a web binding to an event that the hook delivers. */
 export function onDevHookEvent(eventName: string, listener: Listener): () => void {
@@ -43,7 +53,15 @@ export function setPushModuleStateReader(reader: () => unknown) {
   pushModuleStateReader = reader;
 }
 
-const hook: QuorvelDevHook = {
+/** Lets the hook open screens through `handler` until the returned function is called. */
+export function onDevHookNavigate(handler: DevHookNavigationHandler): () => void {
+  navigationHandler = handler;
+  return () => {
+    if (navigationHandler === handler) navigationHandler = undefined;
+  };
+}
+
+export const devHook: QuorvelDevHook = {
   emit(eventName, payload) {
     const set = listeners.get(eventName);
     if (!set) return 0;
@@ -63,10 +81,19 @@ const hook: QuorvelDevHook = {
     pushPermission = granted;
   },
   pushModuleState: () => pushModuleStateReader(),
+  navigate(actionType, value, payload) {
+    if (!navigationHandler) return false;
+    try {
+      return navigationHandler({ type: actionType, value, payload });
+    } catch (error) {
+      console.log('devHook: navigation failed', actionType, String(error));
+      return false;
+    }
+  },
 };
 
 /** Puts the hook on `window`, only in builds whose configuration asks for it. */
 export function installDevHook() {
   if (!DEV_HOOK || typeof window === 'undefined') return;
-  (window as unknown as { __quorvelDevHook?: QuorvelDevHook }).__quorvelDevHook = hook;
+  (window as unknown as { __quorvelDevHook?: QuorvelDevHook }).__quorvelDevHook = devHook;
 }

@@ -1,0 +1,1 @@
+export { BackspaceIcon, type VectorIconProps } from '../../icons/VectorIcons';

@@ -1,0 +1,1 @@
+export { CheckIcon, type VectorIconProps } from '../../icons/VectorIcons';

@@ -1,0 +1,1 @@
+export { ChevronRightIcon, type VectorIconProps } from '../../icons/VectorIcons';

@@ -1,0 +1,1 @@
+export { HeartFilledIcon, type VectorIconProps } from '../../icons/VectorIcons';

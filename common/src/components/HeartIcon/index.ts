@@ -1,0 +1,1 @@
+export { HeartIcon, type VectorIconProps } from '../../icons/VectorIcons';

@@ -1,0 +1,1 @@
+export { PlayIcon, type VectorIconProps } from '../../icons/VectorIcons';
