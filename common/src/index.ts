@@ -10,6 +10,7 @@ export * from './utils/color';
 export * from './utils/listUtils';
 export * from './utils/mediaUtils';
 export * from './utils/stringUtils';
+export * from './utils/log';
 export * from './api';
 export * from './enums/CategoryContentType';
 export * from './enums/RegionCode';

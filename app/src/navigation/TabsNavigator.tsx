@@ -1,6 +1,7 @@
 import { ColorName } from '@quorvel/common';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { TAB_ROUTES } from './routes';
 import { CommunityStackNavigator } from './stacks/CommunityStackNavigator';
 import { HomeStackNavigator } from './stacks/HomeStackNavigator';
 import { ProfileStackNavigator } from './stacks/ProfileStackNavigator';
@@ -8,7 +9,16 @@ import { ShopStackNavigator } from './stacks/ShopStackNavigator';
 import { ToolStackNavigator } from './stacks/ToolStackNavigator';
 import { TabBarButton } from './TabBarButton';
 import { getTabTable } from './tabTable';
+import { tableScreens } from './tableScreens';
 import type { TabParamList } from './types';
+
+const SCREENS = tableScreens(TAB_ROUTES, {
+  HomeTab: HomeStackNavigator,
+  ShopTab: ShopStackNavigator,
+  ToolTab: ToolStackNavigator,
+  CommunityTab: CommunityStackNavigator,
+  ProfileTab: ProfileStackNavigator,
+});
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
@@ -28,11 +38,9 @@ export function TabsNavigator() {
         tabBarInactiveBackgroundColor: ColorName.WHITE,
       })}
     >
-      <Tabs.Screen name="HomeTab" component={HomeStackNavigator} />
-      <Tabs.Screen name="ShopTab" component={ShopStackNavigator} />
-      <Tabs.Screen name="ToolTab" component={ToolStackNavigator} />
-      <Tabs.Screen name="CommunityTab" component={CommunityStackNavigator} />
-      <Tabs.Screen name="ProfileTab" component={ProfileStackNavigator} />
+      {SCREENS.map(({ name, component, options }) => (
+        <Tabs.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Tabs.Navigator>
   );
 }

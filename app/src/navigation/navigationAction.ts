@@ -1,47 +1,37 @@
-import { NavigationActionType } from '../enums/NavigationActionType';
-import { navigateToRoute, type NavigationDispatcher } from './navigateToRoute';
+import { NavigationActionType, type NavigationAction } from '@quorvel/common';
 
-/** A navigation request carried by shop content, alerts and hints. */
-export type NavigationAction = {
-  /** A `NavigationActionType` value; content may hold any other text, which does nothing. */
-  type?: NavigationActionType | string;
-  /** What the type names; absent or empty means no action. */
-  value?: string;
-  /** Route params for app views; `title` for web pages and landing pages. */
-  payload?: Record<string, unknown>;
-  /** Only where the action stands on a button. */
-  label?: string;
-  onPress?: (action: NavigationAction) => void;
-};
+import { navigateToNamedRoute, navigateToRoute, type NavigationDispatcher } from './navigateToRoute';
 
 const titleOf = (payload: NavigationAction['payload']) => (typeof payload?.title === 'string' ? payload.title : '');
 
-/** Builds the handler that turns navigation actions into routes, navigating from the root. */
+/**
+ * Builds the handler that turns navigation actions into routes, navigating from the root.
+ * It tells whether the action opened anything (the development hook reports it).
+ */
 export function createNavigationActionHandler(navigation: NavigationDispatcher) {
-  return function navigateAction(action: NavigationAction | null | undefined): void {
+  return function navigateAction(action: NavigationAction | null | undefined): boolean {
     const value = action?.value;
-    if (typeof value !== 'string' || value === '') return;
+    if (typeof value !== 'string' || value === '') return false;
     switch (action?.type) {
       case NavigationActionType.APP_VIEW:
-        navigateToRoute(navigation, value, action.payload ?? {});
-        return;
+        return navigateToNamedRoute(navigation, value, action.payload ?? {});
       case NavigationActionType.WEB_URL:
         navigateToRoute(navigation, 'WebViewModal', { url: value, title: titleOf(action.payload) });
-        return;
+        return true;
       case NavigationActionType.PRODUCT:
         navigateToRoute(navigation, 'ShopProductDetails', { productId: value, parentId: '' });
-        return;
+        return true;
       case NavigationActionType.PRODUCT_BUNDLE:
         navigateToRoute(navigation, 'ProductBundle', { id: value });
-        return;
+        return true;
       case NavigationActionType.LANDING_PAGE:
         navigateToRoute(navigation, 'LandingPage', { id: value, title: titleOf(action.payload) });
-        return;
+        return true;
       case NavigationActionType.CATEGORY:
         navigateToRoute(navigation, 'ShopProductList', { filters: { categoryId: value } });
-        return;
+        return true;
       default:
-        return;
+        return false;
     }
   };
 }

@@ -136,19 +136,21 @@ export type RootStackParamList = {
   NotificationsModal: undefined;
 };
 
+/** The params of every route of the tree, nested ones included (no two navigators share a name). */
+export type AllRouteParams = RootStackParamList &
+  TabParamList &
+  HomeStackParamList &
+  ShopStackParamList &
+  ToolStackParamList &
+  CommunityStackParamList &
+  ProfileStackParamList &
+  OnboardingStackParamList &
+  CheckoutStackParamList &
+  ShopSearchStackParamList &
+  AugmentedPreviewStackParamList;
+
 /** Every route name of the tree, nested ones included. */
-export type AnyRouteName =
-  | keyof RootStackParamList
-  | keyof TabParamList
-  | keyof HomeStackParamList
-  | keyof ShopStackParamList
-  | keyof ToolStackParamList
-  | keyof CommunityStackParamList
-  | keyof ProfileStackParamList
-  | keyof OnboardingStackParamList
-  | keyof CheckoutStackParamList
-  | keyof ShopSearchStackParamList
-  | keyof AugmentedPreviewStackParamList;
+export type AnyRouteName = keyof AllRouteParams;
 
 declare global {
   namespace ReactNavigation {

@@ -1,4 +1,5 @@
 import { DEV_HOOK } from '../config/appConfig';
+import { logFailure } from '../utils/logger';
 import { recordedCalls, type RecordedCall } from './recorder';
 
 /**
@@ -70,7 +71,7 @@ export const devHook: QuorvelDevHook = {
       try {
         listener(payload);
       } catch (error) {
-        console.log('devHook: listener failed', eventName, String(error));
+        logFailure(`devHook listener of ${eventName}`, error);
       }
     });
     return set.size;
@@ -86,7 +87,7 @@ export const devHook: QuorvelDevHook = {
     try {
       return navigationHandler({ type: actionType, value, payload });
     } catch (error) {
-      console.log('devHook: navigation failed', actionType, String(error));
+      logFailure(`devHook navigation to ${actionType}`, error);
       return false;
     }
   },

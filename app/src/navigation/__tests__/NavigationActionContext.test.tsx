@@ -1,14 +1,13 @@
 import { probeExtras } from './screenProbes';
 
+import { useNavigationActionContext } from '@quorvel/common';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useNavigationActionContext } from '../NavigationActionContext';
-
 import { activateGerman, renderNavigation, shownParams } from './renderNavigation';
 
-// A Home screen that holds navigateAction as content and alert buttons do.
+// A Home screen that holds the shared package's navigateAction as content blocks and alert buttons do.
 const handlersSeen: unknown[] = [];
 function AlertProbe() {
   const { navigateAction } = useNavigationActionContext();

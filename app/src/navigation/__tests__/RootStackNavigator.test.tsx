@@ -4,48 +4,14 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigateToRoute } from '../navigateToRoute';
-import { activateGerman, renderNavigation, rootRouteNames, shownParams } from './renderNavigation';
+import { activateGerman, renderNavigation, rootRouteNames, shownParams, tableRoutes } from './renderNavigation';
 
 beforeAll(activateGerman);
 
 // Every root route above the tabs, with the screen it draws first (a modal stack's first screen).
-const ROOT_ROUTES: [route: string, firstScreen: string][] = [
-  ['CameraColorPickerModal', 'CameraColorPickerModal'],
-  ['PaintFullScreenPreviewModal', 'PaintFullScreenPreviewModal'],
-  ['AugmentedPreviewStack', 'AugmentedPreviewModal'],
-  ['ShopModal', 'ShopModal'],
-  ['BlogModal', 'BlogModal'],
-  ['ImprintModal', 'ImprintModal'],
-  ['WebViewModal', 'WebViewModal'],
-  ['YoutubeVideo', 'YoutubeVideo'],
-  ['VideoOverview', 'VideoOverview'],
-  ['OnboardingModal', 'OnboardingVideo'],
-  ['ShopCheckoutModal', 'ShopCart'],
-  ['ShopProductDetails', 'ShopProductDetails'],
-  ['ShopProductList', 'ShopProductList'],
-  ['ShopPaintFilterModal', 'ShopPaintFilterModal'],
-  ['ShopSearchModalStack', 'ShopSearchModal'],
-  ['FaqsModal', 'FaqsModal'],
-  ['TermsModal', 'TermsModal'],
-  ['CustomerAddressModal', 'CustomerAddressModal'],
-  ['SelectionAddressModal', 'SelectionAddressModal'],
-  ['FeedbackModal', 'FeedbackModal'],
-  ['ProfileOrderInvoice', 'ProfileOrderInvoice'],
-  ['ProfileOrderPayment', 'ProfileOrderPayment'],
-  ['PaintCompareToolModal', 'PaintCompareToolModal'],
-  ['SelectPaintModal', 'SelectPaintModal'],
-  ['ProductBundle', 'ProductBundle'],
-  ['LandingPage', 'LandingPage'],
-  ['MediaCollectionModal', 'MediaCollectionModal'],
-  ['MediaCollectionStoryModal', 'MediaCollectionStoryModal'],
-  ['ProfilePasswordReset', 'ProfilePasswordReset'],
-  ['ProfileRewardsRegister', 'ProfileRewardsRegister'],
-  ['ProfileAccountRegister', 'ProfileAccountRegister'],
-  ['ProfileInternalSettings', 'ProfileInternalSettings'],
-  ['CommunityBeforeAfterUpload', 'CommunityBeforeAfterUpload'],
-  ['MyBeforeAfterUploads', 'MyBeforeAfterUploads'],
-  ['NotificationsModal', 'NotificationsModal'],
-];
+const ROOT_ROUTES = tableRoutes()
+  .filter(({ name, parents }) => parents.length === 0 && name !== 'RootTabs')
+  .map(({ name, firstScreen }) => [name, firstScreen]);
 
 it('starts on the tabs at the Home screen', async () => {
   const { navigation } = renderNavigation();

@@ -1,11 +1,11 @@
 import './screenProbes';
 
+import { NavigationActionType, type NavigationAction } from '@quorvel/common';
 import { act, screen } from '@testing-library/react-native';
 
-import { NavigationActionType } from '../../enums/NavigationActionType';
-import { createNavigationActionHandler, type NavigationAction } from '../navigationAction';
-import { navigateToRoute } from '../navigateToRoute';
-import { activateGerman, renderNavigation, rootRouteNames, shownParams } from './renderNavigation';
+import { createNavigationActionHandler } from '../navigationAction';
+import { navigateToNamedRoute, navigateToRoute } from '../navigateToRoute';
+import { activateGerman, renderNavigation, rootRouteNames, shownParams, tableRoutes } from './renderNavigation';
 
 beforeAll(activateGerman);
 
@@ -74,7 +74,7 @@ describe('navigateAction', () => {
 
   it.each(cases)('%s', async (_name, action, route, params) => {
     const { navigation, navigateAction } = await renderAtHome();
-    act(() => navigateAction(action));
+    act(() => expect(navigateAction(action)).toBe(true));
     // A modal stack's own screens exist once its module has loaded.
     await screen.findByTestId(`${route}-screen`);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
@@ -91,9 +91,13 @@ describe('navigateAction', () => {
     ['a snippet with label and address but no type', { label: 'Jetzt ansehen', value: 'https://shop.test/sale' }],
     ['a value that is not text', { type: 'app-view', value: 42 as unknown as string }],
     ['no action at all', null],
+    ['app-view naming a route no table holds', { type: 'app-view', value: 'ShopWishlist', payload: { id: 'w-1' } }],
+    ['app-view naming an own property of every object', { type: 'app-view', value: 'constructor' }],
+    ['app-view naming the prototype', { type: 'app-view', value: '__proto__' }],
+    ['app-view naming a route in the wrong case', { type: 'app-view', value: 'feedbackmodal' }],
   ])('%s does nothing', async (_name, action) => {
     const { navigation, navigateAction } = await renderAtHome();
-    act(() => navigateAction(action));
+    act(() => expect(navigateAction(action)).toBe(false));
     expect(rootRouteNames(navigation)).toEqual(['RootTabs']);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
@@ -136,29 +140,11 @@ describe('going back to a route already open', () => {
 });
 
 describe('routes inside the tab and modal stacks', () => {
-  it.each([
-    'CommunityProfile',
-    'ProfileNotificationSettings',
-    'ProfileSelectRegionLanguage',
-    'ProfileAnalyticsSettings',
-    'ProfileAddressSettings',
-    'ProfileAccountDetails',
-    'ProfileOrderDetails',
-    'ProfileOrders',
-    'ProfilePasswordSettings',
-    'ProfileReferrals',
-    'ProfileRewards',
-    'ProfileRewardsRedeemPoints',
-    'CommunityBeforeAfterFeed',
-    'OnboardingAnalyticsPermission',
-    'OnboardingPushPermission',
-    'ShopCheckout',
-    'ShopCheckoutSuccess',
-    'ShopSearchList',
-    'AugmentedPreviewProductDetails',
-  ])('%s opens by its name from the root', async (route) => {
+  const nestedRoutes = tableRoutes().filter(({ parents, nested }) => parents.length > 0 && !nested);
+
+  it.each(nestedRoutes.map(({ name, parents }) => [name, parents.join(' > ')]))('%s (in %s) opens by its name from the root', async (route) => {
     const { navigation } = await renderAtHome();
-    act(() => navigateToRoute(navigation, route, { probe: route }));
+    act(() => expect(navigateToNamedRoute(navigation, route, { probe: route })).toBe(true));
     await screen.findByTestId(`${route}-screen`);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(shownParams(route)).toEqual({ probe: route });

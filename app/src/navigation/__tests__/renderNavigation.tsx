@@ -4,6 +4,8 @@ import type { ComponentType, PropsWithChildren } from 'react';
 
 import { loadLanguage } from '../../i18n/loadLanguage';
 import { RootStackNavigator } from '../RootStackNavigator';
+import type { AnyRouteTable } from '../routeTable';
+import { ROOT_ROUTES } from '../routes';
 
 export async function activateGerman() {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -29,3 +31,14 @@ export const rootRouteNames = (navigation: ReturnType<typeof renderNavigation>['
 /** The params a placeholder screen shows for its route. */
 export const shownParams = (routeName: string): unknown =>
   JSON.parse(String(screen.getByTestId(`${routeName}-params`).props.children));
+
+export type TableRoute = { name: string; parents: string[]; firstScreen: string; nested: boolean };
+
+/** Every route of the tables, nested ones included, with the screen it draws first. */
+export function tableRoutes(table: AnyRouteTable = ROOT_ROUTES, parents: string[] = []): TableRoute[] {
+  return Object.entries(table).flatMap(([name, entry]) => {
+    const inner = entry.routes ? tableRoutes(entry.routes, [...parents, name]) : [];
+    const firstScreen = inner.length ? inner[0].firstScreen : name;
+    return [{ name, parents, firstScreen, nested: inner.length > 0 }, ...inner];
+  });
+}

@@ -1,23 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../lazyScreen';
+import { CHECKOUT_ROUTES } from '../routes';
 import { STACK_SCREEN_OPTIONS } from '../screenOptions';
+import { tableScreens } from '../tableScreens';
 import type { CheckoutStackParamList } from '../types';
 
-const ShopCartScreen = lazyScreen(() => import('../../screens/cart/ShopCartScreen').then((m) => m.ShopCartScreen));
-const ShopCheckoutScreen = lazyScreen(() => import('../../screens/cart/ShopCheckoutScreen').then((m) => m.ShopCheckoutScreen));
-const ShopCheckoutSuccessScreen = lazyScreen(() =>
-  import('../../screens/cart/ShopCheckoutSuccessScreen').then((m) => m.ShopCheckoutSuccessScreen),
-);
+const SCREENS = tableScreens(CHECKOUT_ROUTES, {});
 
 const Stack = createNativeStackNavigator<CheckoutStackParamList>();
 
 export function CheckoutStackNavigator() {
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      <Stack.Screen name="ShopCart" component={ShopCartScreen} />
-      <Stack.Screen name="ShopCheckout" component={ShopCheckoutScreen} />
-      <Stack.Screen name="ShopCheckoutSuccess" component={ShopCheckoutSuccessScreen} />
+      {SCREENS.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,21 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../lazyScreen';
+import { COMMUNITY_ROUTES } from '../routes';
 import { STACK_SCREEN_OPTIONS } from '../screenOptions';
+import { tableScreens } from '../tableScreens';
 import type { CommunityStackParamList } from '../types';
 
-const CommunityScreen = lazyScreen(() => import('../../screens/community/CommunityScreen').then((m) => m.CommunityScreen));
-const CommunityProfileScreen = lazyScreen(() =>
-  import('../../screens/community/CommunityProfileScreen').then((m) => m.CommunityProfileScreen),
-);
+const SCREENS = tableScreens(COMMUNITY_ROUTES, {});
 
 const Stack = createNativeStackNavigator<CommunityStackParamList>();
 
 export function CommunityStackNavigator() {
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      <Stack.Screen name="Community" component={CommunityScreen} />
-      <Stack.Screen name="CommunityProfile" component={CommunityProfileScreen} />
+      {SCREENS.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

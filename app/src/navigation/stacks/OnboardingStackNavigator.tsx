@@ -1,18 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../lazyScreen';
+import { ONBOARDING_ROUTES } from '../routes';
+import { tableScreens } from '../tableScreens';
 import type { OnboardingStackParamList } from '../types';
 
-const OnboardingVideoScreen = lazyScreen(
-  () => import('../../screens/onboarding/OnboardingVideoScreen').then((m) => m.OnboardingVideoScreen),
-  { preload: true },
-);
-const OnboardingAnalyticsPermissionScreen = lazyScreen(() =>
-  import('../../screens/onboarding/OnboardingAnalyticsPermissionScreen').then((m) => m.OnboardingAnalyticsPermissionScreen),
-);
-const OnboardingPushPermissionScreen = lazyScreen(() =>
-  import('../../screens/onboarding/OnboardingPushPermissionScreen').then((m) => m.OnboardingPushPermissionScreen),
-);
+const SCREENS = tableScreens(ONBOARDING_ROUTES, {});
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
@@ -22,9 +14,9 @@ const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 export function OnboardingStackNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="OnboardingVideo" component={OnboardingVideoScreen} />
-      <Stack.Screen name="OnboardingAnalyticsPermission" component={OnboardingAnalyticsPermissionScreen} />
-      <Stack.Screen name="OnboardingPushPermission" component={OnboardingPushPermissionScreen} />
+      {SCREENS.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

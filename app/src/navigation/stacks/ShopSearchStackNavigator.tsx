@@ -1,21 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../lazyScreen';
+import { SHOP_SEARCH_ROUTES } from '../routes';
 import { STACK_SCREEN_OPTIONS } from '../screenOptions';
+import { tableScreens } from '../tableScreens';
 import type { ShopSearchStackParamList } from '../types';
 
-const ShopSearchModalScreen = lazyScreen(() =>
-  import('../../screens/shop/ShopSearchModalScreen').then((m) => m.ShopSearchModalScreen),
-);
-const ShopSearchListScreen = lazyScreen(() => import('../../screens/shop/ShopSearchListScreen').then((m) => m.ShopSearchListScreen));
+const SCREENS = tableScreens(SHOP_SEARCH_ROUTES, {});
 
 const Stack = createNativeStackNavigator<ShopSearchStackParamList>();
 
 export function ShopSearchStackNavigator() {
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      <Stack.Screen name="ShopSearchModal" component={ShopSearchModalScreen} />
-      <Stack.Screen name="ShopSearchList" component={ShopSearchListScreen} />
+      {SCREENS.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,16 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../lazyScreen';
+import { SHOP_ROUTES } from '../routes';
+import { STACK_SCREEN_OPTIONS } from '../screenOptions';
+import { tableScreens } from '../tableScreens';
 import type { ShopStackParamList } from '../types';
 
-const ShopScreen = lazyScreen(() => import('../../screens/shop/ShopScreen').then((m) => m.ShopScreen));
+const SCREENS = tableScreens(SHOP_ROUTES, {});
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 
 export function ShopStackNavigator() {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="Shop" component={ShopScreen} options={{ headerShown: false }} />
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+      {SCREENS.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }
