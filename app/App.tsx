@@ -21,6 +21,7 @@ import { AppProvider } from './src/session/AppProvider';
 import { ShopProductProvider } from './src/shop/ShopProductProvider';
 import { ShopProvider } from './src/shop/ShopProvider';
 import { useFonts } from './src/theme/useFonts';
+import { logger, logFailure } from './src/utils/logger';
 
 // The splash stays up until the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -34,7 +35,7 @@ export default function App() {
   const lastRouteName = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    console.log('Crashlytics: enabled', crashlytics.isCrashlyticsCollectionEnabled);
+    logger.log('Crashlytics: enabled', crashlytics.isCrashlyticsCollectionEnabled);
   }, []);
 
   useEffect(() => {
@@ -45,7 +46,7 @@ export default function App() {
     if (!state) return;
     const name = navigationRef.getCurrentRoute()?.name;
     if (name && name !== lastRouteName.current) {
-      logScreenView({ screen_name: name }).catch((error) => console.log('Analytics error: logScreenView', error));
+      logScreenView({ screen_name: name }).catch((error: unknown) => logFailure('logScreenView', error));
       setScreenName(name);
     }
     lastRouteName.current = name;

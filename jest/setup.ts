@@ -55,3 +55,6 @@ jest.mock('react-native-keychain', () => {
     resetGenericPassword: jest.fn(async (options) => entries.delete(service(options)) || true),
   };
 });
+// The app's logger becomes the shared package's log sink when it loads; until then (and in the
+// shared package's own tests) the lines go straight to the console.
+require('../common/src/utils/log').setLogSink(console);

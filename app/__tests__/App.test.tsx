@@ -59,5 +59,5 @@ it('mounts every state holder once, in the fixed order, around the navigation tr
 it('writes the crash reporter flag once at start', async () => {
   render(<App />);
   await screen.findByText(/./, {}, { timeout: 10_000 }).catch(() => {});
-  expect(console.log).toHaveBeenCalledWith('Crashlytics: enabled', expect.anything());
+  expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Crashlytics: enabled (true|false)$/));
 });

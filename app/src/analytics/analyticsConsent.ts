@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { analytics } from '../platform/analytics';
 import { crashlytics } from '../platform/crashlytics';
+import { logFailure } from '../utils/logger';
 
 // Both consents default to "not given": only the customer's own answer turns them on.
 export const PERSISTENT_ANALYTICS_ENABLED_KEY = 'analyticsEnabled';
@@ -27,12 +28,12 @@ export function getAnalyticsConsent(): { analyticsEnabled: boolean; crashlyticsE
 export function setAnalyticsConsent(enabled: boolean) {
   setPersistentState(PERSISTENT_ANALYTICS_ENABLED_KEY, enabled);
   // The SDK's own collection follows the consent as well, so nothing it gathers by itself leaves the device.
-  analytics.setAnalyticsCollectionEnabled(enabled).catch((error: unknown) => console.log('setAnalyticsCollectionEnabled: failed', String(error)));
+  analytics.setAnalyticsCollectionEnabled(enabled).catch((error: unknown) => logFailure('setAnalyticsCollectionEnabled', error));
 }
 
 export function setCrashlyticsConsent(enabled: boolean) {
   setPersistentState(PERSISTENT_CRASHLYTICS_ENABLED_KEY, enabled);
-  crashlytics.setCrashlyticsCollectionEnabled(enabled).catch((error: unknown) => console.log('setCrashlyticsCollectionEnabled: failed', String(error)));
+  crashlytics.setCrashlyticsCollectionEnabled(enabled).catch((error: unknown) => logFailure('setCrashlyticsCollectionEnabled', error));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { analytics, type AnalyticsPort } from '../platform/analytics';
 import { crashlytics as crashReporter } from '../platform/crashlytics';
+import { logFailure } from '../utils/logger';
 import { getAnalyticsConsent } from './analyticsConsent';
 
 /**
@@ -8,7 +9,7 @@ import { getAnalyticsConsent } from './analyticsConsent';
  */
 export function applyConsentToCollection() {
   const { analyticsEnabled, crashlyticsEnabled } = getAnalyticsConsent();
-  const report = (operation: string) => (error: unknown) => console.log(`${operation}: failed`, String(error));
+  const report = (operation: string) => (error: unknown) => logFailure(operation, error);
   try {
     analytics.setAnalyticsCollectionEnabled(analyticsEnabled).catch(report('setAnalyticsCollectionEnabled'));
     crashReporter.setCrashlyticsCollectionEnabled(crashlyticsEnabled).catch(report('setCrashlyticsCollectionEnabled'));
@@ -33,7 +34,7 @@ export const crashlytics = {
     try {
       crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), jsErrorName);
     } catch (failure) {
-      console.log('recordError: failed', String(failure));
+      logFailure('recordError', failure);
     }
   },
 };

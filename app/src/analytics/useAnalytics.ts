@@ -1,11 +1,12 @@
 import { getPersistentState, GlobalValue, globalValueStore, usePersistedState } from '@quorvel/common';
 import { useMemo, useRef } from 'react';
 
+import { useEventCreate } from '../api/queries/events';
 import { analytics, type AnalyticsCommerceParams } from '../platform/analytics';
 import { deviceInfo as DeviceInfo } from '../platform/deviceInfo';
 import { marketingPush } from '../push/marketingPush';
+import { logger, logFailure } from '../utils/logger';
 import { useAnalyticsPermission } from './analyticsConsent';
-import { useEventCreate } from './useEventCreate';
 
 export const PERSISTENT_SESSION_KEY = 'session';
 export const SESSION_INTERVAL_MS = 30 * 60 * 1000;
@@ -118,11 +119,11 @@ export function useAnalytics() {
       try {
         await call();
       } catch (error) {
-        console.log('Analytics error', String(error));
+        logFailure('Analytics', error);
       }
     };
     const marketing = (name: string, params?: Record<string, unknown>) => {
-      marketingPush.createEvent(name, params).catch((error: unknown) => console.log('createEvent: failed', name, String(error)));
+      marketingPush.createEvent(name, params).catch((error: unknown) => logFailure(`createEvent ${name}`, error));
     };
     const canLog = () => !hasProfile.current;
 
@@ -135,7 +136,7 @@ export function useAnalytics() {
         if (last && Date.now() <= new Date(last).getTime() + SESSION_INTERVAL_MS) return undefined;
         if (!hasProfile.current) return undefined;
         const now = new Date().toISOString();
-        console.log(`Registering app session at ${now}...`);
+        logger.log(`Registering app session at ${now}...`);
         await firebase(async () =>
           analytics.logEvent('open_app', {
             os_name: DeviceInfo.getSystemName(),
@@ -161,12 +162,12 @@ export function useAnalytics() {
         hasProfile.current = true;
         marketingPush
           .setProfile(email, firstName, lastName, customerId)
-          .catch((error: unknown) => console.log('setProfile: failed', String(error)));
+          .catch((error: unknown) => logFailure('setProfile', error));
       },
 
       resetProfile: () => {
         hasProfile.current = false;
-        marketingPush.resetProfile().catch((error: unknown) => console.log('resetProfile: failed', String(error)));
+        marketingPush.resetProfile().catch((error: unknown) => logFailure('resetProfile', error));
       },
 
       logSearchedProducts: async (term: string) => {
@@ -240,7 +241,7 @@ export function useAnalytics() {
             payload: { type: post.type, source: post.source, colors: post.colors, categories: post.categories, context },
           });
         } catch (error) {
-          console.log('Analytics error', String(error));
+          logFailure('Analytics', error);
         }
       },
 

@@ -2,9 +2,9 @@ import { create } from 'axios';
 
 import { DEFAULT_CONTEXT_TOKEN } from '../identity/launchToken';
 import { getCredentials } from '../platform/credentials';
+import { logger, logFailure } from '../utils/logger';
 import { storeContextToken } from './contextToken';
 import { basicAuthorization, getRegionConfig } from './regionConfig';
-import { describeRequestError } from './requestError';
 
 export const NO_CREDENTIALS_MESSAGE = 'Authentication refresh failed: no credentials';
 
@@ -40,13 +40,13 @@ async function signInAgain(): Promise<RefreshOutcome> {
     );
     const token: unknown = response.data?.contextToken;
     if (typeof token !== 'string' || token === '') {
-      console.warn('Authentication refresh failed', `POST /account/login ${response.status} without context token`);
+      logger.warn('Authentication refresh: failed', `POST /account/login ${response.status} without context token`);
       return 'relogin-failed';
     }
     storeContextToken(token);
     return 'relogged';
   } catch (error) {
-    console.warn('Authentication refresh failed', describeRequestError(error));
+    logFailure('Authentication refresh', error);
     return 'relogin-failed';
   }
 }

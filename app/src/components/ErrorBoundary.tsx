@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recordError } from '../analytics/firebase';
 import { ColorName } from '../theme';
+import { logger } from '../utils/logger';
 
 type ErrorScreenProps = { onRetry: () => void };
 
@@ -59,7 +60,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     // Only with the customer's consent to crash reports; a failing reporter is logged there.
     recordError(error);
     // The message and where it happened; never the whole error object.
-    console.warn('ErrorBoundary', `${error.name}: ${error.message}`, errorInfo.componentStack ?? '');
+    logger.warn('ErrorBoundary', `${error.name}: ${error.message}`, errorInfo.componentStack ?? '');
   }
 
   componentDidMount() {

@@ -4,7 +4,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, type PropsWithChildren } from 'react';
 import { Platform } from 'react-native';
 
-import { describeRequestError } from '../api/requestError';
+import { useDeviceRegisterMutation, type DeviceRegistrationRecord } from '../api/queries/device';
+import { useDeviceRegionsQuery } from '../api/queries/deviceRegions';
 import { REGIONS } from '../config/appConfig';
 import { RegionCode } from '../enums/RegionCode';
 import { useDeviceUuid } from '../identity';
@@ -12,17 +13,19 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { getFirstDeviceLocale } from '../platform/localization';
 import { usePushNotificationPermission } from '../push/PushNotificationPermissionProvider';
 import { marketingPush } from '../push/marketingPush';
+import { pushPlatform } from '../push/pushPlatform';
 import { usePushNotificationToken } from '../push/usePushNotificationToken';
 import { useAppContext } from '../session/AppContext';
 import { useDeviceLanguage, useDeviceRegion } from '../storage/deviceRegionLanguage';
+import { logger, logFailure } from '../utils/logger';
 import { clearQueryCache } from './clearQueryCache';
 import { confirmAlert } from './confirmAlert';
-import { useDeviceRegisterMutation, useDeviceRegionsQuery, type DeviceRegistrationRecord } from './deviceQueries';
 import { isSupportedRegion, REGION_NAMES } from './regions';
 import { useDebouncedEffect } from './useDebouncedEffect';
 
 export { REGION_FLAGS, REGION_NAMES, SUPPORTED_REGIONS, type DeviceLanguage, type DeviceRegion } from './regions';
-export { useDeviceRegionsQuery, useDeviceRegisterMutation, type DeviceRegistrationRecord } from './deviceQueries';
+export { useDeviceRegisterMutation, type DeviceRegistrationRecord } from '../api/queries/device';
+export { useDeviceRegionsQuery } from '../api/queries/deviceRegions';
 
 /** The device is registered this long after its inputs last changed. */
 export const REGISTRATION_DELAY_MS = 5000;
@@ -93,12 +96,12 @@ export function DeviceRegistrationProvider({ children }: PropsWithChildren) {
   useEffect(() => {
     const apiKey = REGIONS?.[region]?.KLAVIYO_API_KEY;
     if (!apiKey) {
-      console.log(`Klaviyo: no marketing account configured for region ${region}`);
+      logger.log(`Klaviyo: no marketing account configured for region ${region}`);
       return;
     }
-    console.log(`Initializing Klaviyo for region ${region}`);
-    marketingPush.initialize(apiKey).catch((error: unknown) => console.log('Klaviyo: initialize failed', describeRequestError(error)));
-    if (Platform.OS === 'android') setPersistentState(PERSISTENT_KLAVIYO_API_KEY, apiKey);
+    logger.log(`Initializing Klaviyo for region ${region}`);
+    marketingPush.initialize(apiKey).catch((error: unknown) => logFailure('Klaviyo initialize', error));
+    if (pushPlatform.readsMarketingKeyFromStore) setPersistentState(PERSISTENT_KLAVIYO_API_KEY, apiKey);
   }, [region]);
 
   const setRegion = useCallback(
@@ -132,11 +135,11 @@ export function DeviceRegistrationProvider({ children }: PropsWithChildren) {
     () => {
       if (!deviceUuid || !user?.id) return;
       if (pushToken) {
-        console.log(`Registering push token with Klaviyo: token ${tokenStart(pushToken)}`);
-        marketingPush.setPushToken(pushToken).catch((error: unknown) => console.log('Klaviyo: setPushToken failed', describeRequestError(error)));
+        logger.log(`Registering push token with Klaviyo: token ${tokenStart(pushToken)}`);
+        marketingPush.setPushToken(pushToken).catch((error: unknown) => logFailure('Klaviyo setPushToken', error));
       }
       const pushAllowed = pushPermissionGranted ?? false;
-      console.log(
+      logger.log(
         `Registering device ${deviceUuid} with QCE: user: ${user.id} region ${region} language ${language} permission: ${String(pushPermissionGranted)} token: ${pushToken ? pushToken.slice(0, 8) : 'null'}...`,
       );
       const record: DeviceRegistrationRecord = {
@@ -150,7 +153,7 @@ export function DeviceRegistrationProvider({ children }: PropsWithChildren) {
         pushToken: pushToken ?? null,
         pushAllowed,
       };
-      register(record).catch((error: unknown) => console.error(`Device registration failed: ${describeRequestError(error)}`));
+      register(record).catch((error: unknown) => logFailure('Device registration', error));
     },
     [user, deviceUuid, storedRegion?.code, language, pushPermissionGranted, pushToken],
     REGISTRATION_DELAY_MS,

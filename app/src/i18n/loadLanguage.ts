@@ -2,6 +2,7 @@ import { i18n } from '@lingui/core';
 import { compileMessage } from '@lingui/message-utils/compileMessage';
 import { setDateLocale } from '@quorvel/common';
 
+import { logger } from '../utils/logger';
 import { DEFAULT_LOCALE, getMessages } from './messages';
 
 export { DEFAULT_LOCALE };
@@ -14,7 +15,7 @@ let latestRun = 0;
 /** Loads, registers and activates a locale; fails as a whole when a step fails. */
 export async function loadLanguage(locale: string): Promise<void> {
   const run = ++latestRun;
-  console.log('Loading language....', locale);
+  logger.log('Loading language....', locale);
   const messages = await getMessages(locale);
   if (!messages) throw new Error(`No catalogue for ${locale}`);
   i18n.load(messages);
@@ -26,6 +27,6 @@ export async function loadLanguage(locale: string): Promise<void> {
 
 /** Keeps the active locale on failure; with none active yet, the ids (German texts) are shown. */
 export function handleLoadFailure(error: unknown) {
-  console.error('Failed to set the device language', error instanceof Error ? error.message : error);
+  logger.error('Failed to set the device language', error instanceof Error ? error.message : 'unknown');
   if (!i18n.locale) i18n.loadAndActivate({ locale: DEFAULT_LOCALE, messages: {} });
 }

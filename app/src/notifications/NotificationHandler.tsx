@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { isToastNotification } from '../enums';
 import { AppContext } from '../session/AppContext';
 import { NATIVE_DRIVER } from '../theme';
+import { logFailure } from '../utils/logger';
 import { TOAST_AUTO_CLOSE_MS } from './closeAction';
 import { useNotifications } from './NotificationsProvider';
 import type { AppNotification, NotificationAction } from './types';
@@ -28,7 +29,7 @@ export function loadNotificationViews(): Promise<Views> {
       loadingViews = undefined;
       if (!failureLogged) {
         failureLogged = true;
-        console.log('loadNotificationViews: failed', error instanceof Error ? error.message : 'unknown');
+        logFailure('loadNotificationViews', error);
       }
       throw error;
     },
@@ -85,7 +86,7 @@ export function NotificationHandler() {
         // Its promise (a push receipt, say) is not waited for.
         void shown.onHide?.(shown.id);
       } catch (error) {
-        console.log('notification onHide: failed', error instanceof Error ? error.message : 'unknown');
+        logFailure('notification onHide', error);
       }
       removeNotification(shown.id);
       hiding.current = false;

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { logger } from '../utils/logger';
 import type { ClarityOptions, ClarityPort } from './clarity';
 
 interface ClaritySdk {
@@ -17,7 +18,7 @@ function loadSdk(): ClaritySdk | null {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     sdk = require('@microsoft/react-native-clarity') as ClaritySdk;
   } catch {
-    console.log('clarity: SDK not available');
+    logger.log('clarity: SDK not available');
     sdk = null;
   }
   return sdk;

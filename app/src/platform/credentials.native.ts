@@ -1,6 +1,7 @@
 import * as Keychain from 'react-native-keychain';
 
 import { KEYCHAIN_SERVER } from '../config/appConfig';
+import { logger } from '../utils/logger';
 import type { Credentials } from './credentials';
 
 const options = { service: KEYCHAIN_SERVER };
@@ -10,7 +11,7 @@ export async function getCredentials(): Promise<Credentials | null> {
     const entry = await Keychain.getGenericPassword(options);
     return entry ? { username: entry.username, password: entry.password } : null;
   } catch (error) {
-    console.warn('getCredentials: failed', error instanceof Error ? error.name : 'unknown');
+    logger.warn('getCredentials: failed', error instanceof Error ? error.name : 'unknown');
     return null;
   }
 }
@@ -19,7 +20,7 @@ export async function setCredentials(username: string, password: string): Promis
   try {
     return (await Keychain.setGenericPassword(username, password, options)) !== false;
   } catch (error) {
-    console.warn('setCredentials: failed', error instanceof Error ? error.name : 'unknown');
+    logger.warn('setCredentials: failed', error instanceof Error ? error.name : 'unknown');
     return false;
   }
 }
@@ -28,7 +29,7 @@ export async function resetCredentials(): Promise<boolean> {
   try {
     return await Keychain.resetGenericPassword(options);
   } catch (error) {
-    console.warn('resetCredentials: failed', error instanceof Error ? error.name : 'unknown');
+    logger.warn('resetCredentials: failed', error instanceof Error ? error.name : 'unknown');
     return false;
   }
 }

@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 
+import { logger } from '../utils/logger';
 import { regionOfTag, type DeviceLocale } from './deviceLocale';
 
 export type { DeviceLocale } from './deviceLocale';
@@ -14,7 +15,7 @@ export function getFirstDeviceLocale(): DeviceLocale | null {
     const region = first.regionCode?.toUpperCase() || regionOfTag(first.languageTag);
     return { languageTag: first.languageTag, regionCode: region };
   } catch (error) {
-    console.log('localization: no device locale', error instanceof Error ? error.message : 'unknown');
+    logger.log('localization: no device locale', error instanceof Error ? error.message : 'unknown');
     return null;
   }
 }

@@ -1,10 +1,12 @@
 import { i18n } from '@lingui/core';
 import { removePersistentState, usePersistedState } from '@quorvel/common';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { useAppState } from '../utils/appState';
+import { logger, logFailure } from '../utils/logger';
 import { marketingPush } from './marketingPush';
+import { pushPlatform } from './pushPlatform';
 
 export const PERSISTENT_PUSH_PERMISSION_GRANTED_KEY = 'pushPermissionGranted';
 // An earlier app version's form of the decision; converted once and removed.
@@ -20,10 +22,6 @@ export interface PushNotificationPermissionContextValue {
 export const PushNotificationPermissionContext = createContext<PushNotificationPermissionContextValue | undefined>(undefined);
 export const PushNotificationPermissionConsumer = PushNotificationPermissionContext.Consumer;
 
-function errorText(error: unknown) {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The customer's push decision, combined with what the system allows. */
 export function PushNotificationPermissionProvider({ children }: PropsWithChildren) {
   const [decision, setDecision] = usePersistedState(PERSISTENT_PUSH_PERMISSION_GRANTED_KEY);
@@ -34,7 +32,7 @@ export function PushNotificationPermissionProvider({ children }: PropsWithChildr
     marketingPush
       .getPushPermission()
       .then((allowed) => setSystemAllows(Boolean(allowed)))
-      .catch((error: unknown) => console.warn('getPushPermission failed', errorText(error)));
+      .catch((error: unknown) => logFailure('getPushPermission', error));
   }, []);
 
   useEffect(readSystemAnswer, [readSystemAnswer]);
@@ -44,11 +42,11 @@ export function PushNotificationPermissionProvider({ children }: PropsWithChildr
 
   useEffect(() => {
     if (earlierDecision !== null && earlierDecision !== false) {
-      console.log(`Migrating push notification permission (was: ${String(earlierDecision)})`);
+      logger.log(`Migrating push notification permission (was: ${String(earlierDecision)})`);
       marketingPush
         .getPushPermission()
         .then((allowed) => setDecision(Boolean(allowed)))
-        .catch((error: unknown) => console.warn('getPushPermission failed', errorText(error)));
+        .catch((error: unknown) => logFailure('getPushPermission', error));
     }
     removePersistentState(PERSISTENT_PUSH_PERMISSION_REQUESTED_KEY);
   }, [earlierDecision, setDecision]);
@@ -59,14 +57,14 @@ export function PushNotificationPermissionProvider({ children }: PropsWithChildr
       setDecision(granted);
       return granted;
     } catch (error) {
-      console.error('requestPushPermission failed', errorText(error));
+      logFailure('requestPushPermission', error);
       return false;
     }
   }, [setDecision]);
 
   const setPushPermissionGranted = useCallback(
     (value: boolean) => {
-      if (systemAllows !== true && value && Platform.OS === 'ios') {
+      if (systemAllows !== true && value && pushPlatform.allowsPushOnlyInSettingsAfterRefusal) {
         Alert.alert(
           i18n._('Push-Benachrichtigungen zulassen'),
           i18n._(
@@ -77,7 +75,7 @@ export function PushNotificationPermissionProvider({ children }: PropsWithChildr
             {
               text: i18n._('Ok'),
               onPress: () => {
-                Linking.openSettings().catch((error: unknown) => console.error('Cannot open settings', errorText(error)));
+                Linking.openSettings().catch((error: unknown) => logFailure('openSettings', error));
               },
             },
           ],

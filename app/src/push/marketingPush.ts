@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { pushModule, type PushMessage, type PushModuleSubscription, type PushTokenChange } from '../platform/pushModule';
 import { PushModuleEvent } from '../platform/pushModuleEvent';
+import { pushPlatform } from './pushPlatform';
 
 /** The marketing service's standard metric names (offered for callers; the app sends none of them yet). */
 export const EventName = {
@@ -35,14 +34,12 @@ export const marketingPush = {
   setPushToken: (token: string) => pushModule.setPushToken(token),
   createEvent: (name: string, params?: Record<string, unknown>) => {
     if (!params) return pushModule.createEvent(name);
-    const cleaned = withoutAbsentValues(params);
-    // The Android bridge takes the parameters as JSON text.
-    return pushModule.createEvent(name, Platform.OS === 'android' ? JSON.stringify(cleaned) : cleaned);
+    return pushModule.createEvent(name, pushPlatform.eventParams(withoutAbsentValues(params)));
   },
-  // Android grants push without asking.
-  getPushPermission: (): Promise<boolean> => (Platform.OS === 'android' ? Promise.resolve(true) : pushModule.getPushPermission()),
+  getPushPermission: (): Promise<boolean> =>
+    pushPlatform.grantsPushWithoutAsking ? Promise.resolve(true) : pushModule.getPushPermission(),
   requestPushPermission: (): Promise<boolean> =>
-    Platform.OS === 'android' ? Promise.resolve(true) : pushModule.requestPushPermission(),
+    pushPlatform.grantsPushWithoutAsking ? Promise.resolve(true) : pushModule.requestPushPermission(),
   addDeviceTokenListener: (listener: (event: PushTokenChange) => void): PushModuleSubscription =>
     pushModule.addListener(PushModuleEvent.TOKEN_CHANGED, listener),
   addPushNotificationReceivedListener: (listener: (message: PushMessage) => void): PushModuleSubscription =>

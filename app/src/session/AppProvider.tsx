@@ -5,13 +5,13 @@ import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildr
 import { recordError } from '../analytics/firebase';
 import { useAnalytics } from '../analytics/useAnalytics';
 import { clearContextToken } from '../api/contextToken';
-import { describeRequestError } from '../api/requestError';
 import { NotificationScheme } from '../enums';
 import { useNotifications } from '../notifications/NotificationsProvider';
 import { getCredentials, resetCredentials, setCredentials } from '../platform/credentials';
 import { useAppState } from '../utils/appState';
+import { logger, logFailure } from '../utils/logger';
 import { AppContext } from './AppContext';
-import { hasErrors, isAuthenticationError, isRefusal, logFailure, safeError } from './sessionErrors';
+import { hasErrors, isAuthenticationError, isRefusal, safeError } from './sessionErrors';
 import { PERSISTENT_IS_ONBOARDED_KEY } from './onboardingKey';
 import type { AppContextValue, Customer, SalesChannel } from './types';
 
@@ -74,14 +74,14 @@ export function AppProvider({ children }: PropsWithChildren) {
         const answer = await request('/account/login', 'POST', { username, password: secret });
         if (hasErrors(answer)) {
           // The shop turned these credentials down: they would fail at every launch.
-          console.log('login: failed', 'POST /account/login refused');
+          logger.warn('login: failed', 'POST /account/login refused');
           await resetCredentials();
           return false;
         }
 
         const customer = await request('/account/customer', 'POST', {});
         if (!isCustomer(customer)) {
-          console.log('login: failed', 'POST /account/customer without customer');
+          logger.warn('login: failed', 'POST /account/customer without customer');
           return false;
         }
 
@@ -109,7 +109,7 @@ export function AppProvider({ children }: PropsWithChildren) {
       setUser(customer);
       setInitialized(true);
     } catch (error) {
-      console.warn('Authentication failed', describeRequestError(error));
+      logFailure('Authentication', error);
       setInitialized(true);
       if (isAuthenticationError(error)) await login();
       recordError(safeError('authenticate', error));
@@ -152,7 +152,7 @@ export function AppProvider({ children }: PropsWithChildren) {
       if (!stored?.username) return false;
       return await setCredentials(stored.username, password);
     } catch (error) {
-      console.log('updateUserPassword: failed', error instanceof Error ? error.name : 'unknown');
+      logger.warn('updateUserPassword: failed', error instanceof Error ? error.name : 'unknown');
       return false;
     }
   }, []);
@@ -168,7 +168,7 @@ export function AppProvider({ children }: PropsWithChildren) {
   useEffect(() => {
     if (!user) return;
     setProfile(user.email, user.firstName, user.lastName, user.id);
-    session().catch((error: unknown) => console.log('session: failed', String(error)));
+    session().catch((error: unknown) => logFailure('session', error));
   }, [user, setProfile, session]);
 
   const userRef = useRef(user);
@@ -178,7 +178,7 @@ export function AppProvider({ children }: PropsWithChildren) {
 
   useAppState((state) => {
     if (state !== 'active') return;
-    session().catch((error: unknown) => console.log('session: failed', String(error)));
+    session().catch((error: unknown) => logFailure('session', error));
     const current = userRef.current;
     if (!current) return;
     if (loginAgeSeconds(current) > LOGIN_MAX_AGE_SECONDS) void login();

@@ -28,7 +28,3 @@ export function isAuthenticationError(error: unknown): boolean {
 export function safeError(operation: string, error: unknown): Error {
   return new Error(`${operation}: ${describeRequestError(error)}`);
 }
-
-export function logFailure(operation: string, error: unknown) {
-  console.log(`${operation}: failed`, describeRequestError(error));
-}

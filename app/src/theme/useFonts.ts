@@ -1,6 +1,7 @@
 import { useFonts as useExpoFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { logger } from '../utils/logger';
 import { fontMap } from './fontMap';
 import { fontsReady } from './fontsReady';
 
@@ -13,14 +14,14 @@ export function useFonts(): { fontsLoaded: boolean } {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    if (error) console.warn(`Fonts: loading failed (${error.message}); drawing with fallback fonts`);
+    if (error) logger.warn(`Fonts: loading failed (${error.message}); drawing with fallback fonts`);
   }, [error]);
 
   useEffect(() => {
     if (!loaded) return;
     let active = true;
     fontsReady(FAMILIES)
-      .catch((failure: Error) => console.warn(`Fonts: not ready (${failure.message}); drawing with fallback fonts`))
+      .catch((failure: Error) => logger.warn(`Fonts: not ready (${failure.message}); drawing with fallback fonts`))
       .finally(() => active && setReady(true));
     return () => {
       active = false;

@@ -1,3 +1,5 @@
+import { logger } from './logger';
+
 // Accented letters and separators a product name may hold, each with its stand-in.
 const LETTER_TABLE: readonly (readonly [string, string])[] = [
   ['ã', 'a'], ['à', 'a'], ['á', 'a'], ['ä', 'a'], ['â', 'a'],
@@ -31,7 +33,7 @@ export function slugify(value: unknown = ''): string {
       .replace(/\s+/g, '-')
       .replace(/-+/g, '-');
   } catch (error) {
-    console.warn('slugify: failed', error instanceof Error ? error.message : String(error), value);
+    logger.warn('slugify: failed', error instanceof Error ? error.message : String(error), value);
     return '';
   }
 }

@@ -78,13 +78,13 @@ describe('useAnalytics', () => {
   it('still sends the marketing event when Firebase throws', async () => {
     setAnalyticsConsent(true);
     (analytics.logSearch as jest.Mock).mockRejectedValueOnce(new Error('boom'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { result } = renderHook(() => useAnalytics(), { wrapper });
 
     await act(() => result.current.logSearchedProducts('Lack'));
-    expect(log).toHaveBeenCalledWith('Analytics error', 'Error: boom');
+    expect(warn).toHaveBeenCalledWith('Analytics: failed boom');
     expect(marketingEvents()).toEqual(['Searched Products']);
-    log.mockRestore();
+    warn.mockRestore();
   });
 
   it('reports carts by sku, with defaults for missing labels and quantities, and no currency at 0', async () => {

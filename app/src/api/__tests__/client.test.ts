@@ -358,7 +358,7 @@ describe('signing in again', () => {
     expect(requestsTo('/context')).toHaveLength(2);
     expect(requestsTo('/context')[1].headers.get('sw-context-token')).toBe('expired-token');
     const logged = warn.mock.calls.map((args) => args.map(String).join(' ')).join('\n');
-    expect(logged).toContain('Authentication refresh failed');
+    expect(logged).toContain('Authentication refresh: failed');
     expect(logged).toContain('POST /store-api/account/login 401');
     for (const secret of [CUSTOMER.password, 'expired-token', 'secret body text', 'Basic', 'stage-secret']) {
       expect(logged).not.toContain(secret);

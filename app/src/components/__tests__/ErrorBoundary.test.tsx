@@ -64,7 +64,7 @@ describe('ErrorBoundary', () => {
     expect(crashlytics.recordError).toHaveBeenCalledTimes(reports);
     if (reports) expect((crashlytics.recordError as jest.Mock).mock.calls[0][0]).toBe(failure);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toBe('ErrorBoundary');
+    expect(warn.mock.calls[0][0]).toMatch(/^ErrorBoundary Error: /);
     expect(warn.mock.calls[0]).not.toContain(failure);
   });
 

@@ -175,12 +175,12 @@ describe('registration', () => {
   it('reports a refused record to the console and sends again at the next change', async () => {
     answerRegions();
     server.use(http.post(`${API}/qce/devices`, () => HttpResponse.json({ errors: [{ status: '400' }] }, { status: 400 })));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.useFakeTimers();
     renderRegistration(customer('c-3'));
     await act(async () => jest.advanceTimersByTime(5000));
     jest.useRealTimers();
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Device registration failed: POST /qce/devices 400'));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Device registration: failed POST /qce/devices 400'));
 
     jest.useFakeTimers();
     act(() => setUser(customer('c-3')));
@@ -250,6 +250,25 @@ describe('region and language', () => {
     const { result } = renderRegistration();
     expect(result.current.region).toBe('AT');
     await waitFor(() => expect(stored('region')).toEqual({ code: 'AT', id: 'sc-AT' }));
+  });
+
+  it('takes the region first language again once the shop refuses the stored one', async () => {
+    answerRegions();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    storage.set('region', JSON.stringify({ code: 'AT', id: 'sc-AT' }));
+    storage.set('language', JSON.stringify({ code: 'de-AT', id: 'lang-gone' }));
+    server.use(
+      http.get(`${API}/context`, ({ request }) =>
+        request.headers.get('sw-language-id') === 'lang-gone'
+          ? HttpResponse.json({ errors: [{ status: '412', code: 'FRAMEWORK__LANGUAGE_NOT_FOUND' }] }, { status: 412 })
+          : HttpResponse.json({}),
+      ),
+    );
+    renderRegistration();
+    await act(async () => {
+      await client.request({ url: '/context', method: 'get' });
+    });
+    await waitFor(() => expect(stored('language')).toEqual({ code: 'de-AT', id: 'lang-at' }));
   });
 
   it('sets a language only among the region languages', async () => {

@@ -120,6 +120,6 @@ describe('IntlProvider', () => {
       </IntlProvider>,
     );
     expect(await screen.findByTestId('locale')).toHaveTextContent('de-DE');
-    expect(console.error).toHaveBeenCalledWith('Failed to set the device language', expect.anything());
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('Failed to set the device language'));
   });
 });

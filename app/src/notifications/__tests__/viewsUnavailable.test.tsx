@@ -46,7 +46,7 @@ beforeAll(() => {
 afterAll(() => server.close());
 
 it('ends a message it cannot draw after its time, sends its receipt, and draws the next once the views load', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.useFakeTimers();
   storage.set('deviceUuid', JSON.stringify('device-1'));
   server.use(
@@ -81,6 +81,6 @@ it('ends a message it cannot draw after its time, sends its receipt, and draws t
   expect(screen.queryByText('Gespeichert')).toBeNull();
 
   expect(mockFailedLoads).toBe(3);
-  expect(log.mock.calls.filter(([text]) => String(text).includes('loadNotificationViews'))).toHaveLength(1);
+  expect(warn.mock.calls.filter(([text]) => String(text).includes('loadNotificationViews'))).toHaveLength(1);
   jest.useRealTimers();
 });

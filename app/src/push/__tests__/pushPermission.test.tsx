@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { i18n } from '@lingui/core';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
 import { pushModule } from '../../platform/pushModule';
 import type { FakePushModule } from '../../platform/testing/fakePorts';
@@ -38,12 +38,12 @@ it('is undecided on a fresh install, and a request stores the answer', async () 
 it('keeps the decision when the request fails', async () => {
   storage.set('pushPermissionGranted', 'false');
   fakePush.requestPushPermission.mockRejectedValueOnce(new Error('denied by system'));
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { result } = renderPermission();
   await act(async () => {
     expect(await result.current.requestPermission()).toBe(false);
   });
-  expect(console.error).toHaveBeenCalledWith('requestPushPermission failed', 'denied by system');
+  expect(console.warn).toHaveBeenCalledWith('requestPushPermission: failed denied by system');
   expect(storage.getString('pushPermissionGranted')).toBe('false');
 });
 
@@ -68,19 +68,25 @@ it('asks for the system settings on iOS when the system refuses, and stores the 
 });
 
 describe('marketingPush on Android', () => {
-  const os = Platform.OS;
-  beforeEach(() => {
-    Platform.OS = 'android';
-  });
-  afterEach(() => {
-    Platform.OS = os;
-  });
+  // The same module over the Android binding of the push platform and this file's fake push module.
+  const androidMarketingPush = (): typeof marketingPush => {
+    let loaded: typeof marketingPush | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../pushPlatform', () => require('../pushPlatform.android'));
+      jest.doMock('../../platform/pushModule', () => ({ pushModule: fakePush }));
+      loaded = require('../marketingPush').marketingPush;
+    });
+    return loaded!;
+  };
 
   it('grants without asking and sends event parameters as JSON text without absent values', async () => {
-    await expect(marketingPush.requestPushPermission()).resolves.toBe(true);
+    const android = androidMarketingPush();
+    await expect(android.getPushPermission()).resolves.toBe(true);
+    await expect(android.requestPushPermission()).resolves.toBe(true);
+    expect(fakePush.getPushPermission).not.toHaveBeenCalled();
     expect(fakePush.requestPushPermission).not.toHaveBeenCalled();
 
-    await marketingPush.createEvent('Searched Products', { 'Search Term': 'Lack', Context: undefined });
+    await android.createEvent('Searched Products', { 'Search Term': 'Lack', Context: undefined });
     expect(fakePush.createEvent).toHaveBeenCalledWith('Searched Products', '{"Search Term":"Lack"}');
   });
 });

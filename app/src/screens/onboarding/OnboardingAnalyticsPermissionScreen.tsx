@@ -10,6 +10,7 @@ import { AnalyticsSettings } from '../../components/AnalyticsSettings';
 import { Button, ButtonSchemes } from '../../components/Button';
 import type { OnboardingStackParamList } from '../../navigation/types';
 import { Body, BodySmall, ColorName, Icon, IconName, IconSize, Title2 } from '../../theme';
+import { logFailure } from '../../utils/logger';
 import { BulletListItem } from './BulletListItem';
 import { headerStripStyles } from './headerStrip';
 
@@ -36,7 +37,7 @@ export function OnboardingAnalyticsPermissionScreen() {
       navigation.navigate('OnboardingPushPermission');
     } catch (error) {
       // The step stays, its buttons pressable again.
-      console.log('Onboarding: consent request failed', error instanceof Error ? error.message : 'unknown');
+      logFailure('Onboarding consent request', error);
     } finally {
       setBusy(false);
     }

@@ -160,6 +160,7 @@ describe('silent sign-in at launch', () => {
   });
 
   it('never writes the password or a token to the log', async () => {
+    logger.enable();
     await setCredentials(stored.username, stored.password);
     shop({ login: () => HttpResponse.json({ errors: [{ status: '401' }] }, { status: 401 }) });
     renderSession();
@@ -168,6 +169,7 @@ describe('silent sign-in at launch', () => {
     const logged = [console.log, console.warn].flatMap((fn) => (fn as jest.Mock).mock.calls).map((args) => args.map(String).join(' '));
     expect(logged.join('\n')).toContain('login: failed');
     expect(logged.join('\n')).not.toContain(PASSWORD);
+    logger.disable();
   });
 });
 

@@ -37,7 +37,7 @@ describe('slugify', () => {
   it.each([[42], [null], [{}]])('gives "" and warns for %p', (value) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(slugify(value)).toBe('');
-    expect(warn).toHaveBeenCalledWith('slugify: failed', expect.any(String), value);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('slugify: failed'));
     warn.mockRestore();
   });
 });

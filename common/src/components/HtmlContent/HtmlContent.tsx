@@ -9,6 +9,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { FontFamily } from '../../typography';
+import { sharedLog } from '../../utils/log';
 import { DEFAULT_HTML_BASE_URL, cleanHtml } from './cleanHtml';
 import { isHandledAddress, resolvePdfAddress } from './htmlLinks';
 import { DEFAULT_HTML_STYLES, HTML_BASE_FONT_STYLE } from './htmlStyles';
@@ -63,7 +64,7 @@ function HtmlContentView({ source, baseUrl, onOpenUrl, ...rendererProps }: HtmlC
       if (onOpenUrl) return onOpenUrl(url);
       const pdfAddress = resolvePdfAddress(url, baseUrl ?? DEFAULT_HTML_BASE_URL);
       if (!pdfAddress) return false;
-      Linking.openURL(pdfAddress).catch(() => console.warn('HtmlContent: could not open a PDF link'));
+      Linking.openURL(pdfAddress).catch(() => sharedLog.warn('HtmlContent: could not open a PDF link'));
       return true;
     },
     [onOpenUrl, baseUrl],

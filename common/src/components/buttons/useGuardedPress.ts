@@ -1,5 +1,7 @@
 import { useCallback, useRef } from 'react';
 
+import { sharedLog } from '../../utils/log';
+
 type PressHandler<E> = ((event: E) => unknown) | undefined;
 
 /**
@@ -20,7 +22,7 @@ export function useGuardedPress<E>(onPress: PressHandler<E>, blocked: boolean) {
         };
         result.then(release, (error: unknown) => {
           release();
-          console.warn('Button: press handler failed', error instanceof Error ? error.message : String(error));
+          sharedLog.warn('Button: press handler failed', error instanceof Error ? error.message : String(error));
         });
       }
     },
