@@ -7,6 +7,7 @@ import { clearContextToken, getContextToken, storeContextToken } from './context
 import { refreshAuth, refreshStepEnded, startedRefreshSteps } from './refreshAuth';
 import { basicAuthorization, getRegionConfig } from './regionConfig';
 import { isLoginPath, isLogoutPath, isOrderPath, isReadRequest, isShopOriginPath } from './routes';
+import { recoverFromUnknownLanguage } from './unknownLanguage';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -113,3 +114,4 @@ async function refreshAndResend(error: unknown): Promise<AxiosResponse> {
 
 client.interceptors.request.use(prepareRequest);
 client.interceptors.response.use(takeAnswer, refreshAndResend);
+client.interceptors.response.use(undefined, recoverFromUnknownLanguage(client));
