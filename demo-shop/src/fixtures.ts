@@ -4,6 +4,14 @@ import { cmsPages, type CmsPageFixture } from '../fixtures/cmsPages';
 import { countries, type CountryFixture } from '../fixtures/countries';
 import { customers, type CustomerFixture } from '../fixtures/customers';
 import { media, type MediaFixture } from '../fixtures/media';
+import {
+  manufacturers,
+  products,
+  propertyGroups,
+  type ManufacturerFixture,
+  type ProductFixture,
+  type PropertyGroupFixture,
+} from '../fixtures/products';
 import { pushMessages, type PushMessageFixture } from '../fixtures/pushMessages';
 import { salutations, type SalutationFixture } from '../fixtures/salutations';
 import { shopInformation } from '../fixtures/shopInformation';
@@ -19,6 +27,9 @@ export interface Fixtures {
   countries: CountryFixture[];
   salutations: SalutationFixture[];
   media: MediaFixture[];
+  products: ProductFixture[];
+  propertyGroups: PropertyGroupFixture[];
+  manufacturers: ManufacturerFixture[];
   snippets: Partial<Record<string, Record<string, string>>>;
   shopInformation: Record<string, unknown>;
   pushMessages: PushMessageFixture[];
@@ -33,6 +44,9 @@ export const defaultFixtures: Fixtures = {
   countries,
   salutations,
   media,
+  products,
+  propertyGroups,
+  manufacturers,
   snippets,
   shopInformation,
   pushMessages,

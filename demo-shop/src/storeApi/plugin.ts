@@ -9,6 +9,7 @@ import { deviceRoutes } from './routes/devices';
 import { eventRoutes } from './routes/events';
 import { lookupRoutes } from './routes/lookups';
 import { notificationRoutes } from './routes/notifications';
+import { productRoutes } from './routes/products';
 import { resolveShopContext } from './shopContext';
 
 // Everything the app reaches under SW_BASE_URL + "/store-api": the Store API itself and the
@@ -17,6 +18,7 @@ export async function storeApi(app: FastifyInstance, { store }: { store: DemoSto
   app.addHook('preHandler', resolveShopContext(store));
   contextRoutes(app, store);
   catalogRoutes(app, store);
+  productRoutes(app, store);
   lookupRoutes(app, store);
   accountRoutes(app, store);
   cloudFunctionRoutes(app, store);

@@ -1,5 +1,6 @@
 // Final shaping of a Store API answer: unset fields left out, `includes` applied per
-// entity (by its apiAlias, which always stays), and shop-relative addresses made absolute.
+// entity (by its apiAlias, which always stays; dotted names keep fields of a record), and
+// shop-relative addresses made absolute.
 type Includes = Record<string, string[]>;
 
 const SHOP_RELATIVE = /^\/(media|payment-page)\//;
@@ -21,7 +22,17 @@ export function present(value: unknown, options: { includes?: unknown; origin: s
       const result: Record<string, unknown> = {};
       for (const [key, child] of Object.entries(record)) {
         if (child === null || child === undefined) continue;
-        if (allowed && key !== 'apiAlias' && !allowed.includes(key)) continue;
+        if (allowed && key !== 'apiAlias' && !allowed.includes(key)) {
+          // A dotted include ("customFields.productName") keeps only those fields of the record.
+          const fields = allowed.filter((field) => field.startsWith(`${key}.`)).map((field) => field.slice(key.length + 1));
+          if (!fields.length || typeof child !== 'object' || Array.isArray(child)) continue;
+          result[key] = Object.fromEntries(
+            Object.entries(child as Record<string, unknown>)
+              .filter(([field, item]) => fields.includes(field) && item !== null && item !== undefined)
+              .map(([field, item]) => [field, visit(item)]),
+          );
+          continue;
+        }
         result[key] = visit(child);
       }
       return result;

@@ -11,7 +11,17 @@ type CloudFunction = (input: { store: DemoStore; data: Record<string, unknown>; 
 
 const publicFunctions: Record<string, CloudFunction> = {
   v2mobileFetchShopInformation: ({ store }) => structuredClone(store.fixtures.shopInformation),
-  v2mobileFetchProductIdsByColor: () => ({ plentyVariationIds: [] }),
+  // The merchandise system's variation ids of every can of the paints of that colour.
+  v2mobileFetchProductIdsByColor: ({ store, data }) => {
+    const wanted = typeof data.colorCode === 'string' ? data.colorCode.trim().toLowerCase() : '';
+    const plentyVariationIds = wanted
+      ? store.fixtures.products
+          .filter((product) => String(product.customFields.colorCode ?? '').toLowerCase() === wanted)
+          .map((product) => product.customFields.plentymarketsVariationId)
+          .filter((id) => id !== undefined)
+      : [];
+    return { plentyVariationIds };
+  },
   v2mobileSaveFeedback: () => ({ success: true }),
   mobileFetchHomeContent: () => ({ videos: [] }),
   fetchYoutubeVideos: () => ({ videos: [] }),
