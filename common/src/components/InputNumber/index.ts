@@ -1,2 +1,2 @@
 export { InputNumber, type InputNumberProps } from './InputNumber';
-export { readQuantity, roundTo } from './readQuantity';
+export { formatQuantity, readQuantity, roundTo, toQuantityText } from './readQuantity';
