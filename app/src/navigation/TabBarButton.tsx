@@ -1,4 +1,4 @@
-import { Caption, CaptionBold, ColorName, Icon, IconSize } from '@quorvel/common';
+import { Caption, CaptionBold, ColorName, Icon, IconSize, Spacing } from '@quorvel/common';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet, View } from 'react-native';
@@ -27,6 +27,7 @@ export function TabBarButton({ tab, children: _children, style, ...props }: TabB
 const styles = StyleSheet.create({
   // The box below sets its own spacing in place of the toolkit's padding.
   button: { padding: 0 },
-  box: { width: 85, height: 50, alignItems: 'center', paddingTop: 8 },
+  // The label's one line needs 1.3 times its size to keep accents; the glyph moves up to make room.
+  box: { width: 85, height: 50, alignItems: 'center', paddingTop: Spacing.XTINY },
   label: { textAlign: 'center' },
 });

@@ -9,6 +9,8 @@ export {
   BodySmallBold,
   Caption,
   CaptionBold,
+  CLAMPED_LINE_HEIGHT_FACTOR,
+  clampedLineHeight,
   createTextComponent,
   createTextComponents,
   MAX_FONT_SIZE_MULTIPLIER,

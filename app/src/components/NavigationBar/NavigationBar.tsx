@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     borderBottomColor: ColorName.VERY_LIGHT_GREY,
   },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  title: { maxWidth: VIEWPORT_WIDTH - 140, height: 20, zIndex: 1 },
+  // No fixed height: a one-line text takes the taller line box that keeps its accents.
+  title: { maxWidth: VIEWPORT_WIDTH - 140, zIndex: 1 },
   side: { position: 'absolute', bottom: IS_IOS ? 0 : 8, zIndex: 1 },
   left: { left: 0 },
   right: { right: 0 },

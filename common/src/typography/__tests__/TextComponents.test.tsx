@@ -10,7 +10,9 @@ import {
   BodySmallBold,
   Caption,
   CaptionBold,
+  clampedLineHeight,
   ColorName,
+  createTextComponents,
   FontFamily,
   FontSizes,
   FontWeights,
@@ -53,9 +55,52 @@ describe.each(components)('%s', (_name, Component, fontFamily, fontSize, lineHei
   });
 });
 
+// A cut-off text clips at its line box; at the design's tight line heights "Ö" loses its dots.
+describe.each(components)('%s cut to one line', (_name, Component, fontFamily, fontSize) => {
+  it('gets a line box of at least 1.3 times its size, so accents stay inside', () => {
+    render(<Component numberOfLines={1}>Österreich (AT)</Component>);
+    const style = StyleSheet.flatten(screen.getByText('Österreich (AT)').props.style);
+    expect(style).toMatchObject({ fontFamily, fontSize });
+    expect(style.lineHeight).toBeGreaterThanOrEqual(1.3 * fontSize);
+  });
+});
+
+describe('the room a cut-off text gets', () => {
+  it.each([
+    ['a caller size', { fontSize: 30 }, 2, 39],
+    ["a caller's tight line height", { lineHeight: 19 }, 1, 24],
+    ["a caller's looser line height, kept", { lineHeight: 30 }, 1, 30],
+    ['several lines, cut as well', {}, 3, 24],
+  ])('follows %s', (_case, style, numberOfLines, lineHeight) => {
+    render(
+      <BodyBold style={style} numberOfLines={numberOfLines}>
+        Ändern
+      </BodyBold>,
+    );
+    const text = screen.getByText('Ändern');
+    expect(StyleSheet.flatten(text.props.style).lineHeight).toBe(lineHeight);
+    expect(text.props.numberOfLines).toBe(numberOfLines);
+  });
+
+  it('holds in a family of components with its own colour', () => {
+    const { CaptionBold: AppCaptionBold } = createTextComponents({ color: ColorName.PURE_BLACK });
+    render(<AppCaptionBold numberOfLines={1}>Über uns</AppCaptionBold>);
+    expect(StyleSheet.flatten(screen.getByText('Über uns').props.style)).toMatchObject({ lineHeight: 19, color: ColorName.PURE_BLACK });
+  });
+
+  it.each([
+    [10, 13],
+    [14, 19],
+    [18, 24],
+    [42, 55],
+  ])('rounds %i points up to a whole %i', (fontSize, lineHeight) => {
+    expect(clampedLineHeight(fontSize)).toBe(lineHeight);
+  });
+});
+
 it('keeps the own style under a caller style that sets only the colour', () => {
   render(
-    <Body style={{ color: ColorName.PRIMARY }} numberOfLines={2}>
+    <Body style={{ color: ColorName.PRIMARY }} ellipsizeMode="middle">
       Farbton
     </Body>,
   );
@@ -66,7 +111,7 @@ it('keeps the own style under a caller style that sets only the colour', () => {
     lineHeight: 19,
     color: ColorName.PRIMARY,
   });
-  expect(text.props.numberOfLines).toBe(2);
+  expect(text.props.ellipsizeMode).toBe('middle');
 });
 
 it('lets caller entries of a style list win and still caps font scaling', () => {
