@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { boolean, nonEmpty, object, picklist, pipe, string, unknown, type GenericSchema, type InferOutput } from 'valibot';
 
 import { REGION_CODES } from '../enums/RegionCode';
 
@@ -17,13 +17,13 @@ interface PersistedKeyOptions {
   plainText?: boolean;
 }
 
-export interface PersistedKeyEntry<TSchema extends v.GenericSchema = v.GenericSchema, TDefault = unknown>
+export interface PersistedKeyEntry<TSchema extends GenericSchema = GenericSchema, TDefault = unknown>
   extends PersistedKeyOptions {
   schema: TSchema;
   default: TDefault;
 }
 
-function persistedKey<TSchema extends v.GenericSchema, const TDefault extends v.InferOutput<TSchema> | null>(
+function persistedKey<TSchema extends GenericSchema, const TDefault extends InferOutput<TSchema> | null>(
   schema: TSchema,
   defaultValue: TDefault,
   options: PersistedKeyOptions = {},
@@ -31,14 +31,14 @@ function persistedKey<TSchema extends v.GenericSchema, const TDefault extends v.
   return { schema, default: defaultValue, ...options };
 }
 
-const text = v.string();
-const nonEmptyText = v.pipe(v.string(), v.nonEmpty());
+const text = string();
+const nonEmptyText = pipe(string(), nonEmpty());
 
 /** The chosen shop region: its code and the shop's id of it. */
-export const storedRegionSchema = v.object({ code: v.picklist(REGION_CODES), id: nonEmptyText });
+export const storedRegionSchema = object({ code: picklist(REGION_CODES), id: nonEmptyText });
 
 /** The chosen language: a locale code such as "de-DE" and the shop's id of the language. */
-export const storedLanguageSchema = v.object({ code: nonEmptyText, id: nonEmptyText });
+export const storedLanguageSchema = object({ code: nonEmptyText, id: nonEmptyText });
 
 export const PERSISTED_KEYS = {
   /** The shop's context token; while none is stored, requests carry the launch token. */
@@ -47,15 +47,15 @@ export const PERSISTED_KEYS = {
   language: persistedKey(storedLanguageSchema, null),
   /** The installation's UUID, made once. */
   deviceUuid: persistedKey(text, null),
-  isOnboardedV2: persistedKey(v.boolean(), false),
+  isOnboardedV2: persistedKey(boolean(), false),
   /** ISO time of the last counted analytics session. */
   session: persistedKey(text, null),
-  analyticsEnabled: persistedKey(v.boolean(), false),
-  crashlyticsEnabled: persistedKey(v.boolean(), false),
+  analyticsEnabled: persistedKey(boolean(), false),
+  crashlyticsEnabled: persistedKey(boolean(), false),
   /** The customer's push decision; null while undecided. */
-  pushPermissionGranted: persistedKey(v.boolean(), null),
+  pushPermissionGranted: persistedKey(boolean(), null),
   /** An earlier app version's push decision, in whatever form it took; converted once and removed. */
-  pushNotificationPermissionRequested: persistedKey(v.unknown(), null),
+  pushNotificationPermissionRequested: persistedKey(unknown(), null),
   deviceToken: persistedKey(text, null),
   /** The region's public marketing key, for the native push module on Android. */
   KLAVIYO_API_KEY: persistedKey(text, null, { plainText: true }),
@@ -64,7 +64,7 @@ export const PERSISTED_KEYS = {
 export type PersistedKey = keyof typeof PERSISTED_KEYS;
 
 /** The value of a key as it is stored. */
-export type PersistedValue<K extends PersistedKey> = v.InferOutput<(typeof PERSISTED_KEYS)[K]['schema']>;
+export type PersistedValue<K extends PersistedKey> = InferOutput<(typeof PERSISTED_KEYS)[K]['schema']>;
 
 /** What a reader of a key gets: the stored value, or the key's default. */
 export type PersistedState<K extends PersistedKey> = PersistedValue<K> | (typeof PERSISTED_KEYS)[K]['default'];

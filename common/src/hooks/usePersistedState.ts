@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import { storage } from '../storage/keyValueStore';
 import { sharedLog } from '../utils/log';
@@ -47,7 +47,7 @@ function readStoredText<K extends PersistedKey>(key: K, name: string, text: stri
     }
   }
   if (value === null) return fallback;
-  const result = v.safeParse(entry.schema, value);
+  const result = safeParse(entry.schema, value);
   if (!result.success) {
     sharedLog.warn('persisted state: stored value does not fit its key, ignored', name);
     return fallback;
