@@ -1,31 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
+import { getCategoryQueryKey } from '../../common/src/api/queries/category';
+import { getCmsPageQueryKey } from '../../common/src/api/queries/cmsPage';
 import { CATEGORY_IDS, CMS_PAGE_IDS } from '../fixtures/ids';
 import { call, DEMO_LOGIN, signIn, startShop } from './helpers';
 import { StoreApiSchema } from './storeApiSchema';
 
-// The request bodies the app sends (its query accessors), and plain ones.
-const categoryBody = {
-  filter: [{ type: 'equals', field: 'id', value: CATEGORY_IDS.quorvel }],
-  associations: { media: {} },
-  includes: {
-    category: ['id', 'name', 'media', 'cmsPageId', 'translated'],
-    media: ['id', 'thumbnails', 'customFields', 'translated'],
-    media_thumbnail: ['id', 'url', 'width'],
-  },
-};
-const cmsBody = {
-  associations: { media_thumbnail: { filter: [{ type: 'equals', field: 'height', value: 400 }] } },
-  includes: {
-    cms_section: ['id', 'type', 'blocks', 'backgroundColor'],
-    cms_block: ['id', 'type', 'slots', 'cssClass', 'backgroundColor'],
-    cms_slot: ['id', 'type', 'slot', 'config', 'data'],
-    product: ['id', 'name', 'cover', 'unit', 'purchaseUnit', 'calculatedPrice', 'translated'],
-    category: ['id', 'name', 'cmsPageId', 'customFields', 'media', 'translated'],
-    media: ['id', 'thumbnails'],
-    media_thumbnail: ['id', 'url', 'width'],
-  },
-};
+type AppQueryKey = readonly [url: string, method: 'get' | 'post', data?: unknown, params?: Record<string, unknown>];
+
+// A request exactly as the app sends it for a query key: address, method and body come from the
+// app's own key functions, so the check follows any change there. Every entity the app reads
+// through a query key gets its row this way.
+function asTheAppSendsIt(key: AppQueryKey): Pick<Row, 'method' | 'url' | 'body'> {
+  const [url, method, data] = key;
+  return method === 'get' ? { method: 'GET', url } : { method: 'POST', url, body: data };
+}
 
 interface Row {
   name: string;
@@ -43,11 +32,11 @@ const rows: Row[] = [
   { name: 'context of a customer', method: 'GET', url: '/context', operation: '/context', as: 'customer', status: 200 },
   { name: 'context without access key', method: 'GET', url: '/context', operation: '/context', as: 'nobody', status: 401 },
   { name: 'category list', method: 'POST', url: '/category', operation: '/category', body: {}, status: 200 },
-  { name: 'category as the app reads it', method: 'POST', url: '/category', operation: '/category', body: categoryBody, status: 200, partial: true },
+  { name: 'category as the app reads it', ...asTheAppSendsIt(getCategoryQueryKey(CATEGORY_IDS.quorvel)), operation: '/category', status: 200, partial: true },
   { name: 'one category with its page', method: 'POST', url: `/category/${CATEGORY_IDS.quorvel}`, operation: '/category/{navigationId}', body: {}, status: 200 },
   { name: 'unknown category', method: 'POST', url: `/category/${'f'.repeat(32)}`, operation: '/category/{navigationId}', body: {}, status: 404 },
   ...Object.entries(CMS_PAGE_IDS).map(([page, id]): Row => ({ name: `cms page ${page}`, method: 'POST', url: `/cms/${id}`, operation: '/cms/{id}', body: {}, status: 200 })),
-  { name: 'cms page as the app reads it', method: 'POST', url: `/cms/${CMS_PAGE_IDS.home}`, operation: '/cms/{id}', body: cmsBody, status: 200, partial: true },
+  { name: 'cms page as the app reads it', ...asTheAppSendsIt(getCmsPageQueryKey(CMS_PAGE_IDS.home)), operation: '/cms/{id}', status: 200, partial: true },
   { name: 'unknown cms page', method: 'POST', url: `/cms/${'e'.repeat(32)}`, operation: '/cms/{id}', body: {}, status: 404 },
   // The document spells the order in capitals; the shop itself reads it in either case.
   { name: 'countries', method: 'POST', url: '/country', operation: '/country', body: { sort: [{ field: 'name', order: 'ASC' }] }, status: 200 },
