@@ -39,7 +39,8 @@ module.exports = {
       testEnvironment: 'node',
       // fastify's inject loads the ESM-only cookie package; babel turns it into CommonJS.
       transformIgnorePatterns: ['/node_modules/(?!(light-my-request/node_modules/cookie|cookie)/)'],
-      transform: { '^.+\\.[tj]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The shared package's queries are read from source, some of them .tsx.
+      transform: { '^.+\\.[tj]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
 };

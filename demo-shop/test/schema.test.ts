@@ -1,10 +1,31 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { ApiClient } from '../../common/src/api/ApiClientProvider';
 import { getCategoryQueryKey } from '../../common/src/api/queries/category';
 import { getCmsPageQueryKey } from '../../common/src/api/queries/cmsPage';
+import { fetchProductDetails, fetchProductMedia } from '../../common/src/api/queries/product';
+import { fetchProductList, fetchProductListByVariation } from '../../common/src/api/queries/productList';
+import { buildProductListingCriteria, fetchProductListing } from '../../common/src/api/queries/productListing';
 import { CATEGORY_IDS, CMS_PAGE_IDS } from '../fixtures/ids';
+import { OPTION_IDS, PRODUCT_IDS } from '../fixtures/products';
 import { call, DEMO_LOGIN, signIn, startShop } from './helpers';
 import { StoreApiSchema } from './storeApiSchema';
+
+// The product module subscribes to the app state; the shop's tests run without a device. Going to
+// the background empties its option cache, so each read below asks for everything it needs.
+const mockAppStateListeners: ((state: string) => void)[] = [];
+jest.mock(
+  'react-native',
+  () => ({
+    AppState: {
+      addEventListener: (_type: string, listener: (state: string) => void) => {
+        mockAppStateListeners.push(listener);
+        return { remove: () => undefined };
+      },
+    },
+  }),
+  { virtual: true },
+);
 
 type AppQueryKey = readonly [url: string, method: 'get' | 'post', data?: unknown, params?: Record<string, unknown>];
 
@@ -72,5 +93,91 @@ describe('Store API answers fit the OpenAPI document', () => {
 
     expect(response.statusCode).toBe(status);
     expect(schema.checkResponse(method, operation, status, response.json(), { partial })).toEqual([]);
+  });
+});
+
+// The app's product reads themselves, run against the shop: every request they make and every
+// answer they get must fit the document (answers narrowed by `includes`, so checked partially).
+const OPERATIONS: [RegExp, string][] = [
+  [/^\/product$/, '/product'],
+  [/^\/product\/[^/]+$/, '/product/{productId}'],
+  [/^\/product-listing\/[^/]+$/, '/product-listing/{categoryId}'],
+];
+
+// Where the document is narrower than the shop: it spells an equalsAny list only as "a|b" (the
+// shop takes a list as well), and gives a listing's aggregations as a list where the shop
+// answers an object keyed by name. Requests are checked in the document's spelling; that one
+// answer problem is let through.
+function inDocumentSpelling(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(inDocumentSpelling);
+  if (!body || typeof body !== 'object') return body;
+  const record = body as Record<string, unknown>;
+  if (record.type === 'equalsAny' && Array.isArray(record.value)) return { ...record, value: record.value.join('|') };
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, inDocumentSpelling(value)]));
+}
+const LISTING_AGGREGATIONS = '/aggregations must be array';
+
+function checkingClient(app: FastifyInstance, schema: StoreApiSchema, problems: string[], operations: string[]): ApiClient {
+  return {
+    async request<T>({ url, method = 'POST', data }: { url: string; method?: string; data?: unknown }) {
+      const operation = OPERATIONS.find(([pattern]) => pattern.test(url))?.[1];
+      if (!operation) throw new Error(`no operation for ${url}`);
+      operations.push(operation);
+      problems.push(...schema.checkRequest(method, operation, inDocumentSpelling(data)).map((problem) => `${url} request ${problem}`));
+      const response = await call(app, { method: method as 'POST', url: `/store-api${url}`, token: 'guest-token-0001', payload: data as object });
+      const body = response.json();
+      const answerProblems = schema.checkResponse(method, operation, response.statusCode, body, { partial: true });
+      problems.push(
+        ...answerProblems
+          .filter((problem) => !(operation === '/product-listing/{categoryId}' && problem === LISTING_AGGREGATIONS))
+          .map((problem) => `${url} answer ${problem}`),
+      );
+      if (response.statusCode >= 400) throw Object.assign(new Error(`${response.statusCode}`), { response: { status: response.statusCode, data: body } });
+      return { status: response.statusCode, data: body as T };
+    },
+  };
+}
+
+const paintId = PRODUCT_IDS.paint(0);
+const variantId = PRODUCT_IDS.paintVariant(0, 1);
+const listing = (properties: string[], page?: number) => (client: ApiClient) =>
+  fetchProductListing(client, CATEGORY_IDS.quorvel, buildProductListingCriteria({ page, limit: 20 }, properties, []));
+
+const productReads: { name: string; read: (client: ApiClient) => Promise<unknown>; operations: string[] }[] = [
+  {
+    name: 'product details of a variant',
+    read: (client) => fetchProductDetails(client, { productId: variantId, parentId: '' }),
+    operations: ['/product', '/product', '/product', '/product/{productId}', '/product'],
+  },
+  { name: 'product details of a main product', read: (client) => fetchProductDetails(client, { productId: paintId, parentId: '' }), operations: ['/product', '/product', '/product/{productId}', '/product'] },
+  { name: 'product media', read: (client) => fetchProductMedia(client, paintId), operations: ['/product/{productId}'] },
+  { name: 'product list by numbers', read: (client) => fetchProductList(client, { productNumbers: ['QV-WF-001-2-5L'], properties: ['description'] }), operations: ['/product'] },
+  { name: 'product list by variation ids', read: (client) => fetchProductListByVariation(client, ['10001', '10011']), operations: ['/product'] },
+  { name: 'first listing page', read: listing([]), operations: ['/product-listing/{categoryId}'] },
+  { name: 'listing page past the end, filtered', read: listing([OPTION_IDS.colour.gruen], 9), operations: ['/product-listing/{categoryId}'] },
+];
+
+describe("The app's product reads fit the OpenAPI document", () => {
+  const schema = new StoreApiSchema();
+  let app: FastifyInstance;
+  beforeAll(() => {
+    app = startShop();
+  });
+  afterAll(() => app.close());
+
+  beforeEach(() => mockAppStateListeners.forEach((listener) => listener('background')));
+
+  it.each(productReads)('$name', async ({ read, operations }) => {
+    const problems: string[] = [];
+    const sent: string[] = [];
+    await read(checkingClient(app, schema, problems, sent));
+    expect(sent).toEqual(operations);
+    expect(problems).toEqual([]);
+  });
+
+  it('answers an unknown product with a 404 the document knows', async () => {
+    const problems: string[] = [];
+    await expect(checkingClient(app, schema, problems, []).request({ url: `/product/${'f'.repeat(32)}`, data: {} })).rejects.toThrow('404');
+    expect(problems).toEqual([]);
   });
 });
