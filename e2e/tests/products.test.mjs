@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { demo, launchBrowser, openApp, screenshot, storageKey } from '../lib/harness.mjs';
+
+// The demo shop's seed: the paint category the channels name as their default, its paints in
+// topseller order, and the first paint's family (the ids of demo-shop/fixtures/products.ts).
+const PAINT_CATEGORY_ID = '00000000000000000000000000000034';
+const FIRST_PAINT_ID = '9a100000000000000000000000000001';
+const PAINTS = ['Salbeigrün', 'Taubenblau', 'Sonnengelb', 'Altrosa', 'Terrakotta', 'Nebelgrau', 'Olivgrün', 'Nachtblau', 'Senfgelb', 'Ziegelrot', 'Kieselgrau', 'Mintgrün', 'Eisblau', 'Vanille', 'Puderrosa', 'Anthrazit', 'Moosgrün', 'Petrol', 'Ocker', 'Weinrot'];
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+let browser;
+before(async () => {
+  await demo('POST', '/__demo/reset');
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function openThroughHook(page, type, value) {
+  await page.waitForFunction(() => window.__quorvelDevHook?.navigate !== undefined, null, { timeout: 30_000 });
+  // The hook answers false until the navigation holder is mounted.
+  await page.waitForFunction(([actionType, id]) => window.__quorvelDevHook.navigate(actionType, id), [type, value], { timeout: 30_000 });
+}
+
+test('the paint category lists its first 20 paints in topseller order', async () => {
+  const page = await openApp(browser, { storage: { [storageKey('isOnboardedV2')]: 'true' } });
+  await byTestId(page, 'tab-HomeTab').first().waitFor({ timeout: 30_000 });
+  await openThroughHook(page, 'app-product-category', PAINT_CATEGORY_ID);
+
+  await byTestId(page, 'ShopProductList-screen').waitFor({ timeout: 30_000 });
+  const names = byTestId(page, 'ShopProductList-product');
+  await names.nth(19).waitFor({ timeout: 30_000 });
+  assert.deepEqual(await names.allInnerTexts(), PAINTS.map((paint) => `Quorvel Wandfarbe - ${paint} 2,5L`));
+  await screenshot(page, 'products-category-list');
+
+  const { requests } = await demo('GET', '/__demo/requests');
+  const listing = requests.filter((request) => request.path === `/store-api/product-listing/${PAINT_CATEGORY_ID}`);
+  assert.equal(listing.length, 1);
+  assert.deepEqual([listing[0].body.p, listing[0].body.limit, listing[0].body.order], [1, 20, 'topseller']);
+  await page.context().close();
+});
+
+test('a paint opens with its name, its three cans and their prices', async () => {
+  const page = await openApp(browser, { storage: { [storageKey('isOnboardedV2')]: 'true' } });
+  await byTestId(page, 'tab-HomeTab').first().waitFor({ timeout: 30_000 });
+  await openThroughHook(page, 'app-product', FIRST_PAINT_ID);
+
+  await byTestId(page, 'ShopProductDetails-screen').waitFor({ timeout: 30_000 });
+  await byTestId(page, 'ShopProductDetails-name').waitFor({ timeout: 30_000 });
+  assert.equal(await byTestId(page, 'ShopProductDetails-name').innerText(), 'Quorvel Wandfarbe - Salbeigrün');
+  const variants = byTestId(page, 'ShopProductDetails-variant');
+  assert.equal(await variants.count(), 3);
+  const rows = await variants.allInnerTexts();
+  for (const [index, size] of ['0,75L', '2,5L', '5L'].entries()) {
+    assert.match(rows[index], new RegExp(`Salbeigrün ${size}`));
+  }
+  assert.match(await byTestId(page, 'ShopProductDetails-variant-price').nth(1).innerText(), /^49,90\s€$/);
+  assert.match(await byTestId(page, 'ShopProductDetails-params').innerText(), new RegExp(FIRST_PAINT_ID));
+  await screenshot(page, 'products-paint-details');
+  await page.context().close();
+});
