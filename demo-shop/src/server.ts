@@ -43,7 +43,13 @@ class MalformedBodyError extends Error {
 }
 
 export function buildDemoShop(options: DemoShopOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 20 * 1024 * 1024,
+    // Route schemas check a request as it was sent: a text is not turned into a number or a
+    // boolean, and a field the schema does not know is refused instead of silently dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
   const store = new DemoStore(options.fixtures);
   app.decorate('demoStore', store);
 

@@ -53,7 +53,32 @@ describe('device, inbox and cloud-function routes', () => {
   ])('refuses a device record with %s', async (_case, payload, pointer) => {
     const response = await call(app, { method: 'POST', url: '/store-api/qce/devices', payload: payload as object });
     expect(response.statusCode).toBe(400);
-    expect(response.json().errors).toEqual([expect.objectContaining({ status: '400', source: { pointer } })]);
+    expect(response.json().errors).toEqual([expect.objectContaining({ status: '400', code: 'QCE__DEVICE_INVALID', source: { pointer } })]);
+  });
+
+  it('refuses a device record that is not sent as JSON, and stores nothing', async () => {
+    const response = await call(app, { method: 'POST', url: '/store-api/qce/devices', headers: { 'content-type': 'text/plain' }, payload: JSON.stringify(record) });
+    expect(response.statusCode).toBe(400);
+    expect((await app.inject({ method: 'GET', url: '/__demo/devices' })).json().devices).toEqual([]);
+  });
+
+  it('takes a content event, with or without context and payload', async () => {
+    for (const payload of [{ type: 'media-collection-viewed', context: 'post-1', payload: { source: 'feed' } }, { type: 'app-opened', context: null }]) {
+      const response = await call(app, { method: 'POST', url: '/store-api/qce/events', payload });
+      expect(response.statusCode).toBe(201);
+    }
+  });
+
+  it.each([
+    ['no type', { context: 'post-1' }, '/type'],
+    ['a blank type', { type: '  ' }, '/type'],
+    ['a number as context', { type: 'viewed', context: 7 }, '/context'],
+    ['a text as payload', { type: 'viewed', payload: 'x' }, '/payload'],
+    ['a list', [{ type: 'viewed' }], '/'],
+  ])('refuses a content event with %s', async (_case, payload, pointer) => {
+    const response = await call(app, { method: 'POST', url: '/store-api/qce/events', payload: payload as object });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().errors).toEqual([expect.objectContaining({ status: '400', code: 'QCE__EVENT_INVALID', source: { pointer } })]);
   });
 
   it('pages the inbox of any device: 20, then 5, newest first', async () => {
@@ -72,6 +97,15 @@ describe('device, inbox and cloud-function routes', () => {
   it.each(['0', '-1', 'x', '1.5'])('refuses the page "%s"', async (value) => {
     const response = await call(app, { method: 'GET', url: `/store-api/qce/notifications/${DEVICE_UUID}?page=${value}` });
     expect(response.statusCode).toBe(400);
+  });
+
+  it.each([
+    ['a page size of 101', `${DEVICE_UUID}?pageSize=101`, 'QCE__INVALID_PAGING', 'pageSize'],
+    ['a path that names no device', 'device-1', 'QCE__DEVICE_INVALID', 'uuid'],
+  ])('refuses an inbox read with %s, naming the parameter', async (_case, path, code, parameter) => {
+    const response = await call(app, { method: 'GET', url: `/store-api/qce/notifications/${path}` });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().errors).toEqual([expect.objectContaining({ code, source: { parameter } })]);
   });
 
   it('takes a receipt whose Base64 message id holds "/" and "+", percent-encoded', async () => {

@@ -1,47 +1,33 @@
 import type { FastifyInstance } from 'fastify';
 
-import { shopError, type ShopError } from '../../errors';
 import type { DemoStore, DeviceRecord } from '../../store';
 import { languageIdOf } from '../entities';
+import { schemaProblem } from '../schemaProblem';
 
-export const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+export const UUID_PATTERN = '^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$';
 const REGION_CODES = ['DE', 'AT', 'CH', 'EN', 'FR', 'NL'];
 // Devices name their platform in upper case; the web build registers as "WEB".
 const PLATFORMS = ['ANDROID', 'IOS', 'WEB'];
+// A text that is more than blanks.
+const text = (maxLength: number) => ({ type: 'string', maxLength, pattern: '\\S' }) as const;
 
-const isText = (value: unknown, max: number) => typeof value === 'string' && value.trim().length > 0 && value.length <= max;
-
-type FieldCheck = (value: unknown) => string | null;
-
-const deviceFields: Record<keyof DeviceRecord, FieldCheck> = {
-  id: (value) => (typeof value === 'string' && UUID_PATTERN.test(value) ? null : 'must be the device UUID'),
-  platform: (value) => (typeof value === 'string' && PLATFORMS.includes(value) ? null : `must be one of ${PLATFORMS.join(', ')}`),
-  appVersion: (value) => (isText(value, 32) ? null : 'must be the app version as text'),
-  osVersion: (value) => (isText(value, 64) ? null : 'must be the system version as text'),
-  region: (value) => (typeof value === 'string' && REGION_CODES.includes(value) ? null : `must be one of ${REGION_CODES.join(', ')}`),
-  language: (value) => (typeof value === 'string' && /^[a-z]{2}-[A-Z]{2}$/.test(value) ? null : 'must be a language code such as "de-DE"'),
-  locale: (value) => (isText(value, 35) && /^[A-Za-z]{2,3}([-_][A-Za-z0-9]{2,8})*$/.test(value as string) ? null : 'must be a locale tag such as "de-DE"'),
-  pushToken: (value) => (value === null || isText(value, 4096) ? null : 'must be the push token as text, or null'),
-  pushAllowed: (value) => (typeof value === 'boolean' ? null : 'must be true or false'),
-};
-
-export function validateDeviceRecord(body: unknown): { record: DeviceRecord } | { problems: ShopError[] } {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    return { problems: [shopError(400, 'QCE__DEVICE_INVALID', 'The body must be a device record.', { source: { pointer: '/' } })] };
-  }
-  const input = body as Record<string, unknown>;
-  const problems: ShopError[] = [];
-  for (const [field, check] of Object.entries(deviceFields)) {
-    const problem = field in input ? check(input[field]) : 'is required';
-    if (problem) problems.push(shopError(400, 'QCE__DEVICE_INVALID', `"${field}" ${problem}.`, { source: { pointer: `/${field}` } }));
-  }
-  for (const field of Object.keys(input)) {
-    if (!(field in deviceFields)) {
-      problems.push(shopError(400, 'QCE__DEVICE_INVALID', `"${field}" is not a field of a device record.`, { source: { pointer: `/${field}` } }));
-    }
-  }
-  return problems.length ? { problems } : { record: input as unknown as DeviceRecord };
-}
+/** The device record the app registers: every field, and nothing else. */
+export const deviceRecordSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['id', 'platform', 'appVersion', 'osVersion', 'region', 'language', 'locale', 'pushToken', 'pushAllowed'],
+  properties: {
+    id: { type: 'string', pattern: UUID_PATTERN },
+    platform: { type: 'string', enum: PLATFORMS },
+    appVersion: text(32),
+    osVersion: text(64),
+    region: { type: 'string', enum: REGION_CODES },
+    language: { type: 'string', pattern: '^[a-z]{2}-[A-Z]{2}$' },
+    locale: { type: 'string', maxLength: 35, pattern: '^[A-Za-z]{2,3}([-_][A-Za-z0-9]{2,8})*$' },
+    pushToken: { ...text(4096), nullable: true },
+    pushAllowed: { type: 'boolean' },
+  },
+} as const;
 
 export function deviceRoutes(app: FastifyInstance, store: DemoStore) {
   app.get('/qce/devices/regions', async () => ({
@@ -55,12 +41,12 @@ export function deviceRoutes(app: FastifyInstance, store: DemoStore) {
       })),
   }));
 
-  app.post('/qce/devices', async (request, reply) => {
-    const checked = validateDeviceRecord(request.body);
-    if ('problems' in checked) return reply.code(400).send({ errors: checked.problems });
-    const known = store.devices.has(checked.record.id);
+  app.post<{ Body: DeviceRecord }>('/qce/devices', { schema: { body: deviceRecordSchema }, attachValidation: true }, async (request, reply) => {
+    const problem = schemaProblem(request, 'QCE__DEVICE_INVALID');
+    if (problem) return reply.code(400).send({ errors: [problem] });
+    const known = store.devices.has(request.body.id);
     const stored = {
-      ...checked.record,
+      ...request.body,
       customerId: request.shop.session.customerId,
       salesChannelId: request.shop.channel.id,
       registeredAt: new Date().toISOString(),

@@ -2,26 +2,35 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { errors } from '../../errors';
 import type { DemoStore } from '../../store';
+import { schemaProblem } from '../schemaProblem';
+
+interface ContentEvent {
+  type: string;
+  context?: string | null;
+  payload?: Record<string, unknown>;
+}
 
 // Content events of the app (e.g. "media-collection-viewed"): POST { type, context?, payload? }.
+const contentEventSchema = {
+  type: 'object',
+  required: ['type'],
+  properties: {
+    type: { type: 'string', pattern: '\\S' },
+    context: { type: 'string', nullable: true },
+    payload: { type: 'object' },
+  },
+} as const;
+
 export function eventRoutes(app: FastifyInstance, store: DemoStore) {
-  app.post('/qce/events', async (request, reply) => {
-    const body = request.body as Record<string, unknown> | undefined;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) return errors.badRequest(reply, 'QCE__EVENT_INVALID', 'The body must be an event.');
-    const { type, context, payload } = body;
-    if (typeof type !== 'string' || !type.trim()) return errors.badRequest(reply, 'QCE__EVENT_INVALID', '"type" must be a text.', '/type');
-    if (context !== undefined && context !== null && typeof context !== 'string') {
-      return errors.badRequest(reply, 'QCE__EVENT_INVALID', '"context" must be a text.', '/context');
-    }
-    if (payload !== undefined && (payload === null || typeof payload !== 'object')) {
-      return errors.badRequest(reply, 'QCE__EVENT_INVALID', '"payload" must be an object.', '/payload');
-    }
+  app.post<{ Body: ContentEvent }>('/qce/events', { schema: { body: contentEventSchema }, attachValidation: true }, async (request, reply) => {
+    const problem = schemaProblem(request, 'QCE__EVENT_INVALID');
+    if (problem) return reply.code(400).send({ errors: [problem] });
+    const { type, context, payload } = request.body;
     const event = {
       id: randomUUID(),
       type,
-      context: (context as string | undefined) ?? null,
+      context: context ?? null,
       payload: payload ?? {},
       customerId: request.shop.session.customerId,
       createdAt: new Date().toISOString(),
