@@ -47,6 +47,7 @@ afterAll(() => server.close());
 
 it('ends a message it cannot draw after its time, sends its receipt, and draws the next once the views load', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  logger.enable();
   jest.useFakeTimers();
   storage.set('deviceUuid', JSON.stringify('device-1'));
   server.use(
@@ -82,5 +83,6 @@ it('ends a message it cannot draw after its time, sends its receipt, and draws t
 
   expect(mockFailedLoads).toBe(3);
   expect(warn.mock.calls.filter(([text]) => String(text).includes('loadNotificationViews'))).toHaveLength(1);
+  logger.disable();
   jest.useRealTimers();
 });
