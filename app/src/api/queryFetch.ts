@@ -1,4 +1,4 @@
-import { isAxiosError, type GenericAbortSignal, type Method } from 'axios';
+import { isAxiosError, isCancel, type GenericAbortSignal, type Method } from 'axios';
 import Constants from 'expo-constants';
 import qs from 'qs';
 
@@ -11,6 +11,7 @@ export interface QueryFetchOptions {
   data?: unknown;
   params?: Record<string, unknown>;
   signal?: GenericAbortSignal;
+  headers?: Record<string, string | number>;
   /** The request only reads, whatever its method; a read failing with 500 is sent once more. */
   readOnly?: boolean;
 }
@@ -25,10 +26,13 @@ function withQueryString(url: string, params: Record<string, unknown> | undefine
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
-/** Sends one request through the client and gives the answer's decoded body. */
-export async function queryFetch<T = unknown>({ url, method, data, params, signal, readOnly }: QueryFetchOptions): Promise<T> {
+/**
+ * Sends one request through the client and gives the answer's decoded body. A request that
+ * failed, answered or not, is a `RequestFailedError` (status 0 when no answer came).
+ */
+export async function queryFetch<T = unknown>({ url, method, data, params, signal, readOnly, headers: extra }: QueryFetchOptions): Promise<T> {
   const address = withQueryString(url, params);
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string | number> = { ...extra };
   if (isFormData(data)) headers['Content-Type'] = 'multipart/form-data';
   else if (data !== undefined) headers['Content-Type'] = 'application/json';
 
@@ -36,10 +40,10 @@ export async function queryFetch<T = unknown>({ url, method, data, params, signa
     const response = await client.request<T>({ url: address, method: method as Method, headers, data, signal, readOnly });
     return response.data;
   } catch (error) {
-    if (isAxiosError(error) && error.response) {
-      throw new RequestFailedError(error.response.status, address, error.response.data);
-    }
-    throw error;
+    // A cancellation stays one, so the query cache treats it as such; an error raised before
+    // sending (no shop for the region) keeps its own message.
+    if (!isAxiosError(error) || isCancel(error)) throw error;
+    throw new RequestFailedError(error.response?.status ?? 0, address, error.response?.data, method);
   }
 }
 

@@ -11,7 +11,10 @@ export { RequestFailedError };
  * error object itself, which carries the bodies, the context token and the Authorization header.
  */
 export function describeRequestError(error: unknown): string {
-  if (error instanceof RequestFailedError) return `${error.status} ${pathOf(error.url)}`;
+  if (error instanceof RequestFailedError) {
+    const path = pathOf(error.url);
+    return error.method ? `${error.method.toUpperCase()} ${path} ${error.status}` : `${error.status} ${path}`;
+  }
   if (isAxiosError(error)) {
     const method = (error.config?.method ?? 'get').toUpperCase();
     const status = error.response?.status ?? (isCancel(error) ? 'cancelled' : 'no answer');

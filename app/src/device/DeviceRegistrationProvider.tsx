@@ -4,6 +4,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, type PropsWithChildren } from 'react';
 import { Platform } from 'react-native';
 
+import { useDeviceRegisterMutation, type DeviceRegistrationRecord } from '../api/queries/device';
+import { useDeviceRegionsQuery } from '../api/queries/deviceRegions';
 import { REGIONS } from '../config/appConfig';
 import { RegionCode } from '../enums/RegionCode';
 import { useDeviceUuid } from '../identity';
@@ -18,12 +20,12 @@ import { useDeviceLanguage, useDeviceRegion } from '../storage/deviceRegionLangu
 import { logger, logFailure } from '../utils/logger';
 import { clearQueryCache } from './clearQueryCache';
 import { confirmAlert } from './confirmAlert';
-import { useDeviceRegisterMutation, useDeviceRegionsQuery, type DeviceRegistrationRecord } from './deviceQueries';
 import { isSupportedRegion, REGION_NAMES } from './regions';
 import { useDebouncedEffect } from './useDebouncedEffect';
 
 export { REGION_FLAGS, REGION_NAMES, SUPPORTED_REGIONS, type DeviceLanguage, type DeviceRegion } from './regions';
-export { useDeviceRegionsQuery, useDeviceRegisterMutation, type DeviceRegistrationRecord } from './deviceQueries';
+export { useDeviceRegisterMutation, type DeviceRegistrationRecord } from '../api/queries/device';
+export { useDeviceRegionsQuery } from '../api/queries/deviceRegions';
 
 /** The device is registered this long after its inputs last changed. */
 export const REGISTRATION_DELAY_MS = 5000;

@@ -1,18 +1,12 @@
-import type { QueryClient, QueryObserver } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 /**
  * Empties the whole query cache, then has every query a screen or holder still shows read again.
- * A plain clear leaves mounted observers on the removed entries, so a holder that is not rebuilt
- * (the session's sales channel, an open screen) would go on showing the old region's data.
+ * A reset keeps the entries that are watched, so a holder that is not rebuilt (the session's
+ * sales channel, an open screen) shows the new region's data instead of the old one's.
  */
 export function clearQueryCache(queryClient: QueryClient) {
-  const observers = new Set<QueryObserver>();
-  queryClient
-    .getQueryCache()
-    .findAll({ type: 'active' })
-    .forEach((query) => query.observers.forEach((observer) => observers.add(observer as QueryObserver)));
-  queryClient.clear();
-  observers.forEach((observer) => {
-    observer.refetch().catch(() => {});
-  });
+  queryClient.getMutationCache().clear();
+  queryClient.removeQueries({ type: 'inactive' });
+  queryClient.resetQueries({ type: 'active' }).catch(() => {});
 }

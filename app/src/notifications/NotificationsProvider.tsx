@@ -1,9 +1,9 @@
 import { i18n } from '@lingui/core';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
+import { usePushNotificationReceive } from '../api/queries/pushReceipt';
 import { NotificationScheme, NotificationType } from '../enums';
 import { marketingPush, type PushMessage } from '../push/marketingPush';
-import { usePushNotificationReceive } from '../push/usePushNotificationReceive';
 import { logger } from '../utils/logger';
 import type { AppNotification } from './types';
 

@@ -1,9 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { GlobalValue, globalValueStore } from '@quorvel/common';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
 import type { PropsWithChildren } from 'react';
 
-import { ApiClientProvider, type ApiClient } from '../../api/ApiClientProvider';
+import { ApiClientProvider } from '../../api/ApiClientProvider';
+import { client } from '../../api/client';
 import { analytics } from '../../platform/analytics';
 import { clarity } from '../../platform/clarity';
 import { crashlytics as crashReporter } from '../../platform/crashlytics';
@@ -19,9 +22,18 @@ jest.mock('../../platform/crashlytics', () => require('../../platform/testing/fa
 jest.mock('../../platform/clarity', () => require('../../platform/testing/fakePorts').fakeClarityModule());
 jest.mock('../../platform/pushModule', () => require('../../platform/testing/fakePorts').fakePushModuleModule());
 
-const contentClient = { request: jest.fn(async () => ({ status: 200, data: {} })) } as unknown as ApiClient;
+const events: { version: string | null; body: unknown }[] = [];
+const server = setupServer(
+  http.post('http://shop.test/store-api/qce/events', async ({ request }) => {
+    events.push({ version: request.headers.get('version'), body: await request.json() });
+    return HttpResponse.json({});
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
 const wrapper = ({ children }: PropsWithChildren) => (
-  <ApiClientProvider clients={{ shopware: contentClient }}>{children}</ApiClientProvider>
+  <ApiClientProvider clients={{ shopware: client }}>{children}</ApiClientProvider>
 );
 
 const firebaseCalls = () =>
@@ -33,6 +45,7 @@ const marketingEvents = () => (pushModule.createEvent as jest.Mock).mock.calls.m
 beforeEach(() => {
   storage.getAllKeys().forEach((key) => storage.delete(key));
   jest.clearAllMocks();
+  events.length = 0;
   globalValueStore.set(GlobalValue.CURRENCY_ISO_CODE, 'EUR');
 });
 
@@ -120,16 +133,18 @@ describe('useAnalytics', () => {
 
     expect(firebaseCalls()).toEqual([]);
     expect(marketingEvents()).toEqual(['Viewed Media Collection']);
-    expect(contentClient.request).toHaveBeenCalledWith({
-      url: '/qce/events',
-      method: 'POST',
-      headers: { Version: 2 },
-      data: {
-        type: 'media-collection-viewed',
-        context: 'post-7',
-        payload: { type: 'IMAGE', source: 'COMMUNITY', colors: ['#fff'], categories: ['Flur'], context: 'HOME_FEED' },
-      },
-    });
+    await waitFor(() =>
+      expect(events).toEqual([
+        {
+          version: '2',
+          body: {
+            type: 'media-collection-viewed',
+            context: 'post-7',
+            payload: { type: 'IMAGE', source: 'COMMUNITY', colors: ['#fff'], categories: ['Flur'], context: 'HOME_FEED' },
+          },
+        },
+      ]),
+    );
   });
 
   it('logs nothing through an instance that carries the profile, until it is reset', async () => {

@@ -1,10 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { i18n } from '@lingui/core';
-import { ApiClientProvider, type ApiClient } from '@quorvel/common';
+import { ApiClientProvider } from '@quorvel/common';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
 import { useEffect } from 'react';
 
+import { client } from '../../api/client';
 import { NotificationType } from '../../enums';
 import { pushModule } from '../../platform/pushModule';
 import type { FakePushModule } from '../../platform/testing/fakePorts';
@@ -16,13 +19,13 @@ import { NotificationsProvider, useNotifications, type AppNotification } from '.
 jest.mock('../../platform/pushModule', () => require('../../platform/testing/fakePorts').fakePushModuleModule());
 
 const fakePush = pushModule as FakePushModule;
-const requests: { url: string; method?: string; headers?: unknown; data?: unknown }[] = [];
-const client: ApiClient = {
-  request: async (request) => {
-    requests.push(request);
-    return { status: 200, data: {} } as never;
-  },
-};
+const requests: { path: string; method: string; version: string | null }[] = [];
+const server = setupServer(
+  http.post('http://shop.test/store-api/qce/notifications/:device/:message', ({ request }) => {
+    requests.push({ path: new URL(request.url).pathname, method: request.method, version: request.headers.get('version') });
+    return HttpResponse.json({});
+  }),
+);
 
 let add: (notification: AppNotification) => void = () => {};
 function Producer() {
@@ -58,9 +61,11 @@ function press(title: string) {
 beforeAll(async () => {
   i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   logger.disable();
+  server.listen({ onUnhandledRequest: 'error' });
   // In the app they load right after the first draw.
   await loadNotificationViews();
 });
+afterAll(() => server.close());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -163,7 +168,7 @@ describe('push messages', () => {
       jest.advanceTimersByTime(1000);
     });
     // "m/+?>" is "bS8rPz4=" in Base64: its "/", "+" and "=" travel percent-encoded.
-    expect(requests).toEqual([{ url: '/qce/notifications/device-1/bS8rPz4%3D', method: 'POST', headers: { Version: 2 } }]);
+    await waitFor(() => expect(requests).toEqual([{ path: '/store-api/qce/notifications/device-1/bS8rPz4%3D', method: 'POST', version: '2' }]));
     expect(screen.queryByText('Neue Farben')).toBeNull();
   });
 

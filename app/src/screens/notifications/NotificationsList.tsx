@@ -4,9 +4,9 @@ import { Image } from '@quorvel/common/components/image';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { usePushNotifications, type PushInboxItem } from '../../api/queries/pushNotifications';
 import { NotificationScheme, NotificationType } from '../../enums';
 import { useNotifications } from '../../notifications/NotificationsProvider';
-import { usePushNotifications, type PushInboxItem } from './usePushNotifications';
 
 function sentDate(sentAt: string): string {
   const date = localeDate(sentAt);

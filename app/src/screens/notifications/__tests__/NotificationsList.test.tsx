@@ -8,10 +8,10 @@ import { setupServer } from 'msw/native';
 import { useEffect, type PropsWithChildren } from 'react';
 
 import { client } from '../../../api/client';
+import { usePushNotifications } from '../../../api/queries/pushNotifications';
 import { NotificationsProvider, useNotifications, type NotificationsContextValue } from '../../../notifications/NotificationsProvider';
 import { storage } from '../../../storage/storage';
 import { NotificationsList } from '../NotificationsList';
-import { usePushNotifications } from '../usePushNotifications';
 
 jest.mock('../../../platform/pushModule', () => require('../../../platform/testing/fakePorts').fakePushModuleModule());
 
