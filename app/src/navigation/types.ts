@@ -18,6 +18,9 @@ export type WebviewParams = {
   onError?: (error: unknown) => void;
 };
 
+/** The routes that show the in-app browser. */
+export type WebviewRouteName = 'ShopModal' | 'BlogModal' | 'ImprintModal' | 'WebViewModal' | 'FaqsModal' | 'TermsModal';
+
 export type ProductDetailsParams = {
   productId?: string;
   parentId?: string;

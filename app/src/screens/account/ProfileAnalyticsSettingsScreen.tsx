@@ -1,16 +1,17 @@
 import { i18n } from '@lingui/core';
 import { BodyBold } from '@quorvel/common';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AnalyticsSettings } from '../../components/AnalyticsSettings';
 import { IconButton } from '../../components/Button';
+import type { ProfileStackParamList } from '../../navigation/types';
 import { ColorName, IconName } from '../../theme';
 
 /** The account's "Daten & Analyse" screen: the consent form as its whole body. */
-export function ProfileAnalyticsSettingsScreen() {
-  const navigation = useNavigation();
+export function ProfileAnalyticsSettingsScreen({ navigation }: NativeStackScreenProps<ProfileStackParamList, 'ProfileAnalyticsSettings'>) {
 
   useFocusEffect(
     useCallback(() => {

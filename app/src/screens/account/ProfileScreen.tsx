@@ -1,18 +1,18 @@
 import { i18n } from '@lingui/core';
-import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShopLegalDialog } from '../../components/ShopLegalDialog';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
+import type { ProfileStackParamList } from '../../navigation/types';
 import { BodyBold, IconName, SPACING_BASE } from '../../theme';
 import { useOptionalAppContext } from '../../session/AppContext';
 import { ProfileLoginForm, ProfileSignedIn } from '../../session/ProfileLogin';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ProfileRow } from './ProfileRow';
 
-export function ProfileScreen() {
-  const navigation = useNavigation();
+export function ProfileScreen({ navigation }: NativeStackScreenProps<ProfileStackParamList, 'Profile'>) {
   const session = useOptionalAppContext();
   const signedIn = Boolean(session?.user);
   const [legalVisible, setLegalVisible] = useState(false);

@@ -1,12 +1,10 @@
 import { i18n } from '@lingui/core';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CheckoutStackParamList } from '../../navigation/types';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
-export function ShopCartScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<CheckoutStackParamList, 'ShopCart'>>();
+export function ShopCartScreen({ navigation }: NativeStackScreenProps<CheckoutStackParamList, 'ShopCart'>) {
   return (
     <PlaceholderScreen
       title={i18n._('Warenkorb')}

@@ -1,11 +1,11 @@
 import { i18n } from '@lingui/core';
-import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { navigateToRoute } from '../../navigation/navigateToRoute';
+import type { CommunityStackParamList } from '../../navigation/types';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
-export function CommunityScreen() {
-  const navigation = useNavigation();
+export function CommunityScreen({ navigation }: NativeStackScreenProps<CommunityStackParamList, 'Community'>) {
   return (
     <PlaceholderScreen
       title={i18n._('Community')}

@@ -1,13 +1,13 @@
 import { i18n } from '@lingui/core';
-import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useEffect } from 'react';
 
 import { navigateToRoute } from '../../navigation/navigateToRoute';
+import type { HomeStackParamList } from '../../navigation/types';
 import { AppContext } from '../../session/AppContext';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
-export function HomeScreen() {
-  const navigation = useNavigation();
+export function HomeScreen({ navigation }: NativeStackScreenProps<HomeStackParamList, 'Home'>) {
   // The app always has a session above its navigators; a navigator drawn alone opens nothing.
   const isOnboardedV2 = useContext(AppContext)?.isOnboardedV2 ?? true;
 

@@ -1,14 +1,15 @@
 import { i18n } from '@lingui/core';
 import { BodyBold } from '@quorvel/common';
 import { IconButton } from '@quorvel/common/components/buttons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import type { RootStackParamList } from '../../navigation/types';
 import { NotificationsList } from './NotificationsList';
 
 /** The inbox of push messages sent to this device. */
-export function NotificationsModalScreen() {
-  const navigation = useNavigation();
+export function NotificationsModalScreen({ navigation }: NativeStackScreenProps<RootStackParamList, 'NotificationsModal'>) {
 
   useFocusEffect(
     useCallback(() => {

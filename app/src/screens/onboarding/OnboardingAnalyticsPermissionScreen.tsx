@@ -1,6 +1,5 @@
 import { i18n } from '@lingui/core';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -24,8 +23,7 @@ const INTRO_POINTS = () => [
 ];
 
 /** The second onboarding step: the consent to analytics and crash reports, at once or switch by switch. */
-export function OnboardingAnalyticsPermissionScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<OnboardingStackParamList, 'OnboardingAnalyticsPermission'>>();
+export function OnboardingAnalyticsPermissionScreen({ navigation }: NativeStackScreenProps<OnboardingStackParamList, 'OnboardingAnalyticsPermission'>) {
   const { requestAnalyticsPermission } = useAnalyticsPermission();
   const [busy, setBusy] = useState(false);
   const [showSettings, setShowSettings] = useState(false);

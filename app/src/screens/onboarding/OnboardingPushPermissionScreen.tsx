@@ -1,6 +1,5 @@
 import { i18n } from '@lingui/core';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -29,8 +28,7 @@ const PUSH_POINTS = () => [
 ];
 
 /** The last onboarding step: the push request; every way out of it ends onboarding for good. */
-export function OnboardingPushPermissionScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<OnboardingStackParamList, 'OnboardingPushPermission'>>();
+export function OnboardingPushPermissionScreen({ navigation }: NativeStackScreenProps<OnboardingStackParamList, 'OnboardingPushPermission'>) {
   const { setIsOnboardedV2 } = useAppContext();
   const { pushPermissionGranted, requestPermission } = usePushNotificationPermission();
   const [busy, setBusy] = useState(true);

@@ -1,8 +1,7 @@
 import { i18n } from '@lingui/core';
 import { Trans } from '@lingui/react';
 import { Image } from '@quorvel/common/components/image';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
@@ -27,8 +26,7 @@ function setUpPlayer(player: VideoPlayer) {
 }
 
 /** The first onboarding step: the looping video under the claim, and the way on. */
-export function OnboardingVideoScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<OnboardingStackParamList, 'OnboardingVideo'>>();
+export function OnboardingVideoScreen({ navigation }: NativeStackScreenProps<OnboardingStackParamList, 'OnboardingVideo'>) {
   const [legalVisible, setLegalVisible] = useState(false);
   const player = useVideoPlayer(ONBOARDING_VIDEO_SOURCE, setUpPlayer);
   // The browser's player plays only once its video element is mounted, after the setup above.

@@ -2,19 +2,20 @@ import { i18n } from '@lingui/core';
 import { BodyBold, Icon as CommonIcon, Spacing } from '@quorvel/common';
 import { Image } from '@quorvel/common/components/image';
 import { ListTextButton } from '@quorvel/common/components/ListTextButton';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../components/Button';
 import { REGION_FLAGS, useDeviceRegistration } from '../../device/DeviceRegistrationProvider';
 import type { RegionCode } from '../../enums/RegionCode';
+import type { ProfileStackParamList } from '../../navigation/types';
 import { ColorName, IconName } from '../../theme';
 import { buildRegionRows } from './regionRows';
 
 /** Lists the shop regions and hands a choice to the device registration, which confirms and applies it. */
-export function ProfileSelectRegionLanguageScreen() {
-  const navigation = useNavigation();
+export function ProfileSelectRegionLanguageScreen({ navigation }: NativeStackScreenProps<ProfileStackParamList, 'ProfileSelectRegionLanguage'>) {
   const { region, regions, setRegion } = useDeviceRegistration();
   const rows = useMemo(() => buildRegionRows(regions), [regions]);
 

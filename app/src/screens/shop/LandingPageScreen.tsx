@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../navigation/types';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
-export function LandingPageScreen() {
-  const params = useRoute<RouteProp<RootStackParamList, 'LandingPage'>>().params;
+export function LandingPageScreen({ route }: NativeStackScreenProps<RootStackParamList, 'LandingPage'>) {
+  const { params } = route;
   return <PlaceholderScreen title={params?.title ?? ''} />;
 }

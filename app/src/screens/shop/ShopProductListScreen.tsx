@@ -1,12 +1,12 @@
 import { i18n } from '@lingui/core';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../navigation/types';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ProductListingPreview } from './ProductListingPreview';
 
-export function ShopProductListScreen() {
-  const params = useRoute<RouteProp<RootStackParamList, 'ShopProductList'>>().params;
+export function ShopProductListScreen({ route }: NativeStackScreenProps<RootStackParamList, 'ShopProductList'>) {
+  const { params } = route;
   return (
     <PlaceholderScreen title={params?.title || i18n._('Produkte')}>
       <ProductListingPreview testID="ShopProductList" filters={params?.filters} />

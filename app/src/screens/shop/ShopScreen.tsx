@@ -1,11 +1,11 @@
 import { i18n } from '@lingui/core';
-import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { navigateToRoute } from '../../navigation/navigateToRoute';
+import type { ShopStackParamList } from '../../navigation/types';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
-export function ShopScreen() {
-  const navigation = useNavigation();
+export function ShopScreen({ navigation }: NativeStackScreenProps<ShopStackParamList, 'Shop'>) {
   return (
     <PlaceholderScreen
       title={i18n._('Shop')}

@@ -1,11 +1,11 @@
 import { i18n } from '@lingui/core';
-import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { navigateToRoute } from '../../navigation/navigateToRoute';
+import type { RootStackParamList } from '../../navigation/types';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
-export function PaintCompareToolScreen() {
-  const navigation = useNavigation();
+export function PaintCompareToolScreen({ navigation }: NativeStackScreenProps<RootStackParamList, 'PaintCompareToolModal'>) {
   return (
     <PlaceholderScreen
       title={i18n._('Farben vergleichen')}

@@ -1,11 +1,11 @@
 import { i18n } from '@lingui/core';
-import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { navigateToRoute } from '../../navigation/navigateToRoute';
+import type { ToolStackParamList } from '../../navigation/types';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
-export function ToolScreen() {
-  const navigation = useNavigation();
+export function ToolScreen({ navigation }: NativeStackScreenProps<ToolStackParamList, 'Tool'>) {
   return (
     <PlaceholderScreen
       title={i18n._('Beratung')}

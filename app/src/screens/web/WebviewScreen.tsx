@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList, WebviewRouteName } from '../../navigation/types';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
-export function WebviewScreen() {
-  const params = useRoute<RouteProp<RootStackParamList, 'WebViewModal'>>().params;
+export function WebviewScreen({ route }: NativeStackScreenProps<RootStackParamList, WebviewRouteName>) {
+  const { params } = route;
   return <PlaceholderScreen title={params?.title ?? ''} />;
 }

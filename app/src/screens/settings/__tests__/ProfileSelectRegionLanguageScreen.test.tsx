@@ -5,9 +5,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { DeviceRegistrationContext, type DeviceRegistrationContextValue } from '../../../device/DeviceRegistrationProvider';
 import type { RegionCode } from '../../../enums/RegionCode';
+import type { ProfileStackParamList } from '../../../navigation/types';
 import { ProfileSelectRegionLanguageScreen } from '../ProfileSelectRegionLanguageScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const setRegion = jest.fn();
 
 function renderScreen(region: RegionCode, regions: RegionCode[] | undefined) {
