@@ -1,7 +1,12 @@
-import { replaceEqualDeep, useQuery } from '@tanstack/react-query';
+import { queryOptions, replaceEqualDeep, useQuery } from '@tanstack/react-query';
 
+import { useApiClient, type ApiClient } from '../ApiClientProvider';
 import { QueryTime } from '../queryTimes';
+import { storeApiPost } from '../storeApiFetch';
 import type { ApiQueryKey, CmsPage } from './types';
+
+/** Each page's key starts with its own path, which starts with this. */
+export const CMS_PAGE_PATH_PREFIX = '/cms/';
 
 const CMS_PAGE_BODY = {
   associations: {
@@ -18,9 +23,15 @@ const CMS_PAGE_BODY = {
   },
 };
 
+// The id comes from shop content; encoded, it can only ever name a page.
+const cmsPagePath = (pageId: string) => `${CMS_PAGE_PATH_PREFIX}${encodeURIComponent(pageId)}`;
+
 export function getCmsPageQueryKey(pageId: string): ApiQueryKey {
-  // The id comes from shop content; encoded, it can only ever name a page.
-  return [`/cms/${encodeURIComponent(pageId)}`, 'post', CMS_PAGE_BODY];
+  return [cmsPagePath(pageId), 'post', CMS_PAGE_BODY];
+}
+
+export function fetchCmsPage(client: ApiClient, pageId: string, signal?: AbortSignal): Promise<CmsPage> {
+  return storeApiPost(client, cmsPagePath(pageId), CMS_PAGE_BODY, signal);
 }
 
 interface SlotLike {
@@ -45,13 +56,19 @@ export function keepCmsPageUnlessSlider(cached: unknown, fresh: unknown): unknow
   return cached;
 }
 
-export function useCmsPage(pageId: string | null | undefined) {
-  return useQuery<CmsPage>({
-    queryKey: getCmsPageQueryKey(pageId ?? ''),
-    enabled: !!pageId,
+export function cmsPageQueryOptions(client: ApiClient, pageId: string) {
+  return queryOptions({
+    queryKey: getCmsPageQueryKey(pageId),
+    queryFn: ({ signal }) => fetchCmsPage(client, pageId, signal),
+    enabled: pageId !== '',
     staleTime: QueryTime.SHOP_CONTENT,
     gcTime: QueryTime.SHOP_CONTENT,
     refetchOnWindowFocus: true,
     structuralSharing: keepCmsPageUnlessSlider,
   });
+}
+
+export function useCmsPage(pageId: string | null | undefined) {
+  const client = useApiClient('shopware');
+  return useQuery(cmsPageQueryOptions(client, pageId ?? ''));
 }
