@@ -1,5 +1,6 @@
 // What every end-to-end road needs: a fresh Chromium profile on the exported app,
-// the demo shop's control routes, and screenshots kept as artifacts.
+// the demo shop's control routes, finding and waiting for what the page shows, and
+// screenshots kept as artifacts.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -63,6 +64,55 @@ export const watchFirstText = () => {
 /** The key under which the web store keeps a value (MMKV on the web prefixes its instance id). */
 export const storageKey = (key) => `quorvel\\${key}`;
 
+/** What the web store holds under `key`, as stored text (null when nothing is). */
+export const readStored = (page, key) => page.evaluate((name) => localStorage.getItem(name), storageKey(key));
+
+/** Waits until the web store holds exactly `expected` under `key`. */
+export async function waitForStored(page, key, expected, timeout = 15_000) {
+  await page.waitForFunction(([name, value]) => localStorage.getItem(name) === value, [storageKey(key), expected], { timeout });
+}
+
+/** The first element with a test id, shown or not. */
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+
+// Screens covered by a modal stay in the page; only the visible copy counts.
+/** The first visible element with a test id. */
+export const visible = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
+
+/** The first visible element whose whole text is `text`. */
+export const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Waits until no visible element has the test id. */
+export const gone = (page, id, timeout = 10_000) =>
+  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).waitFor({ state: 'detached', timeout });
+
+/**
+ * Calls `read` every `interval` ms until it gives something truthy, and returns that; fails
+ * naming `what` once `timeout` has passed.
+ */
+export async function pollFor(read, what, { timeout = 15_000, interval = 200 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/**
+ * Opens a screen the way a link from the shop would: hands the navigation action to the app's
+ * own handler through the development hook, until the handler takes it (it refuses while the
+ * navigators are not up yet). Fails when nothing takes it within `timeout`.
+ */
+export async function navigateByHook(page, type, value, payload, { timeout = 30_000 } = {}) {
+  await page.waitForFunction(
+    ([actionType, actionValue, actionPayload]) => window.__quorvelDevHook?.navigate(actionType, actionValue, actionPayload) === true,
+    [type, value, payload],
+    { timeout },
+  );
+}
+
 export async function screenshot(page, name) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
@@ -81,3 +131,20 @@ export async function demo(method, route, body) {
   if (!response.ok) throw new Error(`demo ${method} ${route}: ${response.status} ${text}`);
   return text ? JSON.parse(text) : undefined;
 }
+
+/** The requests the demo shop recorded, filtered by a query such as '?method=POST&path=/account/login&since=12'. */
+export const demoRequests = async (query = '') => (await demo('GET', `/__demo/requests${query}`)).requests;
+
+/** The id of the last request the demo shop recorded, to ask later for those after it. */
+export const lastRequestId = async () => (await demoRequests()).at(-1)?.id ?? 0;
+
+/** Waits until the demo shop has recorded at least `count` requests matching `query`; returns them. */
+export const waitForRequests = (query, count, what, timeout = 30_000) =>
+  pollFor(
+    async () => {
+      const found = await demoRequests(query);
+      return found.length >= count ? found : null;
+    },
+    `${what} (${count} × ${query})`,
+    { timeout },
+  );

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { SHOP_URL, launchBrowser, openApp, screenshot, storageKey } from '../lib/harness.mjs';
+import { SHOP_URL, byTestId, launchBrowser, openApp, screenshot, storageKey } from '../lib/harness.mjs';
 
 const { SW_CATEGORIES = {} } = JSON.parse(fs.readFileSync(path.resolve('app/config/demo.json'), 'utf8'));
 
@@ -17,7 +17,6 @@ const LEGAL_PAGES = [
 ];
 
 const expectedUrl = (item) => (SW_CATEGORIES[item] ? `${SHOP_URL}/navigation/${SW_CATEGORIES[item]}` : SHOP_URL);
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
 let browser;
 before(async () => {

@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, storageKey } from '../lib/harness.mjs';
-
-// Covered screens stay in the page; only the visible copy counts.
-const visible = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
-const gone = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).waitFor({ state: 'detached', timeout: 10_000 });
+import { gone, launchBrowser, openApp, screenshot, storageKey, visible } from '../lib/harness.mjs';
 
 // The tabs in bar order, with the first screen each shows and its label.
 const TABS = [

@@ -1,50 +1,26 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_CUSTOMER, SHOP_URL, demo, launchBrowser, openApp, screenshot, storageKey } from '../lib/harness.mjs';
-
-// Covered screens stay in the page; only the visible copy counts.
-const visible = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-const readStored = (page, key) => page.evaluate((name) => localStorage.getItem(name), storageKey(key));
-
-async function waitForStored(page, key, expected, timeout = 15_000) {
-  await page.waitForFunction(
-    ([name, value]) => localStorage.getItem(name) === value,
-    [storageKey(key), expected],
-    { timeout },
-  );
-}
+import {
+  DEMO_CUSTOMER,
+  SHOP_URL,
+  demo,
+  demoRequests,
+  lastRequestId,
+  launchBrowser,
+  navigateByHook,
+  openApp,
+  pollFor,
+  readStored,
+  screenshot,
+  storageKey,
+  visible,
+  visibleText,
+  waitForStored,
+} from '../lib/harness.mjs';
 
 /** Requests the demo shop recorded after the one with id `since`. */
-async function requestsSince(since, path) {
-  const query = new URLSearchParams({ since: String(since), ...(path ? { path } : {}) });
-  const { requests } = await demo('GET', `/__demo/requests?${query}`);
-  return requests;
-}
-
-async function lastRequestId() {
-  const { requests } = await demo('GET', '/__demo/requests');
-  return requests.at(-1)?.id ?? 0;
-}
-
-// The inbox is reached from a staff row of the account header; this road opens the route itself,
-// through the navigation object React hands to the screen on show.
-async function openRoute(page, routeName) {
-  await page.evaluate((name) => {
-    const screen = [...document.querySelectorAll('[data-testid$="-screen"]')].find((element) => element.offsetParent !== null);
-    const fiberKey = screen && Object.keys(screen).find((key) => key.startsWith('__reactFiber$'));
-    for (let fiber = fiberKey ? screen[fiberKey] : null; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate(name);
-        return;
-      }
-    }
-    throw new Error('no navigation object above the shown screen');
-  }, routeName);
-}
+const requestsSince = (since, path) => demoRequests(`?${new URLSearchParams({ since: String(since), ...(path ? { path } : {}) })}`);
 
 let browser;
 let page;
@@ -124,12 +100,14 @@ test('changing the region from DE to AT on the account tab sends the next reques
   await visible(page, 'region-row-AT').locator('[data-testid="region-current"]').waitFor({ timeout: 10_000 });
 
   // The emptied cache reads its shown queries again, now from the AT shop.
-  let after = [];
-  for (let attempt = 0; attempt < 50 && !after.some((request) => request.path.endsWith('/qce/devices/regions')); attempt += 1) {
-    await page.waitForTimeout(200);
-    after = await requestsSince(since);
-  }
-  assert.ok(after.length > 0, 'no request after the change of region');
+  const after = await pollFor(
+    async () => {
+      const found = await requestsSince(since);
+      return found.some((request) => request.path.endsWith('/qce/devices/regions')) ? found : null;
+    },
+    'the region list read again after the change of region',
+    { timeout: 10_000 },
+  );
   for (const request of after) assert.equal(request.headers['sw-access-key'], 'SWSCDEMOATACCESSKEY', `${request.method} ${request.path}`);
   await screenshot(page, 'region-at');
 });
@@ -142,7 +120,8 @@ test('the inbox lists the messages the demo shop holds for the device, page by p
   assert.equal(held.total, 25);
 
   const since = await lastRequestId();
-  await openRoute(page, 'NotificationsModal');
+  // The inbox is reached from a staff row of the account header; this road opens it as a shop link would.
+  await navigateByHook(page, 'app-view', 'NotificationsModal');
   await visible(page, 'inbox-list').waitFor({ timeout: 10_000 });
   const entries = page.locator('[data-testid="inbox-entry"]').filter({ visible: true });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="inbox-entry"]').length >= 20, null, { timeout: 10_000 });
@@ -191,11 +170,11 @@ test("a signed-in customer's device is registered once its inputs settle, and th
     await visible(signedIn, 'Home-screen').waitFor({ timeout: 30_000 });
     const uuid = JSON.parse(await readStored(signedIn, 'deviceUuid'));
 
-    let posts = [];
-    for (let attempt = 0; attempt < 60 && posts.length === 0; attempt += 1) {
-      await signedIn.waitForTimeout(250);
-      posts = (await requestsSince(since, '/qce/devices')).filter((request) => request.method === 'POST');
-    }
+    await pollFor(
+      async () => (await requestsSince(since, '/qce/devices')).some((request) => request.method === 'POST'),
+      'the device record',
+    );
+    const posts = (await requestsSince(since, '/qce/devices')).filter((request) => request.method === 'POST');
     assert.equal(posts.length, 1);
     assert.equal(posts[0].headers.version, '2');
     assert.deepEqual(Object.keys(posts[0].body), ['id', 'platform', 'appVersion', 'osVersion', 'region', 'language', 'locale', 'pushToken', 'pushAllowed']);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { demo, launchBrowser, openApp, screenshot, storageKey } from '../lib/harness.mjs';
+import { demo, launchBrowser, navigateByHook, openApp, screenshot, storageKey } from '../lib/harness.mjs';
 
 // The demo shop's seed: the paint category the channels name as their default, its paints in
 // topseller order, and the first paint's family (the ids of demo-shop/fixtures/products.ts).
@@ -18,16 +18,10 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function openThroughHook(page, type, value) {
-  await page.waitForFunction(() => window.__quorvelDevHook?.navigate !== undefined, null, { timeout: 30_000 });
-  // The hook answers false until the navigation holder is mounted.
-  await page.waitForFunction(([actionType, id]) => window.__quorvelDevHook.navigate(actionType, id), [type, value], { timeout: 30_000 });
-}
-
 test('the paint category lists its first 20 paints in topseller order', async () => {
   const page = await openApp(browser, { storage: { [storageKey('isOnboardedV2')]: 'true' } });
   await byTestId(page, 'tab-HomeTab').first().waitFor({ timeout: 30_000 });
-  await openThroughHook(page, 'app-product-category', PAINT_CATEGORY_ID);
+  await navigateByHook(page, 'app-product-category', PAINT_CATEGORY_ID);
 
   await byTestId(page, 'ShopProductList-screen').waitFor({ timeout: 30_000 });
   const names = byTestId(page, 'ShopProductList-product');
@@ -45,7 +39,7 @@ test('the paint category lists its first 20 paints in topseller order', async ()
 test('a paint opens with its name, its three cans and their prices', async () => {
   const page = await openApp(browser, { storage: { [storageKey('isOnboardedV2')]: 'true' } });
   await byTestId(page, 'tab-HomeTab').first().waitFor({ timeout: 30_000 });
-  await openThroughHook(page, 'app-product', FIRST_PAINT_ID);
+  await navigateByHook(page, 'app-product', FIRST_PAINT_ID);
 
   await byTestId(page, 'ShopProductDetails-screen').waitFor({ timeout: 30_000 });
   await byTestId(page, 'ShopProductDetails-name').waitFor({ timeout: 30_000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_CUSTOMER, demo, launchBrowser, openApp, screenshot, storageKey } from '../lib/harness.mjs';
+import { DEMO_CUSTOMER, demo, demoRequests, lastRequestId, launchBrowser, openApp, screenshot, storageKey, waitForRequests } from '../lib/harness.mjs';
 
 const ACCESS_KEY = 'SWSCDEMODEACCESSKEY';
 const ERROR_TEXTS = [/Verbindung fehlgeschlagen/, /eingeschränkt erreichbar/];
@@ -11,18 +11,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-const requests = async (query = '') => (await demo('GET', `/__demo/requests${query}`)).requests;
-
-async function waitForRequests(query, count, what) {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const found = await requests(query);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) throw new Error(`${what}: saw ${found.length} of ${count} requests (${query})`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 // The browser tells the app it went to the background and came back, as a switch of tabs does.
 async function leaveAndReturn(page) {
@@ -51,7 +39,7 @@ test('an expired session recovers through one silent re-login, with no error sho
   // The launch: the silent sign-in, the customer and the context, all with the key and a token.
   await waitForRequests('?method=POST&path=/account/customer', 1, 'customer read after the silent sign-in');
   await waitForRequests('?method=GET&path=/context', 1, 'context read');
-  const launch = (await requests()).filter(({ path }) => path.startsWith('/store-api/'));
+  const launch = (await demoRequests()).filter(({ path }) => path.startsWith('/store-api/'));
   for (const { method, path, headers } of launch) {
     assert.equal(headers['sw-access-key'], ACCESS_KEY, `${method} ${path} without the access key`);
     assert.ok(headers['sw-context-token'], `${method} ${path} without a context token`);
@@ -64,18 +52,18 @@ test('an expired session recovers through one silent re-login, with no error sho
   // The shop ends the session; the next read of the customer meets a 403.
   const { expired } = await demo('POST', '/__demo/sessions/expire', { contextToken: token });
   assert.ok(expired >= 1, 'the demo shop knew no session for the stored token');
-  const since = (await requests()).at(-1)?.id ?? 0;
+  const since = await lastRequestId();
 
   await leaveAndReturn(page);
   const reads = await waitForRequests(`?method=POST&path=/account/customer&since=${since}`, 2, 'customer read and its resend');
   await page.waitForTimeout(500);
 
-  const logins = await requests(`?method=POST&path=/account/login&since=${since}`);
+  const logins = await demoRequests(`?method=POST&path=/account/login&since=${since}`);
   assert.equal(logins.length, 1, 'expected exactly one re-login');
   assert.equal(logins[0].headers['sw-access-key'], ACCESS_KEY);
   assert.deepEqual(logins[0].body, { username: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password });
 
-  const after = await requests(`?method=POST&path=/account/customer&since=${since}`);
+  const after = await demoRequests(`?method=POST&path=/account/customer&since=${since}`);
   assert.equal(after.length, 2, 'the customer read is sent once and resent once');
   assert.equal(after[0].headers['sw-context-token'], token);
   const renewed = await storedToken(page);

@@ -2,10 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
 
-import { DEMO_CUSTOMER, demo, launchBrowser, openApp, screenshot, storageKey } from '../lib/harness.mjs';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-const requests = async (query = '') => (await demo('GET', `/__demo/requests${query}`)).requests;
+import { DEMO_CUSTOMER, byTestId, demo, demoRequests, lastRequestId, launchBrowser, openApp, pollFor, screenshot, storageKey } from '../lib/harness.mjs';
 
 let browser;
 before(async () => {
@@ -45,16 +42,6 @@ async function settled(page, testId) {
   );
 }
 
-async function pollFor(read, what, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
 test('the demo customer signs in from the account tab, and the password goes nowhere but the login', async () => {
   await demo('POST', '/__demo/reset');
   const page = await openAccount();
@@ -66,7 +53,7 @@ test('the demo customer signs in from the account tab, and the password goes now
   await screenshot(page, 'session-signed-in');
 
   // The e-mail goes in lower case; the password only in the login's body.
-  const logins = await requests('?method=POST&path=/account/login');
+  const logins = await demoRequests('?method=POST&path=/account/login');
   assert.equal(logins.length, 1);
   assert.deepEqual(logins[0].body, { username: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password });
 
@@ -78,7 +65,7 @@ test('the demo customer signs in from the account tab, and the password goes now
     assert.ok(!JSON.stringify(headers).includes(password), `password in the headers of ${url}`);
     if (!isLoginBody(request)) assert.ok(!body.includes(password), `password in the body of ${request.method} ${url}`);
   }
-  for (const { path, query, headers, body } of await requests()) {
+  for (const { path, query, headers, body } of await demoRequests()) {
     if (path === '/store-api/account/login') continue;
     assert.ok(!JSON.stringify({ path, query, headers, body }).includes(password), `password reached the shop with ${path}`);
   }
@@ -110,7 +97,7 @@ test('a push message from the development hook shows as a toast, and its receipt
   await page.waitForFunction(() => window.__quorvelDevHook?.listenerCount('onPushNotificationReceived') > 0, null, {
     timeout: 15_000,
   });
-  const since = (await requests()).at(-1)?.id ?? 0;
+  const since = await lastRequestId();
 
   // A "/" and a "+" in the Base64 of this id must not change the receipt's route.
   const messageId = 'kampagne/2027?>>';
@@ -137,7 +124,7 @@ test('a push message from the development hook shows as a toast, and its receipt
 
   const [receipt] = await pollFor(
     async () => {
-      const found = await requests(`?method=POST&path=/qce/notifications/*/*&since=${since}`);
+      const found = await demoRequests(`?method=POST&path=/qce/notifications/*/*&since=${since}`);
       return found.length ? found : null;
     },
     'the push receipt',
