@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import type { AnyRouteEntry, AnyRouteTable, FirstDrawNames, RouteLoader } from './routeTable';
 
-// The table has checked each screen's props against its route already.
+// Props are checked where the tables are written; here components are only passed on.
 type AnyScreen = ComponentType<any>;
 
 export type TableScreen<Name extends string, Options> = { name: Name; component: AnyScreen; options?: Options };
