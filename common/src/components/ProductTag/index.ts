@@ -1,0 +1,2 @@
+export { ProductTag, type ProductTagProps } from './ProductTag';
+export { TagSchemes, TagSizes, getTagLook, type TagLook } from './tagSchemes';
