@@ -1,11 +1,11 @@
 import { i18n } from '@lingui/core';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonSchemes, IconButton } from '../components/Button';
-import { NavigationTitle } from '../components/NavigationBar';
-import { Caption, ColorName, IconName, SPACING_SMALL, SPACING_TINY } from '../theme';
+import { Button, ButtonSchemes } from '../components/Button';
+import { Screen, useStackHeader, type StackHeaderControl } from '../components/Screen';
+import { Caption, ColorName, Spacing, SPACING_BASE, SPACING_SMALL, SPACING_TINY } from '../theme';
 
 export type PlaceholderLink = {
   label: string;
@@ -17,7 +17,7 @@ type PlaceholderScreenProps = {
   /** The header title, already looked up. */
   title: string;
   /** The header's left control: modals close, inner stack screens go back, tab roots have none. */
-  control?: 'close' | 'back' | 'none';
+  control?: StackHeaderControl;
   /** Rows that lead on to the screens this one opens. */
   links?: PlaceholderLink[];
   children?: ReactNode;
@@ -34,31 +34,11 @@ export function describeParams(params: unknown): string {
  * the params the route received, and the buttons to the screens it leads to.
  */
 export function PlaceholderScreen({ title, control = 'close', links, children }: PlaceholderScreenProps) {
-  const navigation = useNavigation();
   const route = useRoute();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      title,
-      headerTitle: () => <NavigationTitle>{title}</NavigationTitle>,
-      headerLeft:
-        control === 'none'
-          ? undefined
-          : () => (
-              <IconButton
-                testID={`${route.name}-${control}`}
-                accessibilityLabel={control}
-                icon={control === 'close' ? IconName.close_outline : IconName.arrow_back_outline}
-                scheme={ButtonSchemes.TRANSPARENT_DARK}
-                onPress={() => navigation.goBack()}
-              />
-            ),
-    });
-  }, [navigation, title, control, route.name]);
+  useStackHeader({ title, control });
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={`${route.name}-screen`}>
+    <Screen backgroundColor={ColorName.WHITE} contentContainerStyle={styles.content}>
       {children}
       {links?.map((link) => (
         <Button key={link.testID} testID={link.testID} block scheme={ButtonSchemes.BLACK_OUTLINE} title={link.label} onPress={link.onPress} />
@@ -69,13 +49,12 @@ export function PlaceholderScreen({ title, control = 'close', links, children }:
           {describeParams(route.params)}
         </Caption>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorName.WHITE },
-  content: { padding: SPACING_SMALL, gap: SPACING_TINY + 4 },
-  params: { marginTop: 24, gap: 4 },
+  content: { padding: SPACING_SMALL, gap: SPACING_TINY + Spacing.XTINY },
+  params: { marginTop: SPACING_BASE, gap: Spacing.XTINY },
   caption: { color: ColorName.BLACK_75, lineHeight: 18 },
 });

@@ -1,4 +1,7 @@
-export { NATIVE_DRIVER } from '@quorvel/common';
+// The shared tokens screens draw with beside the app's own.
+export { BorderWidth, NATIVE_DRIVER, Radius, Spacing } from '@quorvel/common';
+// The shared icon, named by its glyph's own text ("checkmark-sharp") where `Icon` takes an `IconName`.
+export { Icon as GlyphIcon, type GlyphIconProps } from '@quorvel/common';
 export { ColorName } from './colors';
 export * from './dimensions';
 export { Icon, type IconProps } from './Icon';

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAnalyticsPermission } from '../../analytics/analyticsConsent';
 import { AnalyticsSettings } from '../../components/AnalyticsSettings';
 import { Button, ButtonSchemes } from '../../components/Button';
+import { Screen } from '../../components/Screen';
 import type { OnboardingStackParamList } from '../../navigation/types';
 import { Body, BodySmall, ColorName, Icon, IconName, IconSize, Title2 } from '../../theme';
 import { logFailure } from '../../utils/logger';
@@ -42,7 +43,7 @@ export function OnboardingAnalyticsPermissionScreen({ navigation }: NativeStackS
   };
 
   return (
-    <View testID="OnboardingAnalyticsPermission-screen" style={styles.screen}>
+    <Screen preset="fixed">
       <StatusBar style="dark" />
       <View style={headerStripStyles.strip} />
       <ScrollView style={styles.scroll}>
@@ -110,12 +111,11 @@ export function OnboardingAnalyticsPermissionScreen({ navigation }: NativeStackS
           </>
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorName.PURE_WHITE },
   scroll: { width: '100%', marginBottom: 130 },
   glyph: { width: 50, height: 50, marginTop: 80, marginLeft: 20 },
   heading: { color: ColorName.BLACK, padding: 24 },

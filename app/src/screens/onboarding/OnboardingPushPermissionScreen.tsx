@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonSchemes, IconButton } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { Screen } from '../../components/Screen';
 import type { OnboardingStackParamList } from '../../navigation/types';
 import { usePushNotificationPermission } from '../../push/PushNotificationPermissionProvider';
 import { useAppContext } from '../../session/AppContext';
@@ -63,7 +64,7 @@ export function OnboardingPushPermissionScreen({ navigation }: NativeStackScreen
   };
 
   return (
-    <View testID="OnboardingPushPermission-screen" style={styles.screen}>
+    <Screen preset="fixed">
       <StatusBar style="dark" />
       <View style={[headerStripStyles.strip, styles.strip]}>
         <View style={styles.close}>
@@ -98,12 +99,11 @@ export function OnboardingPushPermissionScreen({ navigation }: NativeStackScreen
           </View>
         </>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorName.PURE_WHITE, justifyContent: 'flex-start' },
   strip: { justifyContent: 'flex-end', zIndex: 6 },
   close: { marginLeft: 16, marginBottom: IS_IOS ? 0 : 8, alignSelf: 'flex-start' },
   content: { width: '100%', paddingTop: 100, paddingHorizontal: 32, paddingBottom: 160 },

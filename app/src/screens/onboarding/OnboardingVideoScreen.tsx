@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import logo from '../../assets/images/logo-black-small.png';
 import { Button, ButtonSchemes } from '../../components/Button';
+import { Screen } from '../../components/Screen';
 import { ShopLegalDialog } from '../../components/ShopLegalDialog';
 import type { OnboardingStackParamList } from '../../navigation/types';
 import { BodySmall, Caption, ColorName, IS_IOS, STATUS_BAR_HEIGHT, Title1 } from '../../theme';
@@ -25,6 +26,9 @@ function setUpPlayer(player: VideoPlayer) {
   player.play();
 }
 
+// Shows while the video loads, or where none is bundled.
+const SCREEN_BACKGROUND = ColorName.BEIGE;
+
 /** The first onboarding step: the looping video under the claim, and the way on. */
 export function OnboardingVideoScreen({ navigation }: NativeStackScreenProps<OnboardingStackParamList, 'OnboardingVideo'>) {
   const [legalVisible, setLegalVisible] = useState(false);
@@ -35,7 +39,7 @@ export function OnboardingVideoScreen({ navigation }: NativeStackScreenProps<Onb
   }, [player]);
 
   return (
-    <View testID="OnboardingVideo-screen" style={styles.screen}>
+    <Screen preset="fixed" backgroundColor={SCREEN_BACKGROUND}>
       <StatusBar style="light" />
       {ONBOARDING_VIDEO_SOURCE ? (
         <VideoView
@@ -76,13 +80,11 @@ export function OnboardingVideoScreen({ navigation }: NativeStackScreenProps<Onb
         </Pressable>
       </View>
       <ShopLegalDialog visible={legalVisible} setVisible={setLegalVisible} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  // Shows while the video loads, or where none is bundled.
-  screen: { flex: 1, backgroundColor: ColorName.BEIGE },
   // Sized outright: the browser's video element keeps its own size between mere edges.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: ColorName.BEIGE, opacity: 0.4 },

@@ -1,0 +1,2 @@
+export { Screen, type ScreenProps } from './Screen';
+export { useStackHeader, type StackHeaderControl, type StackHeaderOptions } from './useStackHeader';

@@ -1,0 +1,48 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { IconName } from '../../theme';
+import { ButtonSchemes, IconButton } from '../Button';
+import { NavigationTitle } from '../NavigationBar';
+
+export type StackHeaderControl = 'close' | 'back' | 'none';
+
+export type StackHeaderOptions = {
+  /** Already looked up in the catalogue. */
+  title: string;
+  /** The left control: modals close, inner stack screens go back, tab roots have none. */
+  control?: StackHeaderControl;
+};
+
+const GLYPHS = { close: IconName.close_outline, back: IconName.arrow_back } as const;
+
+/**
+ * Shows the stack's header with the title and the left control whenever the screen gains
+ * focus. The control's test id is `<Route>-close` or `<Route>-back`; both leave the screen.
+ */
+export function useStackHeader({ title, control = 'back' }: StackHeaderOptions) {
+  const navigation = useNavigation();
+  const { name } = useRoute();
+
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions({
+        headerShown: true,
+        title,
+        headerTitle: () => <NavigationTitle>{title}</NavigationTitle>,
+        headerLeft:
+          control === 'none'
+            ? undefined
+            : () => (
+                <IconButton
+                  testID={`${name}-${control}`}
+                  accessibilityLabel={control}
+                  icon={GLYPHS[control]}
+                  scheme={ButtonSchemes.TRANSPARENT_DARK}
+                  onPress={() => navigation.goBack()}
+                />
+              ),
+      });
+    }, [navigation, title, control, name]),
+  );
+}
