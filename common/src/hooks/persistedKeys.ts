@@ -1,4 +1,4 @@
-import { boolean, nonEmpty, object, picklist, pipe, string, unknown, type GenericSchema, type InferOutput } from 'valibot';
+import { array, boolean, isoTimestamp, nonEmpty, object, picklist, pipe, string, unknown, type GenericSchema, type InferOutput } from 'valibot';
 
 import { REGION_CODES } from '../enums/RegionCode';
 
@@ -40,6 +40,12 @@ export const storedRegionSchema = object({ code: picklist(REGION_CODES), id: non
 /** The chosen language: a locale code such as "de-DE" and the shop's id of the language. */
 export const storedLanguageSchema = object({ code: nonEmptyText, id: nonEmptyText });
 
+/** One order placed on this device: its id and when it was placed, as ISO text. */
+export const orderHistoryEntrySchema = object({ orderId: string(), orderDate: pipe(string(), isoTimestamp()) });
+
+const NO_IDS: string[] = [];
+const NO_ORDERS: InferOutput<typeof orderHistoryEntrySchema>[] = [];
+
 export const PERSISTED_KEYS = {
   /** The shop's context token; while none is stored, requests carry the launch token. */
   swContextToken: persistedKey(text, null),
@@ -59,6 +65,10 @@ export const PERSISTED_KEYS = {
   deviceToken: persistedKey(text, null),
   /** The region's public marketing key, for the native push module on Android. */
   KLAVIYO_API_KEY: persistedKey(text, null, { plainText: true }),
+  /** The product ids of the wishlist, as last read; a guest's only wishlist. */
+  wishlistProductIds: persistedKey(array(text), NO_IDS, { perRegion: true }),
+  /** The orders placed on this device, newest first; never emptied. */
+  orderHistory: persistedKey(array(orderHistoryEntrySchema), NO_ORDERS),
 } as const satisfies Record<string, PersistedKeyEntry>;
 
 export type PersistedKey = keyof typeof PERSISTED_KEYS;

@@ -14,3 +14,8 @@ export function flat<T>(lists: readonly (T | readonly T[])[]): T[] {
 
 export const chunkArray = chunk;
 export const flattenArray = flat;
+
+/** The list without repeated values (compared as `Set` does), first occurrences kept in order. */
+export function getUniqueArray<T>(list: readonly T[]): T[] {
+  return [...new Set(list)];
+}

@@ -86,6 +86,8 @@ const WRONG_SHAPES: Record<PersistedKey, string> = {
   deviceToken: '["secret-device-token-4711"]',
   // Bare text for the native module: there is no wrong shape, only nothing stored.
   KLAVIYO_API_KEY: '',
+  wishlistProductIds: '{"0":"secret-product-4711"}',
+  orderHistory: '[{"orderId":"secret-order-4711","orderDate":"yesterday"}]',
 };
 
 describe('a stored value of the wrong shape', () => {

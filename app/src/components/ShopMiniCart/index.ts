@@ -1,0 +1,1 @@
+export { ShopMiniCart } from './ShopMiniCart';

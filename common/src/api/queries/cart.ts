@@ -1,0 +1,205 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+
+import type { ApiClient } from '../ApiClientProvider';
+import { listOf, storeApiGet, storeApiPost, storeApiRequest } from '../storeApiFetch';
+
+// The device's one Store API cart. The shop ties it to the context token; the app names it by the
+// installation's UUID. Every operation answers the whole cart, which becomes the cached cart.
+
+export const CART_KEY_ROOT = 'cart';
+/** Cart writes run one after another in this scope, each from the cart the one before left. */
+export const CART_MUTATION_SCOPE = { id: CART_KEY_ROOT } as const;
+
+export const CART_PATH = '/checkout/cart';
+export const CART_LINE_ITEM_PATH = '/checkout/cart/line-item';
+
+export type LineItemType = 'product' | 'promotion' | (string & {});
+
+export interface CalculatedTax {
+  taxRate: number;
+  tax: number;
+  price: number;
+}
+
+export interface CartPrice {
+  positionPrice?: number;
+  totalPrice?: number;
+  netPrice?: number;
+  calculatedTaxes?: CalculatedTax[];
+}
+
+export interface LineItemPayload {
+  parentId?: string | null;
+  maxPurchase?: number;
+  customFields?: { sku?: string; productNumber?: string; colorCode?: string; [field: string]: unknown } | null;
+  categories?: unknown;
+  tags?: { name?: string }[] | null;
+  deliveryTime?: unknown;
+  code?: string;
+  discountType?: 'percentage' | 'absolute' | string;
+  discountScope?: 'cart' | 'delivery' | string;
+  value?: string;
+  [field: string]: unknown;
+}
+
+export interface LineItem {
+  id: string;
+  referencedId?: string;
+  type?: LineItemType;
+  label?: string;
+  quantity?: number;
+  payload?: LineItemPayload | null;
+  cover?: { url?: string; thumbnails?: { url?: string; width?: number }[] } | null;
+  price?: { unitPrice?: number; totalPrice?: number } | null;
+  referencePrice?: { unitName?: string; purchaseUnit?: number; referenceUnit?: number; price?: number } | null;
+  deliveryInformation?: { stock?: number } | null;
+  priceDefinition?: { percentage?: number } | null;
+}
+
+export interface CartDelivery {
+  shippingMethod?: { id?: string } | null;
+  location?: { country?: { iso?: string } | null } | null;
+  shippingCosts?: { totalPrice?: number } | null;
+}
+
+export interface CartError {
+  key?: string;
+  messageKey?: string;
+  message?: string;
+}
+
+/** The cart as every cart route answers it. Answers may lack any field; readers below cope. */
+export interface Cart {
+  name?: string;
+  token?: string;
+  price?: CartPrice | null;
+  lineItems?: LineItem[] | null;
+  deliveries?: CartDelivery[] | null;
+  transactions?: { paymentMethodId?: string }[] | null;
+  /** Keyed by error key; the schema also allows a plain list. */
+  errors?: Record<string, CartError> | CartError[] | null;
+}
+
+/** One entry of the `items` list of a line-item request. */
+export interface CartLineItemRequest {
+  id: string;
+  referencedId?: string;
+  quantity: number;
+  type?: LineItemType;
+  removable?: boolean;
+  stackable?: boolean;
+  modified?: boolean;
+}
+
+export interface CartAddItem {
+  productId: string;
+  qty: number;
+  type: LineItemType;
+}
+
+export function getCartQueryKey() {
+  return [CART_KEY_ROOT] as const;
+}
+
+/** The read address of a cart by name; the name is encoded, so it can only ever be the name. */
+export const cartReadPath = (name: string) => `${CART_PATH}?name=${encodeURIComponent(name)}`;
+
+// ---- reading an answer -------------------------------------------------------------------
+
+export const lineItemsOf = (cart: Cart | null | undefined): LineItem[] => listOf(cart?.lineItems).filter((item) => !!item);
+
+const quantityOf = (item: LineItem | undefined) => (typeof item?.quantity === 'number' && Number.isFinite(item.quantity) ? item.quantity : 0);
+
+/** The sum of every line's quantity, vouchers included; a line without one counts 0. */
+export function cartItemCount(cart: Cart | null | undefined): number {
+  return lineItemsOf(cart).reduce((sum, item) => sum + quantityOf(item), 0);
+}
+
+/** The shipping country of the first delivery; "DE" where the cart names none. */
+export function shippingCountryCode(cart: Cart | null | undefined): string {
+  const iso = listOf(cart?.deliveries)[0]?.location?.country?.iso;
+  return typeof iso === 'string' && iso ? iso : 'DE';
+}
+
+/** The goods total; 0 without a cart or a price. */
+export function cartPositionPrice(cart: Cart | null | undefined): number {
+  const value = cart?.price?.positionPrice;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** The cart's errors in the shop's order, whether it sent them keyed or as a list. */
+export function cartErrorsOf(cart: Cart | null | undefined): CartError[] {
+  const errors = cart?.errors;
+  if (!errors || typeof errors !== 'object') return [];
+  const values = Array.isArray(errors) ? errors : Object.values(errors);
+  return values.filter((error): error is CartError => !!error && typeof error === 'object');
+}
+
+export const findLineItem = (cart: Cart | null | undefined, referencedId: string) =>
+  lineItemsOf(cart).find((item) => item.referencedId === referencedId);
+
+// ---- requests ----------------------------------------------------------------------------
+
+export const newLineItem = (productId: string, quantity: number, type: LineItemType): CartLineItemRequest => ({
+  id: productId,
+  referencedId: productId,
+  quantity,
+  type,
+  removable: true,
+  stackable: true,
+});
+
+export function fetchCart(client: ApiClient, name: string, signal?: AbortSignal): Promise<Cart> {
+  return storeApiGet<Cart>(client, cartReadPath(name), signal);
+}
+
+export function createCart(client: ApiClient, name: string): Promise<Cart> {
+  return storeApiPost<Cart>(client, CART_PATH, { name });
+}
+
+export function addLineItems(client: ApiClient, items: CartLineItemRequest[]): Promise<Cart> {
+  return storeApiPost<Cart>(client, CART_LINE_ITEM_PATH, { items });
+}
+
+export async function updateLineItems(client: ApiClient, items: Partial<CartLineItemRequest>[]): Promise<Cart> {
+  const response = await storeApiRequest<Cart>(client, { url: CART_LINE_ITEM_PATH, method: 'PATCH', data: { items } });
+  return response.data;
+}
+
+export async function removeLineItems(client: ApiClient, ids: string[]): Promise<Cart> {
+  const response = await storeApiRequest<Cart>(client, { url: CART_LINE_ITEM_PATH, method: 'DELETE', data: { ids } });
+  return response.data;
+}
+
+export async function deleteCart(client: ApiClient): Promise<void> {
+  await storeApiRequest(client, { url: CART_PATH, method: 'DELETE' });
+}
+
+/**
+ * What a new cart lacks of the held one, as new lines: for each held line, its quantity minus the
+ * new cart's line of the same product. Only when the held cart has more lines than the new one;
+ * a new cart without a line list is never merged into.
+ */
+export function carryOverItems(held: Cart | null | undefined, fresh: Cart): CartLineItemRequest[] {
+  if (!Array.isArray(fresh.lineItems)) return [];
+  const heldLines = lineItemsOf(held);
+  if (heldLines.length <= fresh.lineItems.length) return [];
+  return heldLines.flatMap((line) => {
+    const missing = quantityOf(line) - quantityOf(line.referencedId ? findLineItem(fresh, line.referencedId) : undefined);
+    if (missing <= 0) return [];
+    return [{ id: line.id, referencedId: line.referencedId, quantity: missing, type: line.type, removable: true, stackable: true }];
+  });
+}
+
+/** The cached cart: set by the cart operations only, never read by the cache itself. */
+export function cartQueryOptions(client: ApiClient, name: string) {
+  return queryOptions({
+    queryKey: getCartQueryKey(),
+    queryFn: ({ signal }) => fetchCart(client, name, signal),
+    enabled: false,
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
+}
+
+export const getCachedCart = (queryClient: QueryClient): Cart | undefined => queryClient.getQueryData(getCartQueryKey()) ?? undefined;
