@@ -1,0 +1,1 @@
+export { ProductCarousel, getTileWidth, type ProductCarouselProps } from './ProductCarousel';

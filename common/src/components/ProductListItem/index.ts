@@ -1,0 +1,2 @@
+export { ProductListItem, type ProductListItemProps } from './ProductListItem';
+export { getCardCustomFields, getCardFields, getCardTitle } from './productCardFields';
