@@ -37,6 +37,10 @@ function asTheAppSendsIt(key: AppQueryKey): Pick<Row, 'method' | 'url' | 'body'>
   return method === 'get' ? { method: 'GET', url } : { method: 'POST', url, body: data };
 }
 
+// The document gives a listing's aggregations as a list where the shop answers an object keyed
+// by name (see the product reads below); that one answer problem is let through for listings.
+const LISTING_AGGREGATIONS = '/aggregations must be array';
+
 interface Row {
   name: string;
   method: 'GET' | 'POST' | 'DELETE';
@@ -46,6 +50,8 @@ interface Row {
   as?: 'guest' | 'customer' | 'nobody';
   status: number;
   partial?: boolean;
+  /** Answer problems where the document is narrower than the shop. */
+  known?: string[];
 }
 
 const rows: Row[] = [
@@ -68,6 +74,10 @@ const rows: Row[] = [
   { name: 'logout of a guest', method: 'POST', url: '/account/logout', operation: '/account/logout', status: 403 },
   { name: 'customer', method: 'POST', url: '/account/customer', operation: '/account/customer', body: {}, as: 'customer', status: 200 },
   { name: 'customer of a guest', method: 'POST', url: '/account/customer', operation: '/account/customer', body: {}, status: 403 },
+  // Checked partially: the app's search sends no includes, and the shop leaves out unset fields.
+  { name: 'product search', method: 'POST', url: '/search', operation: '/search', body: { search: 'Grau', p: 2, page: 2, limit: 12 }, status: 200, partial: true, known: [LISTING_AGGREGATIONS] },
+  { name: 'product search finding nothing', method: 'POST', url: '/search', operation: '/search', body: { search: 'xqzvbn', p: 1, page: 1, limit: 12 }, status: 200, partial: true, known: [LISTING_AGGREGATIONS] },
+  { name: 'product search without a term', method: 'POST', url: '/search', operation: '/search', body: { p: 1, limit: 12 }, status: 400 },
 ];
 
 describe('Store API answers fit the OpenAPI document', () => {
@@ -78,7 +88,7 @@ describe('Store API answers fit the OpenAPI document', () => {
   });
   afterAll(() => app.close());
 
-  it.each(rows)('$name', async ({ method, url, operation, body, as = 'guest', status, partial }) => {
+  it.each(rows)('$name', async ({ method, url, operation, body, as = 'guest', status, partial, known = [] }) => {
     expect(schema.hasOperation(method, operation)).toBe(true);
     if (body !== undefined) expect(schema.checkRequest(method, operation, body)).toEqual([]);
 
@@ -92,7 +102,7 @@ describe('Store API answers fit the OpenAPI document', () => {
     });
 
     expect(response.statusCode).toBe(status);
-    expect(schema.checkResponse(method, operation, status, response.json(), { partial })).toEqual([]);
+    expect(schema.checkResponse(method, operation, status, response.json(), { partial }).filter((problem) => !known.includes(problem))).toEqual([]);
   });
 });
 
@@ -105,9 +115,8 @@ const OPERATIONS: [RegExp, string][] = [
 ];
 
 // Where the document is narrower than the shop: it spells an equalsAny list only as "a|b" (the
-// shop takes a list as well), and gives a listing's aggregations as a list where the shop
-// answers an object keyed by name. Requests are checked in the document's spelling; that one
-// answer problem is let through.
+// shop takes a list as well), and a listing's aggregations differ (above). Requests are checked
+// in the document's spelling; that one answer problem is let through.
 function inDocumentSpelling(body: unknown): unknown {
   if (Array.isArray(body)) return body.map(inDocumentSpelling);
   if (!body || typeof body !== 'object') return body;
@@ -115,7 +124,6 @@ function inDocumentSpelling(body: unknown): unknown {
   if (record.type === 'equalsAny' && Array.isArray(record.value)) return { ...record, value: record.value.join('|') };
   return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, inDocumentSpelling(value)]));
 }
-const LISTING_AGGREGATIONS = '/aggregations must be array';
 
 function checkingClient(app: FastifyInstance, schema: StoreApiSchema, problems: string[], operations: string[]): ApiClient {
   return {

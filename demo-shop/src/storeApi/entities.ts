@@ -43,9 +43,9 @@ export function mediaEntity(fixture: MediaFixture): Entity {
     path,
     hasFile: true,
     private: false,
-    customFields: null,
+    customFields: fixture.customFields ?? null,
     createdAt: SEEDED_AT,
-    translated: { title: fixture.title, alt: fixture.title, customFields: {} },
+    translated: { title: fixture.title, alt: fixture.title, customFields: fixture.customFields ?? {} },
     thumbnails: thumbnailSizes.map(({ width, height }) => ({
       id: derivedId(`${fixture.id}-thumb-${width}`),
       mediaId: fixture.id,
