@@ -3,7 +3,7 @@ import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type Rea
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recordError } from '../analytics/firebase';
-import { ColorName } from '../theme';
+import { ColorName, SPACING_SMALL } from '../theme';
 import { logger } from '../utils/logger';
 
 type ErrorScreenProps = { onRetry: () => void };
@@ -82,5 +82,5 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
 const styles = StyleSheet.create({
   plain: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorName.WHITE },
-  plainRetry: { marginTop: 16, padding: 12 },
+  plainRetry: { marginTop: SPACING_SMALL, padding: 12 },
 });

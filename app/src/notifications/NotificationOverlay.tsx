@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { NotificationScheme } from '../enums';
-import { BodySmall, ColorName, Title3, VIEWPORT_WIDTH } from '../theme';
+import { BodySmall, ColorName, SPACING_BASE, SPACING_SMALL, Title3, VIEWPORT_WIDTH } from '../theme';
 import type { NotificationAction, NotificationViewProps } from './types';
 
 const CONFETTI_COLORS = ['#DB4373', '#006669'];
@@ -71,14 +71,14 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: ColorName.SHADOW_12,
-    padding: 24,
+    padding: SPACING_BASE,
     shadowColor: ColorName.SHADOW,
     shadowRadius: 10,
     shadowOpacity: 1,
     shadowOffset: { width: 0, height: 0 },
     elevation: 2,
   },
-  title: { textAlign: 'center', marginBottom: 16 },
+  title: { textAlign: 'center', marginBottom: SPACING_SMALL },
   centred: { textAlign: 'center' },
-  button: { marginTop: 16 },
+  button: { marginTop: SPACING_SMALL },
 });

@@ -5,7 +5,20 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NotificationScheme } from '../enums';
-import { BodyLargeBold, BodySmall, ColorName, Icon, IconName, IconSize, VIEWPORT_WIDTH, type IconNameValue } from '../theme';
+import {
+  BodyLargeBold,
+  BodySmall,
+  ColorName,
+  Icon,
+  IconName,
+  IconSize,
+  RADIUS_XSMALL,
+  SPACING_BASE,
+  SPACING_SMALL,
+  SPACING_TINY,
+  VIEWPORT_WIDTH,
+  type IconNameValue,
+} from '../theme';
 import { getCloseAction, TOAST_AUTO_CLOSE_MS } from './closeAction';
 import type { NotificationViewProps } from './types';
 
@@ -71,7 +84,7 @@ export function NotificationToast({ animation, activeNotification, onActionButto
     <Animated.View testID="notification-toast" style={[styles.container, { opacity: animation }]} {...swipe.panHandlers}>
       <Animated.View
         accessibilityRole="alert"
-        style={[styles.panel, { backgroundColor: look.backgroundColor, paddingTop: insets.top + 16, transform: [{ translateY }] }]}>
+        style={[styles.panel, { backgroundColor: look.backgroundColor, paddingTop: insets.top + SPACING_SMALL, transform: [{ translateY }] }]}>
         {look.icon ? (
           <View style={styles.icon}>
             <Icon name={look.icon.name} size={IconSize.LARGE} color={look.icon.color} />
@@ -118,12 +131,12 @@ const styles = StyleSheet.create({
   },
   panel: {
     flexDirection: 'row',
-    paddingHorizontal: 16,
-    paddingBottom: 24,
+    paddingHorizontal: SPACING_SMALL,
+    paddingBottom: SPACING_BASE,
     borderRadius: 10,
   },
   icon: { width: 40, height: 30 },
-  message: { lineHeight: 18, marginTop: 8 },
-  image: { width: '100%', aspectRatio: 16 / 9, marginTop: 12, borderRadius: 6 },
-  button: { marginTop: 16, alignItems: 'flex-start' },
+  message: { lineHeight: 18, marginTop: SPACING_TINY },
+  image: { width: '100%', aspectRatio: 16 / 9, marginTop: 12, borderRadius: RADIUS_XSMALL },
+  button: { marginTop: SPACING_SMALL, alignItems: 'flex-start' },
 });

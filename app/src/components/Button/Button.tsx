@@ -2,7 +2,7 @@ import { useGuardedPress, type ButtonProps as SharedButtonProps } from '@quorvel
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { BodyBold, Icon, IconSize, type IconNameValue } from '../../theme';
+import { BodyBold, Icon, type IconNameValue, IconSize, SPACING_TINY } from '../../theme';
 import { ButtonSchemes, ButtonSizes, getColorsByScheme, getSizes } from './buttonStyles';
 import { ButtonWrapperBase } from './ButtonWrapperBase';
 
@@ -55,6 +55,6 @@ export function Button({ scheme, size, title, onPress, loading = false, shadow, 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 0 },
-  icon: { marginLeft: -8, marginTop: 2, marginRight: 5 },
+  icon: { marginLeft: -SPACING_TINY, marginTop: 2, marginRight: 5 },
   title: { lineHeight: 19, marginTop: 2 },
 });

@@ -2,7 +2,7 @@ import { i18n } from '@lingui/core';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ColorName, SPACING_BASE, SPACING_LARGE, Title1, Title3, Title4 } from '../../theme';
+import { ColorName, Spacing, SPACING_BASE, SPACING_LARGE, SPACING_SMALL, Title1, Title3, Title4 } from '../../theme';
 import { Button, ButtonSchemes } from '../Button';
 import { FadedImage } from '../FadedImage';
 import { LoadingOverlayPaint } from '../LoadingOverlayPaint';
@@ -47,9 +47,9 @@ const styles = StyleSheet.create({
   glow: { textShadowColor: ColorName.SHADOW, textShadowRadius: 20, textShadowOffset: { width: 0, height: 0 }, textAlign: 'center' },
   kicker: { position: 'absolute', left: 16, right: 16, bottom: 120, color: ColorName.MAGENTA },
   headline: { position: 'absolute', left: 16, right: 16, bottom: 32, fontSize: 100, lineHeight: 100, color: ColorName.WHITE },
-  message: { alignItems: 'center', paddingHorizontal: SPACING_LARGE, paddingBottom: 80 },
+  message: { alignItems: 'center', paddingHorizontal: SPACING_LARGE, paddingBottom: Spacing.XXXLARGE },
   loader: { width: 100, height: 120 },
   centred: { textAlign: 'center', color: ColorName.BLACK },
-  firstLine: { marginBottom: 16 },
+  firstLine: { marginBottom: SPACING_SMALL },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: SPACING_LARGE, paddingHorizontal: SPACING_BASE },
 });

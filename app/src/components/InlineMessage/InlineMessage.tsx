@@ -8,6 +8,7 @@ import {
   Icon,
   IconSize,
   RADIUS_SMALL,
+  Spacing,
   SPACING_SMALL,
   SPACING_TINY,
   type IconNameValue,
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 5 },
   text: { color: ColorName.BLACK },
-  message: { lineHeight: 20, marginTop: 4 },
+  message: { lineHeight: 20, marginTop: Spacing.XTINY },
 });

@@ -10,7 +10,9 @@ import {
   Icon,
   IconName,
   IconSize,
+  RADIUS_SMALL,
   SPACING_BASE,
+  SPACING_SMALL,
   SPACING_TINY,
   type IconNameValue,
 } from '../../theme';
@@ -103,11 +105,11 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: RADIUS_SMALL,
     backgroundColor: ColorName.PURE_WHITE,
   },
   shadow: { boxShadow: `0px 4px 6px ${ColorName.SHADOW}`, elevation: 4 },
-  innerTitle: { color: ColorName.DARK_GREY, marginTop: 16, marginHorizontal: 16 },
+  innerTitle: { color: ColorName.DARK_GREY, marginTop: SPACING_SMALL, marginHorizontal: SPACING_SMALL },
   row: {
     width: '100%',
     height: 48,
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
   },
   rowMultiline: { height: undefined, paddingBottom: 12 },
-  icon: { marginTop: 2, marginRight: 8 },
+  icon: { marginTop: 2, marginRight: SPACING_TINY },
   input: {
     flex: 1,
     height: 52,

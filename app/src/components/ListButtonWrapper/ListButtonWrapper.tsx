@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorName } from '../../theme';
+import { ColorName, RADIUS_BASE, SPACING_BASE, SPACING_SMALL } from '../../theme';
 
 export type ListButtonWrapperProps = { children?: ReactNode };
 
@@ -19,12 +19,12 @@ export function ListButtonWrapper({ children }: ListButtonWrapperProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', paddingTop: 24, paddingHorizontal: 16, paddingBottom: 5 },
+  frame: { width: '100%', paddingTop: SPACING_BASE, paddingHorizontal: SPACING_SMALL, paddingBottom: 5 },
   pane: {
     width: '100%',
     backgroundColor: ColorName.PURE_WHITE,
     borderBottomWidth: 1,
     borderBottomColor: ColorName.VERY_LIGHT_GREY,
   },
-  column: { width: '100%', borderRadius: 12, overflow: 'hidden' },
+  column: { width: '100%', borderRadius: RADIUS_BASE, overflow: 'hidden' },
 });

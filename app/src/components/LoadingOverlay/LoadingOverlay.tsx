@@ -1,7 +1,7 @@
 import { BodySmall } from '@quorvel/common';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ColorName } from '../../theme';
+import { ColorName, SPACING_BASE } from '../../theme';
 
 export type LoadingOverlayProps = {
   backgroundColor?: string;
@@ -25,6 +25,6 @@ export function LoadingOverlay({ backgroundColor = ColorName.PURE_WHITE, title }
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 5, alignItems: 'center', justifyContent: 'center' },
-  caption: { padding: 24, maxWidth: 280 },
+  caption: { padding: SPACING_BASE, maxWidth: 280 },
   title: { textAlign: 'center', color: ColorName.MID_GREY },
 });

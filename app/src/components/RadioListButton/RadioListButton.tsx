@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Body, ColorName } from '../../theme';
+import { Body, ColorName, Spacing, SPACING_SMALL } from '../../theme';
 import { ROW_TEXT_COLOR } from './rowText';
 
 export type RadioListButtonProps = {
@@ -37,10 +37,10 @@ const styles = StyleSheet.create({
     width: '100%',
     justifyContent: 'center',
     alignItems: 'flex-start',
-    paddingTop: 16,
-    paddingRight: 16,
-    paddingBottom: 16,
-    paddingLeft: 64,
+    paddingTop: SPACING_SMALL,
+    paddingRight: SPACING_SMALL,
+    paddingBottom: SPACING_SMALL,
+    paddingLeft: Spacing.XXLARGE,
     marginTop: -1,
     backgroundColor: ColorName.PURE_WHITE,
   },
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     borderColor: ColorName.MAGENTA,
   },
   dot: { position: 'absolute', top: 5, left: 5, width: 8, height: 8, borderRadius: 4, backgroundColor: ColorName.MAGENTA },
-  title: { marginTop: 4, color: ROW_TEXT_COLOR },
+  title: { marginTop: Spacing.XTINY, color: ROW_TEXT_COLOR },
 });

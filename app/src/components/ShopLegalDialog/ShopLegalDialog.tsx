@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ShopNavigationItem } from '../../enums/ShopNavigationItem';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
-import { BodySmall, ColorName, Icon, IconName, IconSize, SPACING_BASE, type IconNameValue } from '../../theme';
+import { BodySmall, ColorName, Icon, IconName, type IconNameValue, IconSize, RADIUS_BASE, SPACING_BASE } from '../../theme';
 import { useShopNavigationUrl } from '../../utils/webShopLinks';
 import { AnimatedBottomDrawer } from '../AnimatedBottomDrawer';
 
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     height: 48,
     marginHorizontal: SPACING_BASE,
     backgroundColor: ColorName.WHITE,
-    borderRadius: 12,
+    borderRadius: RADIUS_BASE,
     flexDirection: 'row',
     alignItems: 'center',
   },

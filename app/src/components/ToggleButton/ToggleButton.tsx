@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { BodySmall, BodySmallBold, ColorName } from '../../theme';
+import { BodySmall, BodySmallBold, ColorName, SPACING_TINY } from '../../theme';
 
 export type ToggleButtonProps = {
   /** On or off. */
@@ -51,7 +51,7 @@ export function ToggleButton({ value = false, onToggle, disabled = false, title 
 const styles = StyleSheet.create({
   frame: { width: 80, height: 28 },
   row: { width: 80, height: 28, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  title: { flex: 1, textAlign: 'right', marginRight: 8 },
+  title: { flex: 1, textAlign: 'right', marginRight: SPACING_TINY },
   track: { width: 46, height: 28, borderRadius: 14, borderWidth: 1 },
   knob: {
     position: 'absolute',

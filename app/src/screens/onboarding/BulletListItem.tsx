@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body, ColorName, Icon, IconSize, type IconNameValue } from '../../theme';
+import { Body, ColorName, Icon, type IconNameValue, IconSize, SPACING_SMALL } from '../../theme';
 
 export type BulletListItemProps = {
   title: string;
@@ -22,7 +22,7 @@ export function BulletListItem({ title, icon }: BulletListItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING_SMALL },
   circle: {
     width: 36,
     height: 36,
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   glyph: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: 16, width: 240, color: ColorName.BLACK },
+  title: { marginLeft: SPACING_SMALL, width: 240, color: ColorName.BLACK },
 });

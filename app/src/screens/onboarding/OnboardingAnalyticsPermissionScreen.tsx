@@ -9,7 +9,7 @@ import { AnalyticsSettings } from '../../components/AnalyticsSettings';
 import { Button, ButtonSchemes } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import type { OnboardingStackParamList } from '../../navigation/types';
-import { Body, BodySmall, ColorName, Icon, IconName, IconSize, Title2 } from '../../theme';
+import { Body, BodySmall, ColorName, Icon, IconName, IconSize, Spacing, SPACING_BASE, SPACING_LARGE, SPACING_XLARGE, Title2 } from '../../theme';
 import { logFailure } from '../../utils/logger';
 import { BulletListItem } from './BulletListItem';
 import { headerStripStyles } from './headerStrip';
@@ -117,17 +117,17 @@ export function OnboardingAnalyticsPermissionScreen({ navigation }: NativeStackS
 
 const styles = StyleSheet.create({
   scroll: { width: '100%', marginBottom: 130 },
-  glyph: { width: 50, height: 50, marginTop: 80, marginLeft: 20 },
-  heading: { color: ColorName.BLACK, padding: 24 },
-  text: { color: ColorName.BLACK, paddingHorizontal: 24 },
-  points: { paddingHorizontal: 24, marginTop: 24 },
-  small: { color: ColorName.BLACK, paddingHorizontal: 24, marginTop: 32, marginBottom: 48 },
+  glyph: { width: 50, height: 50, marginTop: Spacing.XXXLARGE, marginLeft: 20 },
+  heading: { color: ColorName.BLACK, padding: SPACING_BASE },
+  text: { color: ColorName.BLACK, paddingHorizontal: SPACING_BASE },
+  points: { paddingHorizontal: SPACING_BASE, marginTop: SPACING_BASE },
+  small: { color: ColorName.BLACK, paddingHorizontal: SPACING_BASE, marginTop: SPACING_LARGE, marginBottom: SPACING_XLARGE },
   buttons: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    padding: 24,
+    padding: SPACING_BASE,
     backgroundColor: ColorName.PURE_WHITE,
     boxShadow: `0px 0px 10px ${ColorName.SHADOW}`,
   },

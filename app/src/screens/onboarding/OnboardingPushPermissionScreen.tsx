@@ -10,7 +10,7 @@ import { Screen } from '../../components/Screen';
 import type { OnboardingStackParamList } from '../../navigation/types';
 import { usePushNotificationPermission } from '../../push/PushNotificationPermissionProvider';
 import { useAppContext } from '../../session/AppContext';
-import { Body, ColorName, Icon, IconName, IconSize, IS_IOS, Title2 } from '../../theme';
+import { Body, ColorName, Icon, IconName, IconSize, IS_IOS, SPACING_BASE, SPACING_LARGE, SPACING_SMALL, Title2 } from '../../theme';
 import { BulletListItem } from './BulletListItem';
 import { headerStripStyles } from './headerStrip';
 
@@ -105,11 +105,11 @@ export function OnboardingPushPermissionScreen({ navigation }: NativeStackScreen
 
 const styles = StyleSheet.create({
   strip: { justifyContent: 'flex-end', zIndex: 6 },
-  close: { marginLeft: 16, marginBottom: IS_IOS ? 0 : 8, alignSelf: 'flex-start' },
-  content: { width: '100%', paddingTop: 100, paddingHorizontal: 32, paddingBottom: 160 },
-  glyph: { width: 50, height: 50, marginBottom: 24 },
+  close: { marginLeft: SPACING_SMALL, marginBottom: IS_IOS ? 0 : 8, alignSelf: 'flex-start' },
+  content: { width: '100%', paddingTop: 100, paddingHorizontal: SPACING_LARGE, paddingBottom: 160 },
+  glyph: { width: 50, height: 50, marginBottom: SPACING_BASE },
   heading: { color: ColorName.BLACK },
-  text: { color: ColorName.BLACK, marginTop: 32, marginBottom: 16 },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 24 },
+  text: { color: ColorName.BLACK, marginTop: SPACING_LARGE, marginBottom: SPACING_SMALL },
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: SPACING_BASE },
   gap: { height: 12 },
 });

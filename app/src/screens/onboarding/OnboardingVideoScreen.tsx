@@ -12,7 +12,7 @@ import { Button, ButtonSchemes } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { ShopLegalDialog } from '../../components/ShopLegalDialog';
 import type { OnboardingStackParamList } from '../../navigation/types';
-import { BodySmall, Caption, ColorName, IS_IOS, STATUS_BAR_HEIGHT, Title1 } from '../../theme';
+import { BodySmall, Caption, ColorName, IS_IOS, SPACING_BASE, SPACING_LARGE, SPACING_SMALL, STATUS_BAR_HEIGHT, Title1 } from '../../theme';
 import { ONBOARDING_VIDEO_SOURCE } from './onboardingVideo';
 
 // Silent, endless, and never in the way of the customer's own audio or screens.
@@ -90,9 +90,9 @@ const styles = StyleSheet.create({
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: ColorName.BEIGE, opacity: 0.4 },
   logoBox: { position: 'absolute', top: IS_IOS ? STATUS_BAR_HEIGHT : 0, left: 0, right: 0, alignItems: 'center' },
   logo: { width: 180, height: 140 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 24 },
-  claim: { fontSize: 45, lineHeight: 45, color: ColorName.MAGENTA, textAlign: 'left', paddingTop: 16, marginBottom: 24 },
-  consent: { marginTop: 24, marginBottom: 32 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: SPACING_BASE },
+  claim: { fontSize: 45, lineHeight: 45, color: ColorName.MAGENTA, textAlign: 'left', paddingTop: SPACING_SMALL, marginBottom: SPACING_BASE },
+  consent: { marginTop: SPACING_BASE, marginBottom: SPACING_LARGE },
   consentText: { color: ColorName.BLACK, textAlign: 'left' },
   consentLink: { color: ColorName.BLACK, textDecorationLine: 'underline' },
 });

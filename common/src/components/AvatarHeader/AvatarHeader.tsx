@@ -2,7 +2,7 @@ import { capitalCase } from 'change-case';
 import memoizeOne from 'memoize-one';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorName } from '../../theme';
+import { ColorName, Spacing } from '../../theme';
 import { Caption, Title4 } from '../../typography';
 import { Avatar } from '../Avatar';
 
@@ -47,7 +47,7 @@ export function AvatarHeader({ firstName, subtitle, isLoading }: AvatarHeaderPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.TINY },
   column: { alignItems: 'flex-start' },
   skeletonColumn: { gap: 3 },
   circleSkeleton: {

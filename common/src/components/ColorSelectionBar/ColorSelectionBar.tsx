@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorName, ColorUtils } from '../../theme';
+import { ColorName, ColorUtils, Radius, Spacing } from '../../theme';
 import { Micro } from '../../typography';
 import type { ColorOption } from './ColorOption';
 
@@ -95,9 +95,9 @@ export function ColorSelectionBar({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 8 },
+  row: { flexDirection: 'row', paddingVertical: Spacing.TINY },
   column: { flex: 1 },
-  name: { textAlign: 'center', marginBottom: 4 },
+  name: { textAlign: 'center', marginBottom: Spacing.XTINY },
   tab: {
     height: 12,
     borderTopWidth: 0.5,
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   disc: {
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: Radius.SMALL,
     backgroundColor: ColorName.WHITE,
     borderWidth: 2,
     borderColor: ColorName.BLACK,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckIcon } from '../../icons/VectorIcons';
-import { ColorName, ColorUtils, Radius } from '../../theme';
+import { ColorName, ColorUtils, Radius, Spacing } from '../../theme';
 import { BodySmall } from '../../typography';
 import type { ColorOption } from '../ColorSelectionBar';
 import { SelectionCarouselList } from '../SelectionCarouselList';
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { maxWidth: TILE_SIZE, paddingHorizontal: 4, marginVertical: 4 },
+  name: { maxWidth: TILE_SIZE, paddingHorizontal: Spacing.XTINY, marginVertical: Spacing.XTINY },
 });

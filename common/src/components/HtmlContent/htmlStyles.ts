@@ -1,7 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-import { ColorName, Radius } from '../../theme';
+import { ColorName, Radius, Spacing } from '../../theme';
 import { FontFamily } from '../../typography';
 
 /** Base text style of every element of shop markup. */
@@ -21,7 +21,7 @@ const heading = (fontSize: number, marginTop: number): MixedStyleDeclaration => 
   ...HTML_BASE_FONT_STYLE,
   ...heavy,
   margin: 0,
-  marginBottom: 8,
+  marginBottom: Spacing.TINY,
   marginTop,
   fontSize,
   lineHeight: fontSize,
@@ -31,7 +31,7 @@ const heading = (fontSize: number, marginTop: number): MixedStyleDeclaration => 
 
 /** The kit's tag styles for shop markup; callers may start their own table from it. */
 export const DEFAULT_HTML_STYLES: MixedStyleRecord = {
-  p: { textAlign: 'left', ...HTML_BASE_FONT_STYLE, ...upright, marginTop: 0, marginBottom: 8 },
+  p: { textAlign: 'left', ...HTML_BASE_FONT_STYLE, ...upright, marginTop: 0, marginBottom: Spacing.TINY },
   span: { textAlign: 'left', ...HTML_BASE_FONT_STYLE, ...upright },
   // Emphasis is drawn upright.
   em: { textAlign: 'left', ...HTML_BASE_FONT_STYLE, ...upright },

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
-import { ColorName, ColorUtils, Radius } from '../../theme';
+import { ColorName, ColorUtils, Radius, Spacing } from '../../theme';
 import { InputNumberMaskField } from '../InputNumberMaskField';
 import { formatQuantity, readQuantity, roundTo, toQuantityText } from './readQuantity';
 
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.SMALL,
     paddingVertical: 11,
     borderWidth: 1,
     borderColor: ColorName.NEUTRAL_GREY,

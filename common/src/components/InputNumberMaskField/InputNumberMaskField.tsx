@@ -2,7 +2,7 @@ import { forwardRef, useMemo } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { ColorName } from '../../theme';
+import { ColorName, Spacing } from '../../theme';
 import { textStyles } from '../../typography';
 import { createDecimalMask } from './decimalMask';
 
@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     width: 100,
     alignSelf: 'stretch',
-    paddingVertical: 4,
-    paddingHorizontal: 8,
+    paddingVertical: Spacing.XTINY,
+    paddingHorizontal: Spacing.TINY,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: ColorName.NEUTRAL_GREY,

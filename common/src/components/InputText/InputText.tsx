@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ColorName, Spacing } from '../../theme';
+import { ColorName, Radius, Spacing } from '../../theme';
 import { BodySmallBold, Caption, FontFamily } from '../../typography';
 import { Loader } from '../loader';
 import { fieldBorderColorKey } from './fieldLook';
@@ -56,11 +56,11 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 52,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: Radius.SMALL,
     backgroundColor: ColorName.PURE_WHITE,
   },
   boxMultiline: { height: undefined },
-  innerTitle: { marginBottom: 8 },
+  innerTitle: { marginBottom: Spacing.TINY },
   row: {
     width: '100%',
     height: 48,

@@ -1,7 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { ColorName, Spacing } from '../../theme';
+import { ColorName, Radius, Spacing } from '../../theme';
 import { BodyLargeBold, textStyles } from '../../typography';
 
 const LINE_HEIGHT = 21;
@@ -58,11 +58,11 @@ export const InputTextArea = forwardRef<TextInput, InputTextAreaProps>(function 
 
 const styles = StyleSheet.create({
   title: { color: ColorName.BLACK, marginVertical: Spacing.SMALL, marginHorizontal: Spacing.TINY },
-  box: { padding: 4, borderWidth: 1, borderRadius: 8 },
+  box: { padding: Spacing.XTINY, borderWidth: 1, borderRadius: Radius.SMALL },
   input: {
     lineHeight: 20,
     textAlignVertical: 'top',
     paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.TINY,
   },
 });

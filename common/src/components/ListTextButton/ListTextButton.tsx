@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '../../icons/VectorIcons';
-import { ColorName, Spacing } from '../../theme';
+import { ColorName, Radius, Spacing } from '../../theme';
 import { BodyBold, BodySmall } from '../../typography';
 
 export type ListTextButtonProps = {
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
   chevron: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: Radius.LARGE,
     backgroundColor: ColorName.VERY_LIGHT_GREY,
-    paddingTop: 4,
+    paddingTop: Spacing.XTINY,
     paddingLeft: 6,
   },
 });

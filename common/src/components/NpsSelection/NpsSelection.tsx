@@ -70,9 +70,9 @@ export function NpsSelection({ caption, captionLow, captionHigh, selection, onSe
 
 const styles = StyleSheet.create({
   column: { maxWidth: 500, alignSelf: 'stretch', alignItems: 'center', paddingVertical: Spacing.TINY },
-  caption: { textAlign: 'center', alignSelf: 'stretch', marginHorizontal: 8 },
+  caption: { textAlign: 'center', alignSelf: 'stretch', marginHorizontal: Spacing.TINY },
   gap: { height: Spacing.SMALL },
-  scores: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingVertical: 8 },
+  scores: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingVertical: Spacing.TINY },
   square: {
     width: 26,
     height: 26,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ColorName, NATIVE_DRIVER } from '../../theme';
+import { ColorName, NATIVE_DRIVER, Spacing } from '../../theme';
 import { BodyLarge, Title2 } from '../../typography';
 
 const BLINK_MS = 500;
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   },
   value: { color: ColorName.BODY_BLACK, fontWeight: 'normal' },
   cursor: { width: 3, height: 34, borderRadius: 1.5, backgroundColor: ColorName.PRIMARY },
-  unit: { color: ColorName.BODY_BLACK, fontSize: 32, lineHeight: 32, paddingLeft: 4 },
+  unit: { color: ColorName.BODY_BLACK, fontSize: 32, lineHeight: 32, paddingLeft: Spacing.XTINY },
 });

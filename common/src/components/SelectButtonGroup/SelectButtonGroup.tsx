@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorName, ColorUtils } from '../../theme';
+import { ColorName, ColorUtils, Radius, Spacing } from '../../theme';
 import { BodyBold } from '../../typography';
 
 export type SelectButtonGroupProps = {
@@ -46,14 +46,14 @@ const styles = StyleSheet.create({
   pill: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.SMALL,
+    paddingVertical: Spacing.TINY,
     borderWidth: 1,
-    borderRadius: 16,
+    borderRadius: Radius.LARGE,
     borderColor: ColorName.NEUTRAL_GREY,
   },
-  notFirst: { marginLeft: 4 },
-  notLast: { marginRight: 4 },
+  notFirst: { marginLeft: Spacing.XTINY },
+  notLast: { marginRight: Spacing.XTINY },
   pillSelected: {
     backgroundColor: ColorName.PRIMARY,
     borderColor: ColorUtils.darken(ColorName.PRIMARY, 0.2),

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorName, ColorUtils, Radius } from '../../theme';
+import { ColorName, ColorUtils, Radius, Spacing } from '../../theme';
 import { BodySmall } from '../../typography';
 
 export type SelectableTagProps = {
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     boxShadow: `0px 2px 3px ${ColorUtils.alpha(ColorName.BODY_BLACK, 8)}`,
     elevation: 3,
   },
-  title: { margin: 4, paddingHorizontal: 12 },
+  title: { margin: Spacing.XTINY, paddingHorizontal: 12 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ColorName, Spacing } from '../../theme';
+import { ColorName, Radius, Spacing } from '../../theme';
 import { tileMargins } from './tiles';
 import { TILE_CAROUSEL_ITEM_SIZE, TILE_CAROUSEL_MD_ITEM_SIZE, TILE_CAROUSEL_SM_ITEM_SIZE } from './tileSizes';
 
@@ -36,7 +36,7 @@ export function TileCarouselLoadingSkeleton() {
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden' },
-  large: { ...tileMargins, ...grey, width: TILE_CAROUSEL_ITEM_SIZE, height: 0.66 * TILE_CAROUSEL_ITEM_SIZE, borderRadius: 8 },
+  large: { ...tileMargins, ...grey, width: TILE_CAROUSEL_ITEM_SIZE, height: 0.66 * TILE_CAROUSEL_ITEM_SIZE, borderRadius: Radius.SMALL },
   medium: { ...tileMargins, ...grey, width: TILE_CAROUSEL_MD_ITEM_SIZE },
   small: { ...tileMargins, ...grey, width: TILE_CAROUSEL_SM_ITEM_SIZE },
 });

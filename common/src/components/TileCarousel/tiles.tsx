@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ColorName, Radius } from '../../theme';
+import { ColorName, Radius, Spacing } from '../../theme';
 import { Body, BodySmall, Tiny } from '../../typography';
 import { Image } from '../image';
 import {
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
   tile: tileMargins,
   large: { width: T },
   largePicture: { width: '100%', height: 0.66 * T, borderRadius: Radius.SMALL, overflow: 'hidden' },
-  largeTitleBox: { height: 54, paddingTop: 8, paddingHorizontal: 8 },
-  labelRow: { flexDirection: 'row', paddingTop: 8, paddingRight: 32, paddingLeft: 16 },
+  largeTitleBox: { height: 54, paddingTop: Spacing.TINY, paddingHorizontal: Spacing.TINY },
+  labelRow: { flexDirection: 'row', paddingTop: Spacing.TINY, paddingRight: Spacing.LARGE, paddingLeft: Spacing.SMALL },
   title: { color: ColorName.BLACK },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   rowPicture: { borderRadius: Radius.TINY, overflow: 'hidden' },
