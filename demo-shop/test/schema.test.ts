@@ -6,6 +6,7 @@ import { getCmsPageQueryKey } from '../../common/src/api/queries/cmsPage';
 import { fetchProductDetails, fetchProductMedia } from '../../common/src/api/queries/product';
 import { fetchProductList, fetchProductListByVariation } from '../../common/src/api/queries/productList';
 import { buildProductListingCriteria, fetchProductListing } from '../../common/src/api/queries/productListing';
+import { fetchProductSearch } from '../../common/src/api/queries/productSearch';
 import { CATEGORY_IDS, CMS_PAGE_IDS } from '../fixtures/ids';
 import { OPTION_IDS, PRODUCT_IDS } from '../fixtures/products';
 import { call, DEMO_LOGIN, signIn, startShop } from './helpers';
@@ -112,7 +113,9 @@ const OPERATIONS: [RegExp, string][] = [
   [/^\/product$/, '/product'],
   [/^\/product\/[^/]+$/, '/product/{productId}'],
   [/^\/product-listing\/[^/]+$/, '/product-listing/{categoryId}'],
+  [/^\/search$/, '/search'],
 ];
+const LISTINGS = ['/product-listing/{categoryId}', '/search'];
 
 // Where the document is narrower than the shop: it spells an equalsAny list only as "a|b" (the
 // shop takes a list as well), and a listing's aggregations differ (above). Requests are checked
@@ -137,7 +140,7 @@ function checkingClient(app: FastifyInstance, schema: StoreApiSchema, problems: 
       const answerProblems = schema.checkResponse(method, operation, response.statusCode, body, { partial: true });
       problems.push(
         ...answerProblems
-          .filter((problem) => !(operation === '/product-listing/{categoryId}' && problem === LISTING_AGGREGATIONS))
+          .filter((problem) => !(LISTINGS.includes(operation) && problem === LISTING_AGGREGATIONS))
           .map((problem) => `${url} answer ${problem}`),
       );
       if (response.statusCode >= 400) throw Object.assign(new Error(`${response.statusCode}`), { response: { status: response.statusCode, data: body } });
@@ -163,6 +166,7 @@ const productReads: { name: string; read: (client: ApiClient) => Promise<unknown
   { name: 'product list by variation ids', read: (client) => fetchProductListByVariation(client, ['10001', '10011']), operations: ['/product'] },
   { name: 'first listing page', read: listing([]), operations: ['/product-listing/{categoryId}'] },
   { name: 'listing page past the end, filtered', read: listing([OPTION_IDS.colour.gruen], 9), operations: ['/product-listing/{categoryId}'] },
+  { name: 'product search, a later page', read: (client) => fetchProductSearch(client, { queryString: 'Grau', page: 2, limit: 12 }), operations: ['/search'] },
 ];
 
 describe("The app's product reads fit the OpenAPI document", () => {
