@@ -1,6 +1,40 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const quorvel = require('./eslint-rules');
+
+const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx}', '**/*.web.test.{ts,tsx}'];
+
+// The scales as each package names them, for the spacing rule's messages.
+const APP_SCALE = {
+  spacing: {
+    4: 'Spacing.XTINY',
+    8: 'SPACING_TINY',
+    16: 'SPACING_SMALL',
+    24: 'SPACING_BASE',
+    32: 'SPACING_LARGE',
+    48: 'SPACING_XLARGE',
+    64: 'Spacing.XXLARGE',
+    80: 'Spacing.XXXLARGE',
+    96: 'Spacing.XXXXLARGE',
+  },
+  radius: { 6: 'RADIUS_XSMALL', 8: 'RADIUS_SMALL', 12: 'RADIUS_BASE', 16: 'RADIUS_LARGE', 32: 'RADIUS_XLARGE' },
+};
+const SHARED_SCALE = {
+  spacing: {
+    4: 'Spacing.XTINY',
+    8: 'Spacing.TINY',
+    16: 'Spacing.SMALL',
+    24: 'Spacing.BASE',
+    32: 'Spacing.LARGE',
+    48: 'Spacing.XLARGE',
+    64: 'Spacing.XXLARGE',
+    80: 'Spacing.XXXLARGE',
+    96: 'Spacing.XXXXLARGE',
+  },
+  radius: { 6: 'Radius.TINY', 8: 'Radius.SMALL', 12: 'Radius.BASE', 16: 'Radius.LARGE', 32: 'Radius.XLARGE' },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,7 +50,7 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@lingui/core/macro',
-              message: "Catalogue ids are the German source texts: use i18n._('Text', values) from '@lingui/core' (see /work/briefs/common.md).",
+              message: "Catalogue ids are the German source texts: use i18n._('Text', values) from '@lingui/core' (see \"Catalogue ids\" in CONTRIBUTING.md).",
             },
             {
               name: '@lingui/react/macro',
@@ -28,9 +62,37 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['demo-shop/**', 'e2e/**', '**/*.config.js', '**/*.config.ts', 'jest/**'],
+    files: ['app/**/*.tsx', 'common/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { quorvel },
+    rules: { 'quorvel/no-literal-text': 'error' },
+  },
+  {
+    // Everything the app logs goes through its logger, which keeps bodies and secrets out.
+    files: ['app/**/*.{js,mjs,ts,tsx}', 'common/**/*.{js,mjs,ts,tsx}'],
+    ignores: [...TESTS, 'app/src/utils/logger.ts', '**/*.config.{js,ts}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['app/src/screens/**/*.{ts,tsx}', 'app/src/components/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    plugins: { quorvel },
+    rules: { 'quorvel/no-spacing-literals': ['error', APP_SCALE] },
+  },
+  {
+    files: ['common/src/components/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    plugins: { quorvel },
+    rules: { 'quorvel/no-spacing-literals': ['error', SHARED_SCALE] },
+  },
+  {
+    files: ['demo-shop/**', 'e2e/**', '**/*.config.js', '**/*.config.ts', 'jest/**', 'eslint-rules/**'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },
+  },
+  {
+    files: ['eslint-rules/__tests__/**'],
+    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
 ]);

@@ -34,6 +34,13 @@ module.exports = {
     webProject('app'),
     webProject('common'),
     {
+      // The project's lint rules on small examples, under the real configuration.
+      displayName: 'lint',
+      rootDir: '<rootDir>/eslint-rules',
+      testEnvironment: 'node',
+      transform: {},
+    },
+    {
       displayName: 'demo-shop',
       rootDir: '<rootDir>/demo-shop',
       testEnvironment: 'node',

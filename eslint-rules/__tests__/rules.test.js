@@ -1,0 +1,72 @@
+// Each of the project's lint rules on a small example, linted under the real configuration
+// at a path inside (or outside) the rule's scope.
+const path = require('path');
+const { ESLint, RuleTester } = require('eslint');
+
+const config = require('../../eslint.config.js');
+const plugin = require('..');
+
+// The configuration is handed over as loaded: ESLint's own loading of the file needs ES
+// modules in jest's sandbox.
+const eslint = new ESLint({ cwd: path.resolve(__dirname, '../..'), overrideConfigFile: true, overrideConfig: config });
+
+async function problems(code, filePath) {
+  const [result] = await eslint.lintText(code, { filePath });
+  // Parse errors (no rule id) count too, so a broken snippet cannot pass.
+  return result.messages.filter(({ ruleId }) => !ruleId || /^(quorvel\/|no-console)/.test(ruleId)).map((message) => message.message);
+}
+
+const SCREEN = 'app/src/screens/shop/Fixture.tsx';
+const SHARED = 'common/src/components/Fixture/Fixture.tsx';
+
+const text = (child) => `import { Text } from 'react-native';\nexport const Fixture = () => <Text>${child}</Text>;\n`;
+const style = (entries) => `import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({ box: { ${entries} } });\n`;
+
+describe.each([
+  ['no-literal-text', 'literal JSX text', text('Weiter'), SCREEN, /Text shown in the app is a catalogue lookup: i18n._\('Weiter'\)/],
+  ['no-literal-text', 'a string child', text("{'In den Warenkorb'}"), SHARED, /catalogue lookup/],
+  ['no-literal-text', 'a template child', text('{`Österreich`}'), SCREEN, /catalogue lookup/],
+  ['no-console', 'a console call', 'export const f = () => console.warn("x");\n', 'app/src/shop/fixture.ts', /Unexpected console/],
+  ['no-console', 'a console call in the shared package', 'console.log("x");\n', 'common/src/api/fixture.ts', /Unexpected console/],
+  ['no-spacing-literals', 'an app padding on the scale', style('padding: 16'), SCREEN, /padding: 16 is on the scale: use SPACING_SMALL/],
+  ['no-spacing-literals', 'a shared corner radius on the scale', style('borderTopLeftRadius: 8'), SHARED, /use Radius.SMALL/],
+  ['no-spacing-literals', 'a negative margin', style('marginLeft: -8'), SCREEN, /marginLeft: -8 is on the scale: use -SPACING_TINY/],
+  ['no-spacing-literals', 'a radius prop', "import { Image } from 'expo-image';\nexport const F = () => <Image borderRadius={12} />;\n", SCREEN, /use RADIUS_BASE/],
+])('%s rejects %s', (_rule, _case, code, filePath, message) => {
+  it('with one problem', async () => {
+    const found = await problems(code, filePath);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toMatch(message);
+  });
+});
+
+describe.each([
+  ['no-literal-text', 'a catalogue lookup', `import { i18n } from '@lingui/core';\n${text("{i18n._('Weiter')}")}`, SCREEN],
+  ['no-literal-text', 'a Trans id', "import { Trans } from '@lingui/react';\nexport const F = () => <Trans id=\"Weiter\" />;\n", SHARED],
+  ['no-literal-text', 'text without a letter', text('· 3 –'), SCREEN],
+  ['no-literal-text', 'a test', text('Weiter'), 'app/src/screens/__tests__/Fixture.test.tsx'],
+  ['no-console', 'the logger', 'export const f = () => console.warn("x");\n', 'app/src/utils/logger.ts'],
+  ['no-console', 'the demo shop', 'console.log("listening");\n', 'demo-shop/src/fixture.ts'],
+  ['no-spacing-literals', 'a token', `import { SPACING_SMALL } from '../../theme';\n${style('padding: SPACING_SMALL, gap: SPACING_SMALL / 2')}`, SCREEN],
+  ['no-spacing-literals', 'zero', style('margin: 0, borderRadius: 0'), SHARED],
+  ['no-spacing-literals', 'a value off the scale', style('paddingTop: 2, borderRadius: 20'), SCREEN],
+  ['no-spacing-literals', 'sizes and border widths', style('width: 16, height: 8, borderWidth: 1'), SCREEN],
+  ['no-spacing-literals', 'a module outside screens and components', style('padding: 16'), 'app/src/navigation/Fixture.tsx'],
+])('%s accepts %s', (_rule, _case, code, filePath) => {
+  it('without a problem', async () => {
+    expect(await problems(code, filePath)).toEqual([]);
+  });
+});
+
+describe('no-spacing-literals with values off the scale rejected', () => {
+  new RuleTester().run('no-spacing-literals', plugin.rules['no-spacing-literals'], {
+    valid: [{ code: 'const s = { padding: 0 };', options: [{ spacing: { 8: 'Spacing.TINY' }, offScale: true }] }],
+    invalid: [
+      {
+        code: 'const s = { paddingTop: 2, margin: 8 };',
+        options: [{ spacing: { 8: 'Spacing.TINY' }, offScale: true }],
+        errors: [{ messageId: 'offScale' }, { messageId: 'token' }],
+      },
+    ],
+  });
+});
