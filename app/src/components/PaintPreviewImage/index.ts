@@ -1,0 +1,1 @@
+export { PaintPreviewImage, type PaintPreviewImageProps } from './PaintPreviewImage';

@@ -1,0 +1,1 @@
+export { ProductDeliveryTime, type ProductDeliveryTimeProps } from './ProductDeliveryTime';

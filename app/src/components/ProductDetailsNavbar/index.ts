@@ -1,0 +1,1 @@
+export { HEADER_HEIGHT, NAVBAR_FADE_RANGE, ProductDetailsNavbar, type ProductDetailsNavbarProps } from './ProductDetailsNavbar';

@@ -1,0 +1,1 @@
+export { ProductImageCarousel, isColorEntry, pageAt, type ProductImageCarouselProps } from './ProductImageCarousel';

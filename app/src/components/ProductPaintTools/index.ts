@@ -1,0 +1,1 @@
+export { ProductPaintTools, type ProductPaintToolsProps } from './ProductPaintTools';

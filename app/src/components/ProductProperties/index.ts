@@ -1,0 +1,2 @@
+export { ProductProperties, type ProductPropertiesProps } from './ProductProperties';
+export { getGroupTitle, getPropertyRows } from './propertyRows';

@@ -1,0 +1,1 @@
+export { ProductQuantity, type ProductQuantityProps } from './ProductQuantity';

@@ -1,0 +1,2 @@
+export { PropertyGroup, type PropertyGroupProps } from './PropertyGroup';
+export { resolveShopPdfLink } from './shopPdfLink';

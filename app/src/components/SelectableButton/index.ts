@@ -1,0 +1,1 @@
+export { SelectableButton, titleMaxWidth, type SelectableButtonProps } from './SelectableButton';
