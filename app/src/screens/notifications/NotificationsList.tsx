@@ -1,12 +1,14 @@
 import { i18n } from '@lingui/core';
-import { Body, BodyBold, BodySmall, Caption, ColorName, localeDate, Radius, Spacing } from '@quorvel/common';
-import { Image } from '@quorvel/common/components/image';
+// The inbox draws in the shared kit's text colour, so its texts are the shared ones.
+import { Body, BodyBold, BodySmall, Caption, localeDate } from '@quorvel/common';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { usePushNotifications, type PushInboxItem } from '../../api/queries/pushNotifications';
+import { Image } from '../../components/Image';
 import { NotificationScheme, NotificationType } from '../../enums';
 import { useNotifications } from '../../notifications/NotificationsProvider';
+import { ColorName, Radius, Spacing } from '../../theme';
 
 function sentDate(sentAt: string): string {
   const date = localeDate(sentAt);

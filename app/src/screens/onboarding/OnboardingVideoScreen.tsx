@@ -1,6 +1,5 @@
 import { i18n } from '@lingui/core';
 import { Trans } from '@lingui/react';
-import { Image } from '@quorvel/common/components/image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
@@ -9,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import logo from '../../assets/images/logo-black-small.png';
 import { Button, ButtonSchemes } from '../../components/Button';
+import { Image } from '../../components/Image';
 import { Screen } from '../../components/Screen';
 import { ShopLegalDialog } from '../../components/ShopLegalDialog';
 import type { OnboardingStackParamList } from '../../navigation/types';
