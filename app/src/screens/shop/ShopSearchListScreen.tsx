@@ -1,7 +1,52 @@
 import { i18n } from '@lingui/core';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ButtonSchemes, IconButton } from '../../components/Button';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { NavigationBar, NavigationBarLeft, NavigationTitle } from '../../components/NavigationBar';
+import { Screen } from '../../components/Screen';
+import type { ShopSearchStackParamList } from '../../navigation/types';
+import { useShopSearch } from '../../shop/useShopSearch';
+import { ColorName, IconName, IS_IOS, SPACING_TINY } from '../../theme';
+import { ShopSearchResults } from './ShopSearchResults';
 
-export function ShopSearchListScreen() {
-  return <PlaceholderScreen title={i18n._('Suchergebnisse')} control="back" />;
+export const SEARCH_LIST_SIZE = 30;
+
+/** One fixed page of results for a term passed in by name. */
+export function ShopSearchListScreen({ navigation, route }: NativeStackScreenProps<ShopSearchStackParamList, 'ShopSearchList'>) {
+  const queryString = route.params?.queryString ?? '';
+  const { loading, search, products } = useShopSearch();
+
+  useEffect(() => {
+    search({ queryString, page: 1, limit: SEARCH_LIST_SIZE });
+  }, [queryString, search]);
+
+  return (
+    <Screen preset="fixed" backgroundColor={ColorName.WHITE}>
+      <StatusBar style="dark" />
+      <NavigationBar>
+        <NavigationBarLeft>
+          <View style={styles.back}>
+            <IconButton
+              testID="ShopSearchList-back"
+              accessibilityLabel="back"
+              icon={IconName.arrow_back_outline}
+              scheme={ButtonSchemes.TRANSPARENT_DARK}
+              onPress={() => navigation.goBack()}
+            />
+          </View>
+        </NavigationBarLeft>
+        <NavigationTitle>{i18n._('Suche nach "{queryString}"', { queryString })}</NavigationTitle>
+      </NavigationBar>
+      <View style={styles.list}>{loading ? <LoadingOverlay /> : <ShopSearchResults products={products} />}</View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  back: { marginBottom: IS_IOS ? 0 : SPACING_TINY },
+  list: { flex: 1 },
+});

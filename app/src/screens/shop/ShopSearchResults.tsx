@@ -1,0 +1,61 @@
+import type { Product } from '@quorvel/common';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { chunkProducts, productRowKey, ProductListItemRow, type ProductPair } from '../../components/ProductListItemRow';
+import { navigateToRoute } from '../../navigation/navigateToRoute';
+import { useShopContext } from '../../shop/ShopProvider';
+
+const END_SPACE = 70;
+
+type ShopSearchResultsProps = {
+  products: Product[];
+  /** Free space above the first row, e.g. under a floating field. */
+  topSpace?: number;
+  onEndReached?: () => void;
+  ListEmptyComponent?: ReactElement | null;
+};
+
+/** Search results two to a row: a press opens the product, a heart toggles the wishlist. */
+export function ShopSearchResults({ products, topSpace = 0, onEndReached, ListEmptyComponent }: ShopSearchResultsProps) {
+  const navigation = useNavigation();
+  const { wishlistProductIds, likeProduct } = useShopContext();
+  const rows = useMemo(() => chunkProducts(products), [products]);
+
+  const onProductLike = useCallback((product: Product) => likeProduct(product.id), [likeProduct]);
+  const onProductPress = useCallback(
+    (product: Product) => navigateToRoute(navigation, 'ShopProductDetails', { productId: product.id, parentId: product.parentId ?? '' }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ProductPair }) => (
+      <ProductListItemRow
+        products={item}
+        productLikes={[wishlistProductIds.includes(item[0].id), item[1] ? wishlistProductIds.includes(item[1].id) : false]}
+        onProductLike={onProductLike}
+        onProductPress={onProductPress}
+      />
+    ),
+    [wishlistProductIds, onProductLike, onProductPress],
+  );
+
+  return (
+    <FlatList
+      testID="shop-search-results"
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={productRowKey}
+      extraData={wishlistProductIds}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.8}
+      ListEmptyComponent={ListEmptyComponent}
+      contentContainerStyle={[styles.content, { paddingTop: topSpace }]}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: END_SPACE },
+});

@@ -1,0 +1,132 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { i18n } from '@lingui/core';
+import { ApiClientProvider } from '@quorvel/common';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import { client } from '../../../api/client';
+import type { ShopSearchStackParamList } from '../../../navigation/types';
+import { pushModule } from '../../../platform/pushModule';
+import { logger } from '../../../utils/logger';
+import { ShopSearchModalScreen } from '../ShopSearchModalScreen';
+
+jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
+jest.mock('../../../platform/pushModule', () => require('../../../platform/testing/fakePorts').fakePushModuleModule());
+
+const API = 'http://shop.test/store-api';
+const server = setupServer();
+let searched: string[] = [];
+
+// "Grau" finds two paints; any other term nothing.
+function searchHandler() {
+  return http.post(`${API}/search`, async ({ request }) => {
+    const { search } = (await request.json()) as { search: string };
+    searched.push(search);
+    const elements = search === 'Grau' ? [{ id: 'grau-1', name: 'Kieselgrau' }, { id: 'grau-2', name: 'Anthrazit' }] : [];
+    return HttpResponse.json({ elements, total: elements.length, currentFilters: { search } });
+  });
+}
+
+const Stack = createNativeStackNavigator<ShopSearchStackParamList>();
+function renderScreen() {
+  render(
+    <ApiClientProvider clients={{ shopware: client }}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="ShopSearchModal" component={ShopSearchModalScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApiClientProvider>,
+  );
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('shop-search-field'), text);
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// msw answers on real promises; let them settle under the fake clock.
+const settle = () => pass(50);
+const searchedProducts = () => (pushModule.createEvent as jest.Mock).mock.calls.filter(([name]) => name === 'Searched Products').map(([, params]) => params['Search Term']);
+const tagCount = () => screen.queryAllByTestId(/^shop-search-tag-/).length;
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.clearAllMocks();
+  searched = [];
+  server.use(searchHandler());
+  renderScreen();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  server.resetHandlers();
+});
+
+describe('ShopSearchModalScreen', () => {
+  it('sends nothing for two letters, and searches a third 500 ms after the last keystroke', async () => {
+    await screen.findByTestId('ShopSearchModal-screen');
+    type('Gr');
+    await pass(600);
+    expect(searched).toEqual([]);
+    type('Gra');
+    await pass(300);
+    type('Grau');
+    await pass(499);
+    expect(searched).toEqual([]);
+    await pass(1);
+    await settle();
+    expect(searched).toEqual(['Grau']);
+    expect(screen.getAllByTestId('product-list-item')).toHaveLength(2);
+  });
+
+  it('reports a term to analytics only from four letters, once it has stood for 5 s', async () => {
+    await screen.findByTestId('ShopSearchModal-screen');
+    type('Gra');
+    await pass(6000);
+    type('Grau');
+    await pass(4999);
+    expect(searchedProducts()).toEqual([]);
+    await pass(1);
+    expect(searchedProducts()).toEqual(['Grau']);
+  });
+
+  it('brings the nine tags back only 500 ms after the field is cleared, and a tag fills the field', async () => {
+    await screen.findByTestId('ShopSearchModal-screen');
+    expect(tagCount()).toBe(9);
+    fireEvent.press(screen.getByText('Grau'));
+    expect(screen.getByTestId('shop-search-field').props.value).toBe('Grau');
+    await pass(500);
+    await settle();
+    fireEvent.press(screen.getByTestId('shop-search-clear'));
+    await pass(499);
+    expect(tagCount()).toBe(0);
+    await pass(1);
+    expect(tagCount()).toBe(9);
+  });
+
+  it('tells of nothing found with the term, only once the answer for that term is in, never while typing', async () => {
+    await screen.findByTestId('ShopSearchModal-screen');
+    type('Xqzv');
+    await pass(500);
+    await settle();
+    expect(screen.getByText('Leider wurden für "Xqzv"\nkeine Produkte gefunden')).toBeTruthy();
+    type('Xqzvb');
+    expect(screen.queryByTestId('shop-search-nothing-found')).toBeNull();
+  });
+
+  it('tells nothing after a failed search: a failure is no "nothing found"', async () => {
+    server.use(http.post(`${API}/search`, () => HttpResponse.json({}, { status: 500 })));
+    logger.disable();
+    await screen.findByTestId('ShopSearchModal-screen');
+    type('Xqzv');
+    await pass(500);
+    await settle();
+    expect(screen.queryByTestId('shop-search-nothing-found')).toBeNull();
+    logger.enable();
+  });
+});
