@@ -41,7 +41,11 @@ const UspItem: CustomBlockRenderer = ({ TDefaultRenderer, tnode, ...props }) => 
   );
 };
 
-const RENDERERS = { li: UspItem };
+// The item's row draws the icon (expo-image draws SVG); the markup's own picture would repeat it.
+const UspPicture: CustomBlockRenderer = ({ TDefaultRenderer, tnode, ...props }) =>
+  tnode.parent?.classes.includes('usp-icon') ? null : <TDefaultRenderer tnode={tnode} {...props} />;
+
+const RENDERERS = { li: UspItem, img: UspPicture };
 
 /** The product's selling points as a list, an icon (or a green check) before every item. */
 export function ProductUsps({ usps }: ProductUspsProps) {
