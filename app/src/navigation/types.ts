@@ -1,4 +1,4 @@
-import type { Product, ProductListingFilters } from '@quorvel/common';
+import type { Product, ProductListingFilters, ProductPropertyGroup } from '@quorvel/common';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 // Records whose shape belongs to the screens that read them; narrowed where those screens land.
@@ -106,7 +106,8 @@ export type RootStackParamList = {
   ShopCheckoutModal: NavigatorScreenParams<CheckoutStackParamList> | undefined;
   ShopProductDetails: ProductDetailsParams;
   ShopProductList: { filters?: ProductFilters; title?: string; colorCode?: string; imageUrl?: string };
-  ShopPaintFilterModal: { filters?: ProductFilters; onApplyFilters?: (filters: ProductFilters) => void };
+  /** `filters`: the listing's property groups; the modal reads them from the shared listing. */
+  ShopPaintFilterModal: { filters?: ProductPropertyGroup[]; onApplyFilters?: () => void } | undefined;
   ShopSearchModalStack: NavigatorScreenParams<ShopSearchStackParamList> | undefined;
   FaqsModal: WebviewParams;
   TermsModal: WebviewParams;

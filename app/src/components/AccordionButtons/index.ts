@@ -1,0 +1,1 @@
+export { AccordionButtons, type AccordionButtonsProps } from './AccordionButtons';

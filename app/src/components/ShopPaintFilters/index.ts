@@ -1,0 +1,1 @@
+export { ShopPaintFilters, toggleId, type ShopPaintFiltersProps } from './ShopPaintFilters';
