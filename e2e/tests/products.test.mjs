@@ -24,7 +24,7 @@ test('the paint category lists its first 20 paints in topseller order', async ()
   await navigateByHook(page, 'app-product-category', PAINT_CATEGORY_ID);
 
   await byTestId(page, 'ShopProductList-screen').waitFor({ timeout: 30_000 });
-  const names = byTestId(page, 'ShopProductList-product');
+  const names = page.locator('[data-testid="ShopProductList-product"] [data-testid="product-list-item-title"]');
   await names.nth(19).waitFor({ timeout: 30_000 });
   assert.deepEqual(await names.allInnerTexts(), PAINTS.map((paint) => `Quorvel Wandfarbe - ${paint} 2,5L`));
   await screenshot(page, 'products-category-list');

@@ -1,16 +1,20 @@
-import type { ProductListingFilters } from '@quorvel/common';
-import { useEffect } from 'react';
+import { chunkArray, type Product, type ProductListingFilters } from '@quorvel/common';
+import { ProductListItem } from '@quorvel/common/components/ProductListItem';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../session/AppContext';
+import { useShopContext } from '../../shop/ShopProvider';
 import { useShopProductContext } from '../../shop/ShopProductProvider';
-import { Body, ColorName, SPACING_TINY } from '../../theme';
+import { ColorName, SPACING_SMALL } from '../../theme';
 
-/** What the category list will read: the first page of the shared listing, by name. */
+/** What the category list will read: the first page of the shared listing, as tiles two to a row. */
 export function ProductListingPreview({ filters, testID }: { filters?: ProductListingFilters; testID: string }) {
   const { initialized } = useAppContext();
   const { fetchProductsByFilters, fetching, products } = useShopProductContext();
+  const { likeProduct, wishlistProductIds } = useShopContext();
   const categoryId = filters?.categoryId;
+  const onLike = useCallback((product: Product) => void likeProduct(product.id), [likeProduct]);
 
   useEffect(() => {
     // A copy: the listing writes the default category into the record it is given.
@@ -22,15 +26,23 @@ export function ProductListingPreview({ filters, testID }: { filters?: ProductLi
   if (fetching) return <ActivityIndicator color={ColorName.BLACK} testID={`${testID}-loading`} />;
   return (
     <View style={styles.list}>
-      {products.map((product) => (
-        <Body key={product.id} testID={`${testID}-product`}>
-          {product.translated?.name || product.name}
-        </Body>
+      {chunkArray(products, 2).map((pair, row) => (
+        <View key={`${row}-${pair[0].id}`} style={styles.row}>
+          {pair.map((product) => (
+            <View key={product.id} testID={`${testID}-product`} style={styles.tile}>
+              <ProductListItem product={product} liked={wishlistProductIds.includes(product.id)} onLike={onLike} />
+            </View>
+          ))}
+          {/* An odd last tile keeps its half of the row. */}
+          {pair.length === 1 ? <View style={styles.tile} /> : null}
+        </View>
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { gap: SPACING_TINY },
+  list: { gap: SPACING_SMALL },
+  row: { flexDirection: 'row', gap: SPACING_SMALL },
+  tile: { flex: 1 },
 });

@@ -1,1 +1,1 @@
-/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{}")as Messages;
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"%\":[\"%\"],\"Ab {0}\":[\"Ab \",[\"0\"]],\"Aktion!\":[\"Aktion!\"],\"Ausverkauft :(\":[\"Ausverkauft :(\"],\"Beliebt\":[\"Beliebt\"],\"Eco\":[\"Eco\"],\"Handgemacht\":[\"Handgemacht\"],\"Minuten\":[\"Minuten\"],\"Neu\":[\"Neu\"],\"Sekunden\":[\"Sekunden\"],\"Stunden\":[\"Stunden\"],\"Tage\":[\"Tage\"],\"inkl. MwSt zzgl. Versand\":[\"inkl. MwSt zzgl. Versand\"]}")as Messages;
