@@ -1,0 +1,10 @@
+export {
+  CmsContentBlockAccordion,
+  CmsContentBlockHorizontalLine,
+  CmsContentBlockImageFeedSlider,
+  CmsContentBlockMoorlTwig,
+  CmsContentBlockSpacer,
+  CmsContentBlockText,
+  getSpacerHeight,
+  styles,
+} from './cmsBasicBlocks';

@@ -1,0 +1,2 @@
+export { CmsContentBlockButtonGroup, type CmsContentBlockButtonGroupProps } from './CmsContentBlockButtonGroup';
+export { getCmsButtonScheme, getCmsButtonSize, readCmsButtonConfig, type CmsButtonConfig } from './cmsButtonConfig';

@@ -1,0 +1,1 @@
+export { CmsContentBlockCtaBanner } from './CmsContentBlockCtaBanner';

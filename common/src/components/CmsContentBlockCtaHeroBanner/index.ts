@@ -1,0 +1,2 @@
+export { bannerPictureUrl } from './bannerPicture';
+export { CmsContentBlockCtaHeroBanner } from './CmsContentBlockCtaHeroBanner';

@@ -1,0 +1,8 @@
+export { CmsContentBlockExtendedImageSlider } from './CmsContentBlockExtendedImageSlider';
+export {
+  getSliderCards,
+  isSliderItemInWindow,
+  sliderItemsOf,
+  type ExtendedImageSliderCard,
+  type ExtendedImageSliderItem,
+} from './sliderItems';

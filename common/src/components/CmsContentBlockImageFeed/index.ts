@@ -1,0 +1,1 @@
+export { CmsContentBlockImageFeed, IMAGE_FEED_TILE_HEIGHT, imageFeedSlots } from './CmsContentBlockImageFeed';

@@ -1,0 +1,1 @@
+export { CmsContentBlockShopAlert, cmsShopAlertActions } from './CmsContentBlockShopAlert';

@@ -1,0 +1,1 @@
+export { CmsContentBlockSplitBanner } from './CmsContentBlockSplitBanner';
