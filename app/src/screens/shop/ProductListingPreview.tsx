@@ -1,8 +1,8 @@
 import { chunkArray, type Product, type ProductListingFilters } from '@quorvel/common';
-import { ProductListItem } from '@quorvel/common/components/ProductListItem';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ProductListItem } from '../../components/ProductListItem';
 import { useAppContext } from '../../session/AppContext';
 import { useShopContext } from '../../shop/ShopProvider';
 import { useShopProductContext } from '../../shop/ShopProductProvider';
