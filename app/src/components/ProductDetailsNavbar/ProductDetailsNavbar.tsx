@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorName, IconName, IS_IOS, SHADOW_SIZE_BASE, SPACING_TINY, VIEWPORT_WIDTH } from '../../theme';
 import { ButtonSchemes, IconButton } from '../Button';
+import { NAVIGATION_BAR_HEIGHT } from '../NavigationBar';
 
 /** The bar's own height, without the top safe-area inset. */
-export const HEADER_HEIGHT = IS_IOS ? 44 : 60;
+export const HEADER_HEIGHT = NAVIGATION_BAR_HEIGHT;
 
 /** Scroll offsets between which the right-hand buttons fade in: as the picture's own buttons leave. */
 export const NAVBAR_FADE_RANGE = [VIEWPORT_WIDTH - 50, VIEWPORT_WIDTH - 30];
