@@ -1,0 +1,1 @@
+export { ProductChoiceHelperAdditionalProductItem, additionalProductName, additionalProductTeaser, type ProductChoiceHelperAdditionalProductItemProps } from './ProductChoiceHelperAdditionalProductItem';

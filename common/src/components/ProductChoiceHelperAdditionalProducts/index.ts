@@ -1,0 +1,1 @@
+export { ProductChoiceHelperAdditionalProducts, type ProductChoiceHelperAdditionalProductsProps } from './ProductChoiceHelperAdditionalProducts';

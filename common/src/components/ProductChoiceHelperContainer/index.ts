@@ -1,0 +1,1 @@
+export { ProductChoiceHelperContainer, type ProductChoiceHelperContainerProps } from './ProductChoiceHelperContainer';
