@@ -65,6 +65,9 @@ const rows: Row[] = [
   { name: 'unknown category', method: 'POST', url: `/category/${'f'.repeat(32)}`, operation: '/category/{navigationId}', body: {}, status: 404 },
   ...Object.entries(CMS_PAGE_IDS).map(([page, id]): Row => ({ name: `cms page ${page}`, method: 'POST', url: `/cms/${id}`, operation: '/cms/{id}', body: {}, status: 200 })),
   { name: 'cms page as the app reads it', ...asTheAppSendsIt(getCmsPageQueryKey(CMS_PAGE_IDS.home)), operation: '/cms/{id}', status: 200, partial: true },
+  // The Shop tab's pages: the campaign slider, and every block type the app draws.
+  { name: 'shop header page as the app reads it', ...asTheAppSendsIt(getCmsPageQueryKey(CMS_PAGE_IDS.shopHeader)), operation: '/cms/{id}', status: 200, partial: true },
+  { name: 'shop body page as the app reads it', ...asTheAppSendsIt(getCmsPageQueryKey(CMS_PAGE_IDS.shopBody)), operation: '/cms/{id}', status: 200, partial: true },
   { name: 'unknown cms page', method: 'POST', url: `/cms/${'e'.repeat(32)}`, operation: '/cms/{id}', body: {}, status: 404 },
   // The document spells the order in capitals; the shop itself reads it in either case.
   { name: 'countries', method: 'POST', url: '/country', operation: '/country', body: { sort: [{ field: 'name', order: 'ASC' }] }, status: 200 },

@@ -111,6 +111,13 @@ export function categoryEntity(fixture: CategoryFixture, fixtures: Fixtures): En
 }
 
 function slotData(slot: CmsSlotFixture, fixtures: Fixtures): Entity | null {
+  if (slot.categoryIds) {
+    const elements = slot.categoryIds
+      .map((id) => fixtures.categories.find((category) => category.id === id))
+      .filter((category): category is CategoryFixture => category !== undefined)
+      .map((category) => categoryEntity(category, fixtures));
+    return { categories: { elements, total: elements.length, apiAlias: 'dal_entity_search_result' }, apiAlias: 'cms_blog_category_overview' };
+  }
   if (slot.html !== undefined) return { content: slot.html, apiAlias: 'cms_text' };
   if (slot.mediaId) {
     const media = mediaById(fixtures, slot.mediaId);
