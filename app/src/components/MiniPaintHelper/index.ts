@@ -1,0 +1,1 @@
+export { MiniPaintHelperBox } from './MiniPaintHelperBox';

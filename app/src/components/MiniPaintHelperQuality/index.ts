@@ -1,0 +1,2 @@
+export { MiniPaintHelperQuality, type MiniPaintHelperQualityProps } from './MiniPaintHelperQuality';
+export { choose, isOffered, questionOf, remove, resultOf, START, type Questionnaire } from './paintQuestionnaire';
