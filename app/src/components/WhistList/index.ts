@@ -1,0 +1,1 @@
+export { WhistList, type WhistListProps } from './WhistList';
