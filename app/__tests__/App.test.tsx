@@ -1,4 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+// The screens stand in as probes: the root is under test here, not what they draw.
+import '../src/navigation/__tests__/screenProbes';
+
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -6,6 +9,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import App from '../App';
+import { setAnalyticsConsent } from '../src/analytics/analyticsConsent';
 import { ApiClientProvider } from '../src/api/ApiClientProvider';
 import { ErrorBoundary } from '../src/components/ErrorBoundary';
 import { DeviceRegistrationProvider } from '../src/device/DeviceRegistrationProvider';
@@ -56,8 +60,11 @@ it('mounts every state holder once, in the fixed order, around the navigation tr
   for (const [, type] of HOLDERS) expect(screen.UNSAFE_getAllByType(type)).toHaveLength(1);
 });
 
-it('writes the crash reporter flag once at start', async () => {
+it('writes the crash reporter flag once at start, not again when the root draws anew', async () => {
   render(<App />);
-  await screen.findByText(/./, {}, { timeout: 10_000 }).catch(() => {});
-  expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Crashlytics: enabled (true|false)$/));
+  await screen.findByTestId('root-navigation', {}, { timeout: 10_000 });
+  // A change of consent draws the root again.
+  act(() => setAnalyticsConsent(true));
+  const flagLines = (console.log as jest.Mock).mock.calls.filter(([line]) => String(line).startsWith('Crashlytics: enabled'));
+  expect(flagLines).toEqual([[expect.stringMatching(/^Crashlytics: enabled (true|false)$/)]]);
 });
