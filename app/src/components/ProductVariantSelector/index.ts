@@ -1,0 +1,3 @@
+export { ProductVariantSelector, type ProductVariantSelectorProps } from './ProductVariantSelector';
+export { VariationAttributeButton, type VariationAttributeButtonProps } from './VariationAttributeButton';
+export { isActive, isSelectable, type SelectedOption } from './variantOptions';
