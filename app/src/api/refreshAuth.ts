@@ -17,6 +17,18 @@ const loginClient = create();
 let startedSteps = 0;
 let latestStep: Promise<RefreshOutcome> | null = null;
 let stepUnderWay: Promise<void> | null = null;
+const reloginListeners = new Set<() => void>();
+
+/**
+ * Calls the listener after each successful re-login, so that the session learns that the shop
+ * knows the customer again. Gives the function that ends the subscription.
+ */
+export function onRelogin(listener: () => void): () => void {
+  reloginListeners.add(listener);
+  return () => {
+    reloginListeners.delete(listener);
+  };
+}
 
 async function signInAgain(): Promise<RefreshOutcome> {
   const credentials = await getCredentials();
@@ -51,6 +63,17 @@ async function signInAgain(): Promise<RefreshOutcome> {
   }
 }
 
+// A listener's failure must neither fail the step nor keep later requests waiting on it.
+function announceRelogin() {
+  reloginListeners.forEach((listener) => {
+    try {
+      listener();
+    } catch (error) {
+      logFailure('Re-login listener', error);
+    }
+  });
+}
+
 /** How many refresh steps have started; a request notes it when it is prepared. */
 export function startedRefreshSteps(): number {
   return startedSteps;
@@ -73,7 +96,9 @@ export function refreshAuth(stepsWhenPrepared: number): Promise<RefreshOutcome> 
   const step = signInAgain();
   latestStep = step;
   const ended = step.then(
-    () => undefined,
+    (outcome) => {
+      if (outcome === 'relogged') announceRelogin();
+    },
     () => undefined,
   );
   stepUnderWay = ended;

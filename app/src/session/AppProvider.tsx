@@ -1,10 +1,24 @@
 import { i18n } from '@lingui/core';
-import { GlobalValue, globalValueStore, usePersistedState, useSalesChannelContext, useShopwareApi } from '@quorvel/common';
+import {
+  customerQueryOptions,
+  deleteCustomer,
+  getCustomerQueryKey,
+  GlobalValue,
+  globalValueStore,
+  loginCustomer,
+  logoutCustomer,
+  useApiClient,
+  usePersistedState,
+  useSalesChannelContext,
+  useShopwareApi,
+} from '@quorvel/common';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
 import { recordError } from '../analytics/firebase';
 import { useAnalytics } from '../analytics/useAnalytics';
 import { clearContextToken } from '../api/contextToken';
+import { onRelogin } from '../api/refreshAuth';
 import { NotificationScheme } from '../enums';
 import { useNotifications } from '../notifications/NotificationsProvider';
 import { getCredentials, resetCredentials, setCredentials } from '../platform/credentials';
@@ -26,10 +40,6 @@ export const API_ERROR_NOTIFICATION_ID = 'apiErrorNotification';
 const DEFAULT_CURRENCY_SYMBOL = '€';
 const DEFAULT_CURRENCY_ISO_CODE = 'EUR';
 
-function isCustomer(body: unknown): body is Customer {
-  return !!body && typeof body === 'object' && typeof (body as Customer).id === 'string' && !hasErrors(body);
-}
-
 function loginAgeSeconds(customer: Customer): number {
   const lastLogin = customer.lastLogin ? Math.floor(Date.parse(customer.lastLogin) / 1000) : NaN;
   return Math.abs(Math.floor(Date.now() / 1000) - lastLogin);
@@ -38,10 +48,18 @@ function loginAgeSeconds(customer: Customer): number {
 /** The customer's session: silent sign-in at launch and on return, login, logout, deletion, password. */
 export function AppProvider({ children }: PropsWithChildren) {
   const { request } = useShopwareApi();
+  const client = useApiClient('shopware');
+  const queryClient = useQueryClient();
   const { addNotification } = useNotifications();
   const analytics = useAnalytics();
-  const [user, setUser] = useState<Customer | undefined>(undefined);
   const [initialized, setInitialized] = useState(false);
+  // The customer lives in the query cache; the holder only knows whether one is signed in.
+  const [signedIn, setSignedIn] = useState(false);
+  const signedInRef = useRef(false);
+  const silentSignIn = useRef<Promise<Customer | false> | null>(null);
+  // Active while signed in, so a reset of the cache (a region change) reads the customer again.
+  const customerQuery = useQuery({ ...customerQueryOptions(client), enabled: signedIn });
+  const user = signedIn ? customerQuery.data : undefined;
   // Each entry into "not yet known" (the start, an account deletion) starts a silent sign-in.
   const [signInRound, setSignInRound] = useState(0);
   const [isOnboardedV2, setIsOnboardedV2] = usePersistedState(PERSISTENT_IS_ONBOARDED_KEY);
@@ -55,7 +73,24 @@ export function AppProvider({ children }: PropsWithChildren) {
   if (globalValueStore.get(GlobalValue.CURRENCY_SYMBOL) !== currencySymbol) globalValueStore.set(GlobalValue.CURRENCY_SYMBOL, currencySymbol);
   if (globalValueStore.get(GlobalValue.CURRENCY_ISO_CODE) !== currencyIsoCode) globalValueStore.set(GlobalValue.CURRENCY_ISO_CODE, currencyIsoCode);
 
-  const login = useCallback(
+  const markSignedIn = useCallback((value: boolean) => {
+    signedInRef.current = value;
+    setSignedIn(value);
+  }, []);
+
+  /** Reads the customer into the cache; fails when the answer holds none. */
+  const readCustomer = useCallback(async () => {
+    const customer = await queryClient.fetchQuery({ ...customerQueryOptions(client), staleTime: 0 });
+    markSignedIn(true);
+    return customer;
+  }, [client, queryClient, markSignedIn]);
+
+  const forgetCustomer = useCallback(() => {
+    markSignedIn(false);
+    queryClient.removeQueries({ queryKey: getCustomerQueryKey() });
+  }, [queryClient, markSignedIn]);
+
+  const signIn = useCallback(
     async (email?: string, password?: string): Promise<Customer | false> => {
       const silent = !email || !password;
       try {
@@ -71,7 +106,7 @@ export function AppProvider({ children }: PropsWithChildren) {
           secret = password;
         }
 
-        const answer = await request('/account/login', 'POST', { username, password: secret });
+        const answer = await loginCustomer(client, { username, password: secret });
         if (hasErrors(answer)) {
           // The shop turned these credentials down: they would fail at every launch.
           logger.warn('login: failed', 'POST /account/login refused');
@@ -79,14 +114,8 @@ export function AppProvider({ children }: PropsWithChildren) {
           return false;
         }
 
-        const customer = await request('/account/customer', 'POST', {});
-        if (!isCustomer(customer)) {
-          logger.warn('login: failed', 'POST /account/customer without customer');
-          return false;
-        }
-
+        const customer = await readCustomer();
         if (!silent) await setCredentials(username, secret);
-        setUser(customer);
         return customer;
       } catch (error) {
         logFailure('login', error);
@@ -99,14 +128,26 @@ export function AppProvider({ children }: PropsWithChildren) {
         setInitialized(true);
       }
     },
-    [request],
+    [client, readCustomer],
+  );
+
+  const login = useCallback(
+    (email?: string, password?: string): Promise<Customer | false> => {
+      if (email && password) return signIn(email, password);
+      // One silent sign-in at a time: foreground returns and failed reads wait for the one under way.
+      if (!silentSignIn.current) {
+        silentSignIn.current = signIn().finally(() => {
+          silentSignIn.current = null;
+        });
+      }
+      return silentSignIn.current;
+    },
+    [signIn],
   );
 
   const authenticate = useCallback(async () => {
     try {
-      const customer = await request('/account/customer', 'POST', {});
-      if (!isCustomer(customer)) throw new Error('account customer: no customer in the answer');
-      setUser(customer);
+      await readCustomer();
       setInitialized(true);
     } catch (error) {
       logFailure('Authentication', error);
@@ -114,7 +155,7 @@ export function AppProvider({ children }: PropsWithChildren) {
       if (isAuthenticationError(error)) await login();
       recordError(safeError('authenticate', error));
     }
-  }, [login, request]);
+  }, [login, readCustomer]);
 
   const fetchUser = useCallback(() => {
     void authenticate();
@@ -122,7 +163,7 @@ export function AppProvider({ children }: PropsWithChildren) {
 
   const logout = useCallback(async () => {
     try {
-      await request('/account/logout', 'POST');
+      await logoutCustomer(client);
     } catch (error) {
       recordError(safeError('logout', error));
       logFailure('logout', error);
@@ -131,20 +172,20 @@ export function AppProvider({ children }: PropsWithChildren) {
     await resetCredentials();
     clearContextToken();
     analytics.resetProfile();
-    setUser(undefined);
-  }, [analytics, request]);
+    forgetCustomer();
+  }, [analytics, client, forgetCustomer]);
 
   const deleteAccount = useCallback(async () => {
     try {
-      await request('/account/customer', 'DELETE');
+      await deleteCustomer(client);
       await resetCredentials();
     } catch (error) {
       recordError(safeError('account delete', error));
       logFailure('account delete', error);
     }
-    setUser(undefined);
+    forgetCustomer();
     setSignInRound((round) => round + 1);
-  }, [request]);
+  }, [client, forgetCustomer]);
 
   const updateUserPassword = useCallback(async (password: string) => {
     try {
@@ -170,6 +211,17 @@ export function AppProvider({ children }: PropsWithChildren) {
     setProfile(user.email, user.firstName, user.lastName, user.id);
     session().catch((error: unknown) => logFailure('session', error));
   }, [user, setProfile, session]);
+
+  // The HTTP client signed in again with the stored credentials: the shop knows the customer once
+  // more, though the session's own sign-in may have failed (the shop was down at launch).
+  useEffect(
+    () =>
+      onRelogin(() => {
+        if (signedInRef.current || silentSignIn.current) return;
+        readCustomer().catch((error: unknown) => logFailure('customer after re-login', error));
+      }),
+    [readCustomer],
+  );
 
   const userRef = useRef(user);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { describeRequestError } from '../api/requestError';
+import { describeRequestError, RequestFailedError } from '../api/requestError';
 
 /** A Store API body that reports failures in its `errors` list. */
 export function hasErrors(body: unknown): boolean {
@@ -8,15 +8,22 @@ export function hasErrors(body: unknown): boolean {
   return Array.isArray(errors) && errors.length > 0;
 }
 
+function statusOf(error: unknown): number | undefined {
+  if (error instanceof RequestFailedError) return error.status;
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
 /** The shop itself turned the credentials down (as opposed to no answer, a time-out or a 5xx). */
 export function isRefusal(error: unknown): boolean {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = statusOf(error);
   return status === 401 || status === 403;
 }
 
 /** An authentication failure of a customer read, as its status or message tells. */
 export function isAuthenticationError(error: unknown): boolean {
   if (isRefusal(error)) return true;
+  // A request failure's text holds the answer's body, whose numbers say nothing of a login.
+  if (error instanceof RequestFailedError) return false;
   const message = error instanceof Error ? error.message : '';
   return message.includes('401') || message.includes('403');
 }

@@ -1,23 +1,7 @@
-import type { ShopwareRequest } from '@quorvel/common';
+import type { Customer, ShopwareRequest } from '@quorvel/common';
 
 /** The Store API customer as the session holds it. */
-export interface Customer {
-  id: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  customerNumber?: string;
-  createdAt?: string;
-  lastLogin?: string | null;
-  defaultBillingAddressId?: string;
-  defaultShippingAddressId?: string;
-  customFields?: {
-    customerRole?: 'DEVELOPER' | 'INTERNAL' | 'DEFAULT' | '' | null;
-    qlv_customer_woo_registered?: string | null;
-    [key: string]: unknown;
-  } | null;
-  [key: string]: unknown;
-}
+export type { Customer } from '@quorvel/common';
 
 /** The shop channel of the sales-channel context, as far as the app reads it. */
 export interface SalesChannel {

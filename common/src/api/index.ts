@@ -7,6 +7,7 @@ export * from './queries/types';
 export * from './queries/category';
 export * from './queries/cmsPage';
 export * from './queries/countries';
+export * from './queries/customer';
 export * from './queries/product';
 export * from './queries/productList';
 export * from './queries/productListing';

@@ -16,4 +16,6 @@ export const QueryTime = {
   REFERENCE_DATA: 2 * HOUR,
   /** The shop's text snippets. */
   SNIPPETS: 60 * MINUTE,
+  /** The session's customer: read again only when the session asks, kept while it is signed in. */
+  SESSION: Infinity,
 } as const;

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { i18n } from '@lingui/core';
-import { ApiClientProvider, GlobalValue, globalValueStore } from '@quorvel/common';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { ApiClientProvider, getCustomerQueryKey, GlobalValue, globalValueStore } from '@quorvel/common';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
@@ -70,8 +70,9 @@ function Probe() {
   return null;
 }
 
+let queryClient: QueryClient;
 function renderSession() {
-  const queryClient = createQueryClient({ queries: { gcTime: Infinity, retry: false } });
+  queryClient = createQueryClient({ queries: { gcTime: Infinity, retry: false } });
   return render(
     <ApiClientProvider clients={{ shopware: client }}>
       <QueryClientProvider client={queryClient}>
@@ -199,6 +200,21 @@ describe('login and logout', () => {
     expect(await getCredentials()).toBeNull();
   });
 
+  it('keeps the customer as the data of the customer query: a login sets it, a logout removes it', async () => {
+    shop();
+    renderSession();
+    await waitFor(() => expect(session?.initialized).toBe(true));
+    await act(async () => {
+      await session!.login(stored.username, PASSWORD);
+    });
+    expect(queryClient.getQueryData(getCustomerQueryKey())).toMatchObject({ id: 'c-1' });
+    expect(session?.user).toBe(queryClient.getQueryData(getCustomerQueryKey()));
+
+    await act(() => session!.logout());
+    expect(queryClient.getQueryData(getCustomerQueryKey())).toBeUndefined();
+    expect(session?.user).toBeUndefined();
+  });
+
   it('forgets the credentials and the context token even when the logout request fails', async () => {
     await setCredentials(stored.username, stored.password);
     shop({ logout: () => HttpResponse.error() });
@@ -262,6 +278,29 @@ describe('return to the foreground', () => {
     expect(countOf('/account/login')).toBe(login);
   });
 
+  it('sends one silent sign-in for returns that come while one is under way, and each of them gets its customer', async () => {
+    await setCredentials(stored.username, stored.password);
+    shop({ account: () => HttpResponse.json(customer(new Date(Date.now() - 7200 * 1000).toISOString())) });
+    renderSession();
+    await waitFor(() => expect(session?.user).toBeDefined());
+    server.use(
+      http.post(`${API}/account/login`, async () => {
+        await delay(200);
+        return HttpResponse.json({ contextToken: 'token-3' });
+      }),
+    );
+
+    await goForeground();
+    await goForeground();
+    await goForeground();
+    let results: unknown[] = [];
+    await act(async () => {
+      results = await Promise.all([session!.login(), session!.login()]);
+    });
+    expect(countOf('/account/login')).toBe(2);
+    expect(results).toEqual([expect.objectContaining({ id: 'c-1' }), expect.objectContaining({ id: 'c-1' })]);
+  });
+
   it('does nothing but count the session while signed out', async () => {
     shop();
     renderSession();
@@ -271,7 +310,31 @@ describe('return to the foreground', () => {
   });
 });
 
+describe('a re-login of the HTTP client', () => {
+  it('after a failed launch sign-in, makes the session read the customer', async () => {
+    await setCredentials(stored.username, stored.password);
+    let logins = 0;
+    let contextReads = 0;
+    shop({
+      // The launch sign-in finds the shop down; the client's re-login later gets through.
+      login: () => (++logins === 1 ? HttpResponse.json({}, { status: 503 }) : HttpResponse.json({ contextToken: 'token-1' })),
+      context: () => (++contextReads === 1 ? HttpResponse.json({}, { status: 401 }) : HttpResponse.json({ salesChannel: { id: 'sc' } })),
+    });
+    renderSession();
+
+    await waitFor(() => expect(session?.user?.id).toBe('c-1'));
+    expect(logins).toBe(2);
+    expect(countOf('/account/customer')).toBe(1);
+  });
+});
+
 describe('failed context read', () => {
+  it('counts a context answer that is no JSON as a failed read', async () => {
+    shop({ context: () => new HttpResponse('{not json', { status: 200, headers: { 'Content-Type': 'application/json' } }) });
+    renderSession();
+    await waitFor(() => expect(active?.id).toBe('apiErrorNotification'));
+  });
+
   it('raises the connection notification', async () => {
     shop({ context: () => HttpResponse.json({ message: 'down' }, { status: 502 }) });
     renderSession();
