@@ -102,6 +102,19 @@ describe('paging', () => {
   });
 });
 
+describe('reading a page', () => {
+  it.each([
+    ['a body that is no JSON', 'error', () => HttpResponse.text('<html>'), undefined],
+    ['a page whose fields have another shape', 'success', () => HttpResponse.json({ total: 'many', data: { messageId: 'x' } }), [{ total: 0, data: [] }]],
+  ])('reads %s as a query %s', async (_case, status, answer, pages) => {
+    server.use(http.get(`${API}/qce/notifications/:uuid`, answer));
+    const { result } = renderHook(() => usePushNotifications(), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe(status));
+    expect(result.current.data?.pages).toEqual(pages);
+    expect(result.current.hasNextPage).toBe(false);
+  });
+});
+
 describe('list', () => {
   it('shows date, title, body and picture, leaves out what an entry lacks, and shows an entry again as a toast', async () => {
     server.use(
