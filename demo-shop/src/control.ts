@@ -22,6 +22,9 @@
  *   GET    /__demo/devices                { devices: [registered device records] }
  *   GET    /__demo/receipts               { receipts: [{ deviceId, messageId, receivedAt }] }
  *   GET    /__demo/events                 { events: [content events posted to /qce/events] }
+ *   GET    /__demo/carts                  { carts: [{ token, customerId, name, itemCount, positionPrice,
+ *                                         totalPrice, lineItems: [{ id, referencedId, quantity }] }] }
+ *                                         a guest's cart by its token, a customer's by the customer
  *
  * Patterns match the request path without its query string, either whole
  * ("/store-api/account/customer") or below /store-api ("/account/customer"); "*" stands for
@@ -33,6 +36,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { expireAllSessions, expireToken } from './sessions';
+import { cartTotals } from './storeApi/routes/cart';
 import type { Delay, DemoStore, Fault, RecordedRequest } from './store';
 
 const CONTROL_PREFIX = '/__demo';
@@ -212,6 +216,16 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
   app.get('/devices', async () => ({ devices: [...store.devices.values()] }));
   app.get('/receipts', async () => ({ receipts: store.receipts }));
   app.get('/events', async () => ({ events: store.contentEvents }));
+  app.get('/carts', async () => ({
+    carts: [...store.carts.values()].map((cart) => ({
+      token: 'token' in cart.owner ? cart.owner.token : null,
+      customerId: 'customerId' in cart.owner ? cart.owner.customerId : null,
+      name: cart.name,
+      itemCount: cart.lines.reduce((sum, line) => sum + line.quantity, 0),
+      ...cartTotals(store, cart),
+      lineItems: cart.lines.map((line) => ({ id: line.id, referencedId: line.productId, quantity: line.quantity })),
+    })),
+  }));
 }
 
 export const CONTROL_ROUTE_PREFIX = CONTROL_PREFIX;

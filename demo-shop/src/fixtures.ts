@@ -1,3 +1,4 @@
+import { customerCarts, type CustomerCartFixture } from '../fixtures/carts';
 import { categories, type CategoryFixture } from '../fixtures/categories';
 import { channels, deviceRegionCodes, type ChannelFixture, type RegionCode } from '../fixtures/channels';
 import { cmsPages, type CmsPageFixture } from '../fixtures/cmsPages';
@@ -33,6 +34,7 @@ export interface Fixtures {
   snippets: Partial<Record<string, Record<string, string>>>;
   shopInformation: Record<string, unknown>;
   pushMessages: PushMessageFixture[];
+  customerCarts: CustomerCartFixture[];
 }
 
 export const defaultFixtures: Fixtures = {
@@ -50,4 +52,5 @@ export const defaultFixtures: Fixtures = {
   snippets,
   shopInformation,
   pushMessages,
+  customerCarts,
 };

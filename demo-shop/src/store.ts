@@ -74,6 +74,19 @@ export interface Delay {
   remaining: number | null;
 }
 
+export interface CartLine {
+  id: string;
+  productId: string;
+  quantity: number;
+}
+
+/** A cart: a guest's belongs to the context token, a customer's to the customer. */
+export interface CartRecord {
+  owner: { token: string } | { customerId: string };
+  name: string;
+  lines: CartLine[];
+}
+
 const REQUEST_LOG_LIMIT = 5000;
 
 /** The shop's whole memory; `reset` brings it back to the seeded state. */
@@ -88,6 +101,10 @@ export class DemoStore {
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
   delays: Delay[] = [];
+  /** By "token:<token>" or "customer:<id>". */
+  carts = new Map<string, CartRecord>();
+  /** Product ids by customer, newest first; a customer without an entry has no wishlist. */
+  wishlists = new Map<string, string[]>();
   private requestCounter = 0;
 
   constructor(fixtures: Partial<Fixtures> = {}) {
@@ -110,6 +127,13 @@ export class DemoStore {
     this.requests = [];
     this.faults = [];
     this.delays = [];
+    this.carts = new Map(
+      this.fixtures.customerCarts.map(({ customerId, lines }) => [
+        `customer:${customerId}`,
+        { owner: { customerId }, name: '', lines: structuredClone(lines) },
+      ]),
+    );
+    this.wishlists.clear();
     this.requestCounter = 0;
   }
 

@@ -1,15 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiClient } from '../../common/src/api/ApiClientProvider';
+import { CART_LINE_ITEM_PATH, CART_PATH, cartReadPath, newLineItem } from '../../common/src/api/queries/cart';
 import { getCategoryQueryKey } from '../../common/src/api/queries/category';
 import { getCmsPageQueryKey } from '../../common/src/api/queries/cmsPage';
 import { fetchProductDetails, fetchProductMedia } from '../../common/src/api/queries/product';
 import { fetchProductList, fetchProductListByVariation } from '../../common/src/api/queries/productList';
+import { WISHLIST_CRITERIA, WISHLIST_PATH, wishlistAddPath, wishlistDeletePath } from '../../common/src/api/queries/wishlist';
 import { buildProductListingCriteria, fetchProductListing } from '../../common/src/api/queries/productListing';
 import { fetchProductSearch } from '../../common/src/api/queries/productSearch';
 import { CATEGORY_IDS, CMS_PAGE_IDS } from '../fixtures/ids';
 import { OPTION_IDS, PRODUCT_IDS } from '../fixtures/products';
-import { call, DEMO_LOGIN, signIn, startShop } from './helpers';
+import { call, DEMO_LOGIN, DEVICE_UUID, signIn, startShop } from './helpers';
 import { StoreApiSchema } from './storeApiSchema';
 
 // The product module subscribes to the app state; the shop's tests run without a device. Going to
@@ -44,7 +46,7 @@ const LISTING_AGGREGATIONS = '/aggregations must be array';
 
 interface Row {
   name: string;
-  method: 'GET' | 'POST' | 'DELETE';
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
   url: string;
   operation: string;
   body?: unknown;
@@ -54,6 +56,8 @@ interface Row {
   /** Answer problems where the document is narrower than the shop. */
   known?: string[];
 }
+
+const CART_PRODUCT = PRODUCT_IDS.paintVariant(0, 1);
 
 const rows: Row[] = [
   { name: 'context of a guest', method: 'GET', url: '/context', operation: '/context', status: 200 },
@@ -82,6 +86,19 @@ const rows: Row[] = [
   { name: 'product search', method: 'POST', url: '/search', operation: '/search', body: { search: 'Grau', p: 2, page: 2, limit: 12 }, status: 200, partial: true, known: [LISTING_AGGREGATIONS] },
   { name: 'product search finding nothing', method: 'POST', url: '/search', operation: '/search', body: { search: 'xqzvbn', p: 1, page: 1, limit: 12 }, status: 200, partial: true, known: [LISTING_AGGREGATIONS] },
   { name: 'product search without a term', method: 'POST', url: '/search', operation: '/search', body: { p: 1, limit: 12 }, status: 400 },
+  // One guest cart, changed row by row as the app changes it.
+  { name: 'cart of a guest', method: 'GET', url: cartReadPath(DEVICE_UUID), operation: CART_PATH, status: 200 },
+  { name: 'cart line added', method: 'POST', url: CART_LINE_ITEM_PATH, operation: CART_LINE_ITEM_PATH, body: { items: [{ ...newLineItem(CART_PRODUCT, 1, 'product'), modified: true }] }, status: 200 },
+  { name: 'cart line of an unknown product', method: 'POST', url: CART_LINE_ITEM_PATH, operation: CART_LINE_ITEM_PATH, body: { items: [newLineItem('f'.repeat(32), 1, 'product')] }, status: 200 },
+  { name: 'cart line changed', method: 'PATCH', url: CART_LINE_ITEM_PATH, operation: CART_LINE_ITEM_PATH, body: { items: [{ id: CART_PRODUCT, referencedId: CART_PRODUCT, quantity: 3 }] }, status: 200 },
+  { name: 'cart line set below one', method: 'PATCH', url: CART_LINE_ITEM_PATH, operation: CART_LINE_ITEM_PATH, body: { items: [{ id: CART_PRODUCT, quantity: 0 }] }, status: 400 },
+  { name: 'cart line removed', method: 'DELETE', url: `${CART_LINE_ITEM_PATH}?ids=${CART_PRODUCT}`, operation: CART_LINE_ITEM_PATH, status: 200 },
+  { name: 'cart of the demo customer', method: 'GET', url: cartReadPath(DEVICE_UUID), operation: CART_PATH, as: 'customer', status: 200 },
+  { name: 'wishlist of a guest', method: 'POST', url: WISHLIST_PATH, operation: WISHLIST_PATH, body: WISHLIST_CRITERIA, status: 403 },
+  { name: 'wishlist not yet made', method: 'POST', url: WISHLIST_PATH, operation: WISHLIST_PATH, body: WISHLIST_CRITERIA, as: 'customer', status: 404 },
+  { name: 'wishlist product added', method: 'POST', url: wishlistAddPath(CART_PRODUCT), operation: '/customer/wishlist/add/{productId}', as: 'customer', status: 200 },
+  { name: 'wishlist with a product', method: 'POST', url: WISHLIST_PATH, operation: WISHLIST_PATH, body: WISHLIST_CRITERIA, as: 'customer', status: 200, partial: true },
+  { name: 'wishlist product removed', method: 'DELETE', url: wishlistDeletePath(CART_PRODUCT), operation: '/customer/wishlist/delete/{productId}', as: 'customer', status: 200 },
 ];
 
 describe('Store API answers fit the OpenAPI document', () => {

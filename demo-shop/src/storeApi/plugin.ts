@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoStore } from '../store';
 import { accountRoutes } from './routes/account';
+import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
 import { cloudFunctionRoutes } from './routes/cloudFunctions';
 import { contextRoutes } from './routes/context';
@@ -10,6 +11,7 @@ import { eventRoutes } from './routes/events';
 import { lookupRoutes } from './routes/lookups';
 import { notificationRoutes } from './routes/notifications';
 import { productRoutes } from './routes/products';
+import { wishlistRoutes } from './routes/wishlist';
 import { resolveShopContext } from './shopContext';
 
 // Everything the app reaches under SW_BASE_URL + "/store-api": the Store API itself and the
@@ -21,6 +23,8 @@ export async function storeApi(app: FastifyInstance, { store }: { store: DemoSto
   productRoutes(app, store);
   lookupRoutes(app, store);
   accountRoutes(app, store);
+  cartRoutes(app, store);
+  wishlistRoutes(app, store);
   cloudFunctionRoutes(app, store);
   deviceRoutes(app, store);
   notificationRoutes(app, store);
