@@ -1,0 +1,78 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { i18n } from '@lingui/core';
+import { ApiClientProvider } from '@quorvel/common';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import { StyleSheet } from 'react-native';
+
+import { client } from '../../../api/client';
+import type { RootStackParamList } from '../../../navigation/types';
+import { pushModule } from '../../../platform/pushModule';
+import { AppContext } from '../../../session/AppContext';
+import type { AppContextValue } from '../../../session/types';
+import { ColorName } from '../../../theme';
+import { ShopProductListScreen } from '../ShopProductListScreen';
+
+jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
+jest.mock('../../../platform/pushModule', () => require('../../../platform/testing/fakePorts').fakePushModuleModule());
+require('@shopify/flash-list/jestSetup');
+
+const API = 'http://shop.test/store-api';
+const LIGHT = '#F3E5AB';
+let release!: () => void;
+const server = setupServer(
+  http.post(`${API}/category`, async () => {
+    await new Promise<void>((resolve) => (release = resolve));
+    const thumbnails = [400, 800, 1920].map((width) => ({ id: `t${width}`, url: `https://shop.test/wand.svg?w=${width}`, width }));
+    return HttpResponse.json({ elements: [{ id: 'walls', translated: { name: 'Wandfarben' }, media: { thumbnails, translated: { customFields: { primaryColorHex: LIGHT } } } }] });
+  }),
+  http.post(`${API}/product-listing/:categoryId`, () => HttpResponse.json({ elements: [] })),
+);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+function renderScreen(params: RootStackParamList['ShopProductList']) {
+  render(
+    <ApiClientProvider clients={{ shopware: client }}>
+      <QueryClientProvider client={queryClient}>
+        <AppContext.Provider value={{ initialized: true } as AppContextValue}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="ShopProductList" component={ShopProductListScreen} initialParams={params} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppContext.Provider>
+      </QueryClientProvider>
+    </ApiClientProvider>,
+  );
+}
+
+const headerColour = () => StyleSheet.flatten(screen.getByTestId('ShopProductList-header').props.style).backgroundColor;
+const viewedCategories = () => (pushModule.createEvent as jest.Mock).mock.calls.filter(([name]) => name === 'Viewed Category');
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+});
+afterAll(() => {
+  queryClient.clear();
+  server.close();
+});
+
+describe('ShopProductListScreen', () => {
+  it('shows "Produkte" on BEIGE until the category is read, then its name, colour and picture, and logs the view', async () => {
+    renderScreen({ filters: { categoryId: 'walls' } });
+    expect(await screen.findByTestId('ShopProductList-title')).toHaveTextContent('Produkte');
+    expect(headerColour()).toBe(ColorName.BEIGE);
+    expect(viewedCategories()).toEqual([]);
+    await waitFor(() => expect(release).toBeDefined());
+    release();
+    await waitFor(() => expect(screen.getByTestId('ShopProductList-title')).toHaveTextContent('Wandfarben'));
+    expect(headerColour()).toBe(LIGHT);
+    expect(viewedCategories()).toEqual([['Viewed Category', { CategoryID: 'walls', CategoryName: 'Wandfarben' }]]);
+  });
+});
