@@ -12,7 +12,6 @@ jest.mock('../src/platform/analytics', () => require('../src/platform/testing/fa
 jest.mock('../src/platform/clarity', () => require('../src/platform/testing/fakePorts').fakeClarityModule());
 
 const screenViews = () => (analytics.logScreenView as jest.Mock).mock.calls.map(([params]) => params.screen_name);
-const warned = () => (console.warn as jest.Mock).mock.calls.map((args) => args.join(' ')).join('\n');
 const recordedNames = () => (clarity.setCurrentScreenName as jest.Mock).mock.calls.map(([name]) => name);
 
 async function switchTabs(...tabs: string[]) {
