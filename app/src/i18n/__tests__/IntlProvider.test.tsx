@@ -1,10 +1,11 @@
 import { i18n } from '@lingui/core';
 import { Trans } from '@lingui/react';
 import { localeDate, setPersistentState, storage } from '@quorvel/common';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { IntlProvider } from '../IntlProvider';
+import * as catalogues from '../messages';
 import { getMessages } from '../messages';
 
 jest.mock('../../assets/locales/de-DE/messages', () => ({
@@ -102,6 +103,31 @@ describe('IntlProvider', () => {
     act(() => setLanguage('de-DE'));
     expect(screen.getByTestId('locale')).toHaveTextContent('de-DE');
     expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends on the language stored last when its load overtakes a slower one', async () => {
+    const { getMessages: load } = jest.requireActual<typeof catalogues>('../messages');
+    let releaseSlow!: () => void;
+    const slowAnswered = new Promise<void>((resolve) => (releaseSlow = resolve));
+    jest.spyOn(catalogues, 'getMessages').mockImplementation(async (locale) => {
+      if (locale === 'fr-FR') await slowAnswered;
+      return load(locale);
+    });
+    render(
+      <IntlProvider>
+        <Probe />
+      </IntlProvider>,
+    );
+    expect(await screen.findByTestId('locale')).toHaveTextContent('de-DE');
+
+    act(() => setLanguage('fr-FR'));
+    act(() => setLanguage('en-GB'));
+    await waitFor(() => expect(i18n.locale).toBe('en-GB'));
+    await act(async () => releaseSlow());
+
+    expect(await screen.findByTestId('locale')).toHaveTextContent('en-GB');
+    expect(i18n.locale).toBe('en-GB');
+    expect(localeDate('2027-03-01').format('MMMM')).toBe('March');
   });
 
   it('keeps the active locale and still draws when a language cannot be loaded', async () => {
