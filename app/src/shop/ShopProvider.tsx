@@ -51,8 +51,11 @@ export interface ShopContextValue extends WishlistValue {
   /** True from the start of a cart operation until the last one queued has ended. */
   cartLoading: boolean;
   fetchCart: (name?: string) => Promise<Cart | undefined>;
-  /** The fourth argument (a line type the cart passes for vouchers) has no effect. */
-  addToCart: (productId: string, quantity?: number, type?: LineItemType, lineType?: string) => Promise<void>;
+  /**
+   * Whether the shop took the line: true once it answered, false on a failure (undefined outside
+   * the holder). The fourth argument (a line type the cart passes for vouchers) has no effect.
+   */
+  addToCart: (productId: string, quantity?: number, type?: LineItemType, lineType?: string) => Promise<boolean | undefined>;
   addMultipleToCart: (items: CartAddItem[]) => Promise<Cart | undefined>;
   removeFromCart: (id: string, quantity?: number, lineType?: string) => Promise<void>;
   clearCart: () => Promise<void>;
@@ -186,10 +189,12 @@ export function ShopProvider({ children }: PropsWithChildren) {
         }
         hold(answer);
         raiseCartErrors(answer);
+        return true;
       } catch (error) {
         logFailure('addToCart', error);
         // The shop may have taken the change anyway: read what it holds.
         void runFetchCart({ name: deviceUuid });
+        return false;
       }
     },
   });
