@@ -9,7 +9,7 @@ describe('useDebounce', () => {
   afterEach(() => jest.useRealTimers());
 
   it('gives the first value at once and a later one only once it has held still', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebounce(value, 300), { initialProps: { value: 'a' } });
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useDebounce(value, 300), { initialProps: { value: 'a' } });
     expect(result.current).toBe('a');
     rerender({ value: 'ab' });
     act(() => jest.advanceTimersByTime(200));
