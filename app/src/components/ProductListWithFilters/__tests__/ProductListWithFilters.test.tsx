@@ -2,10 +2,11 @@ import { i18n } from '@lingui/core';
 import { ApiClientProvider } from '@quorvel/common';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { useEffect, type ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { client } from '../../../api/client';
 import { AppContext } from '../../../session/AppContext';
@@ -148,9 +149,9 @@ describe('ProductListWithFilters', () => {
     await settle();
     const rows = screen.getAllByTestId('product-list-item-row');
     expect(rows).toHaveLength(2);
-    const [left, right] = rows[1].children as { props: { children: unknown } }[];
-    expect(left.props.children).toBeTruthy();
-    expect(right.props.children).toBeNull();
+    const [left, right] = rows[1].children as ReactTestInstance[];
+    expect(within(left).queryAllByTestId('product-list-item')).toHaveLength(1);
+    expect(within(right).queryAllByTestId('product-list-item')).toHaveLength(0);
   });
 
   it('empties the active filters when it goes away, so the next list starts unfiltered', async () => {
