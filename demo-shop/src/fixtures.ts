@@ -13,6 +13,7 @@ import {
   type ProductFixture,
   type PropertyGroupFixture,
 } from '../fixtures/products';
+import { promotions, type PromotionFixture } from '../fixtures/promotions';
 import { pushMessages, type PushMessageFixture } from '../fixtures/pushMessages';
 import { salutations, type SalutationFixture } from '../fixtures/salutations';
 import { shopInformation } from '../fixtures/shopInformation';
@@ -35,6 +36,7 @@ export interface Fixtures {
   shopInformation: Record<string, unknown>;
   pushMessages: PushMessageFixture[];
   customerCarts: CustomerCartFixture[];
+  promotions: PromotionFixture[];
 }
 
 export const defaultFixtures: Fixtures = {
@@ -53,4 +55,5 @@ export const defaultFixtures: Fixtures = {
   shopInformation,
   pushMessages,
   customerCarts,
+  promotions,
 };

@@ -85,6 +85,8 @@ export interface CartRecord {
   owner: { token: string } | { customerId: string };
   name: string;
   lines: CartLine[];
+  /** Ids of the redeemed voucher codes, in the order redeemed. */
+  promotions?: string[];
 }
 
 const REQUEST_LOG_LIMIT = 5000;

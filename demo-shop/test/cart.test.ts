@@ -59,3 +59,92 @@ describe('carts', () => {
     expect((await cart(GUEST)).lineItems).toEqual([]);
   });
 });
+
+describe('vouchers and cart lines', () => {
+  let app: FastifyInstance;
+  beforeEach(() => {
+    app = startShop();
+  });
+  afterEach(() => app.close());
+
+  const post = (token: string, items: unknown[]) =>
+    call(app, { method: 'POST', url: `/store-api${CART_LINE_ITEM_PATH}`, token, payload: { items } }).then((response) => response.json());
+  const redeem = (token: string, code: string) => post(token, [newLineItem(code, 1, 'promotion')]);
+  const promotionLine = (cart: { lineItems: { type: string }[] }) => cart.lineItems.find((item) => item.type === 'promotion') as Record<string, any>;
+
+  it.each([
+    // code, goods, voucher line price, position price, shipping costs, total
+    ['FARBE5', 49.9, -5, 44.9, 4.95, 49.85],
+    ['fruehlingsfarbe10', 49.9, -4.99, 44.91, 4.95, 49.86],
+    ['VERSAND490', 49.9, 0, 49.9, 4.95, 49.95],
+    ['HALBVERSAND', 49.9, 0, 49.9, 4.95, 52.37],
+  ])('%s on a cart of %d: line %d, goods %d, shipping %d, total %d', async (code, _goods, linePrice, positionPrice, shippingCosts, totalPrice) => {
+    await post(GUEST, [newLineItem(PAINT, 1, 'product')]);
+    const cart = await redeem(GUEST, code);
+    const voucher = promotionLine(cart);
+    expect(voucher).toMatchObject({ referencedId: code.toUpperCase(), quantity: 1, payload: { code: code.toUpperCase() } });
+    expect(voucher.price.totalPrice).toBeCloseTo(linePrice);
+    expect(cart.price.positionPrice).toBeCloseTo(positionPrice);
+    expect(cart.deliveries[0].shippingCosts.totalPrice).toBeCloseTo(shippingCosts);
+    expect(cart.price.totalPrice).toBeCloseTo(totalPrice);
+    expect(Object.values(cart.errors)).toEqual([expect.objectContaining({ messageKey: 'promotion-discount-added' })]);
+    const taxSum = cart.price.calculatedTaxes.reduce((sum: number, entry: { tax: number }) => sum + entry.tax, 0);
+    expect(cart.price.netPrice).toBeCloseTo(cart.price.totalPrice - taxSum);
+  });
+
+  it('answers an unknown code with a German message and takes nothing off', async () => {
+    await post(GUEST, [newLineItem(PAINT, 1, 'product')]);
+    const cart = await redeem(GUEST, 'GIBTESNICHT');
+    expect(promotionLine(cart)).toBeUndefined();
+    expect(Object.values(cart.errors)).toEqual([
+      expect.objectContaining({ messageKey: 'promotion-not-found', message: expect.stringContaining('Der Gutscheincode "GIBTESNICHT"') }),
+    ]);
+    expect(cart.price.positionPrice).toBeCloseTo(49.9);
+  });
+
+  it('taxes colour cards at 7 % beside the paint at 19 %, and removes a voucher by its line id', async () => {
+    await post(GUEST, [newLineItem(PAINT, 1, 'product'), newLineItem(PRODUCT_IDS.colourCard(1), 2, 'product')]);
+    const cart = await redeem(GUEST, 'FARBE5');
+    expect(cart.price.calculatedTaxes.map((entry: { taxRate: number }) => entry.taxRate)).toEqual([19, 7]);
+    const removed = await call(app, { method: 'DELETE', url: `/store-api${CART_LINE_ITEM_PATH}`, token: GUEST, payload: { ids: [promotionLine(cart).id] } });
+    expect(promotionLine(removed.json())).toBeUndefined();
+    expect(removed.json().price.positionPrice).toBeCloseTo(55.7);
+  });
+
+  it('keeps a sold-out product without closeout; lines carry stock, limit, picture, unit price and the paint category', async () => {
+    const cart = await post(GUEST, [newLineItem(PRODUCT_IDS.accessory(1), 2, 'product'), newLineItem(PRODUCT_IDS.accessory(2), 9, 'product'), newLineItem(PAINT, 1, 'product')]);
+    const [soldOut, limited, paint] = cart.lineItems;
+    expect(soldOut).toMatchObject({ quantity: 2, deliveryInformation: { stock: 0 }, payload: { tags: [{ name: 'OUT_OF_STOCK' }] } });
+    expect(limited).toMatchObject({ quantity: 5, payload: { maxPurchase: 5 } });
+    expect(paint.payload.categories).toContain('684');
+    expect(soldOut.payload.categories).not.toContain('684');
+    expect(paint.referencePrice).toMatchObject({ purchaseUnit: 2.5, referenceUnit: 1, unitName: 'Liter' });
+    expect(paint.cover.url).toEqual(expect.any(String));
+  });
+});
+
+describe('the cart carousel', () => {
+  let app: FastifyInstance;
+  beforeEach(() => {
+    app = startShop();
+  });
+  afterEach(() => app.close());
+
+  it('finds the upsell category by name and lists its products best sellers first', async () => {
+    const found = await call(app, {
+      method: 'POST',
+      url: '/store-api/category',
+      token: GUEST,
+      payload: { filter: [{ field: 'name', type: 'contains', value: 'Upsells' }], page: 1, limit: 1, fields: ['id'] },
+    }).then((response) => response.json());
+    expect(found.elements).toHaveLength(1);
+    const listing = await call(app, {
+      method: 'POST',
+      url: `/store-api/product-listing/${found.elements[0].id}`,
+      token: GUEST,
+      payload: { order: 'topseller', p: 1, limit: 20 },
+    }).then((response) => response.json());
+    expect(listing.elements.length).toBeGreaterThanOrEqual(6);
+    expect(listing.elements[0].id).toBe(PRODUCT_IDS.roller(1));
+  });
+});

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ApiClient } from '../../common/src/api/ApiClientProvider';
 import { CART_LINE_ITEM_PATH, CART_PATH, cartReadPath, newLineItem } from '../../common/src/api/queries/cart';
+import { getCartUpsellCategoryQueryKey, getCartUpsellListingQueryKey } from '../../common/src/api/queries/cartUpsells';
 import { getCategoryQueryKey } from '../../common/src/api/queries/category';
 import { getCmsPageQueryKey } from '../../common/src/api/queries/cmsPage';
 import { fetchProductDetails, fetchProductMedia } from '../../common/src/api/queries/product';
@@ -11,6 +12,7 @@ import { buildProductListingCriteria, fetchProductListing } from '../../common/s
 import { fetchProductSearch } from '../../common/src/api/queries/productSearch';
 import { CATEGORY_IDS, CMS_PAGE_IDS } from '../fixtures/ids';
 import { OPTION_IDS, PRODUCT_IDS } from '../fixtures/products';
+import { promotions } from '../fixtures/promotions';
 import { call, DEMO_LOGIN, DEVICE_UUID, signIn, startShop } from './helpers';
 import { StoreApiSchema } from './storeApiSchema';
 
@@ -59,6 +61,13 @@ interface Row {
 
 const CART_PRODUCT = PRODUCT_IDS.paintVariant(0, 1);
 
+// The document gives every line a product's payload and a quantity price definition; the shop
+// answers a voucher line (here the first line) with the voucher's payload and its percentage.
+const VOUCHER_LINE = [
+  ...['type', 'id', 'options', 'id', 'taxId', 'productNumber', 'stock', 'name'].map((field) => `/lineItems/0/payload must have required property '${field}'`),
+  '/lineItems/0/priceDefinition/apiAlias must be equal to constant',
+];
+
 const rows: Row[] = [
   { name: 'context of a guest', method: 'GET', url: '/context', operation: '/context', status: 200 },
   { name: 'context of a customer', method: 'GET', url: '/context', operation: '/context', as: 'customer', status: 200 },
@@ -93,6 +102,18 @@ const rows: Row[] = [
   { name: 'cart line changed', method: 'PATCH', url: CART_LINE_ITEM_PATH, operation: CART_LINE_ITEM_PATH, body: { items: [{ id: CART_PRODUCT, referencedId: CART_PRODUCT, quantity: 3 }] }, status: 200 },
   { name: 'cart line set below one', method: 'PATCH', url: CART_LINE_ITEM_PATH, operation: CART_LINE_ITEM_PATH, body: { items: [{ id: CART_PRODUCT, quantity: 0 }] }, status: 400 },
   { name: 'cart line removed', method: 'DELETE', url: `${CART_LINE_ITEM_PATH}?ids=${CART_PRODUCT}`, operation: CART_LINE_ITEM_PATH, status: 200 },
+  { name: 'voucher redeemed', method: 'POST', url: CART_LINE_ITEM_PATH, operation: CART_LINE_ITEM_PATH, body: { items: [newLineItem('fruehlingsfarbe10', 1, 'promotion')] }, status: 200, known: VOUCHER_LINE },
+  { name: 'unknown voucher', method: 'POST', url: CART_LINE_ITEM_PATH, operation: CART_LINE_ITEM_PATH, body: { items: [newLineItem('GIBTESNICHT', 1, 'promotion')] }, status: 200, known: VOUCHER_LINE },
+  { name: 'voucher removed', method: 'DELETE', url: `${CART_LINE_ITEM_PATH}?ids=${promotions[1].id}`, operation: CART_LINE_ITEM_PATH, status: 200 },
+  { name: 'upsell category as the app reads it', ...asTheAppSendsIt(getCartUpsellCategoryQueryKey()), operation: '/category', status: 200, partial: true },
+  {
+    name: 'upsell listing as the app reads it',
+    ...asTheAppSendsIt(getCartUpsellListingQueryKey(CATEGORY_IDS.upsells)),
+    operation: '/product-listing/{categoryId}',
+    status: 200,
+    partial: true,
+    known: [LISTING_AGGREGATIONS],
+  },
   { name: 'cart of the demo customer', method: 'GET', url: cartReadPath(DEVICE_UUID), operation: CART_PATH, as: 'customer', status: 200 },
   { name: 'wishlist of a guest', method: 'POST', url: WISHLIST_PATH, operation: WISHLIST_PATH, body: WISHLIST_CRITERIA, status: 403 },
   { name: 'wishlist not yet made', method: 'POST', url: WISHLIST_PATH, operation: WISHLIST_PATH, body: WISHLIST_CRITERIA, as: 'customer', status: 404 },

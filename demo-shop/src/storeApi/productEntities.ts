@@ -73,17 +73,18 @@ export function findOption(fixtures: Fixtures, optionId: string): { option: Prop
   return undefined;
 }
 
-function price(fixture: ProductFixture): Entity {
+function price(fixture: ProductFixture, amount = fixture.price, quantity = 1): Entity {
   const reference = fixture.purchaseUnit
-    ? { price: Math.round((fixture.price / fixture.purchaseUnit) * 100) / 100, purchaseUnit: fixture.purchaseUnit, referenceUnit: 1, unitName: 'Liter', apiAlias: 'cart_price_reference' }
+    ? { price: Math.round((amount / fixture.purchaseUnit) * 100) / 100, purchaseUnit: fixture.purchaseUnit, referenceUnit: 1, unitName: 'Liter', apiAlias: 'cart_price_reference' }
     : null;
-  const tax = Math.round((fixture.price - fixture.price / 1.19) * 100) / 100;
+  const taxRate = fixture.taxRate ?? 19;
+  const tax = Math.round((amount - amount / (1 + taxRate / 100)) * 100) / 100;
   return {
-    unitPrice: fixture.price,
-    quantity: 1,
-    totalPrice: fixture.price,
-    calculatedTaxes: [{ tax, taxRate: 19, price: fixture.price, apiAlias: 'cart_tax_calculated' }],
-    taxRules: [{ taxRate: 19, percentage: 100, apiAlias: 'cart_tax_rule' }],
+    unitPrice: amount,
+    quantity,
+    totalPrice: amount,
+    calculatedTaxes: [{ tax, taxRate, price: amount, apiAlias: 'cart_tax_calculated' }],
+    taxRules: [{ taxRate, percentage: 100, apiAlias: 'cart_tax_rule' }],
     referencePrice: reference,
     listPrice: null,
     regulationPrice: null,
@@ -158,7 +159,13 @@ export function productEntity(fixture: ProductFixture, fixtures: Fixtures, assoc
     categoryIds: fixture.categoryIds,
     categoryTree: fixture.categoryIds,
     calculatedPrice: price(fixture),
-    calculatedPrices: [],
+    // A product with a range of prices sells the higher one singly and the lower from ten pieces.
+    calculatedPrices:
+      fixture.minPrice !== undefined && fixture.maxPrice !== undefined && fixture.minPrice < fixture.maxPrice
+        ? [price(fixture, fixture.maxPrice, 9), price(fixture, fixture.minPrice, 10)]
+        : [],
+    ...(fixture.minPrice !== undefined && { minPrice: fixture.minPrice }),
+    ...(fixture.maxPrice !== undefined && { maxPrice: fixture.maxPrice }),
     calculatedCheapestPrice: { unitPrice: fixture.price, totalPrice: fixture.price, quantity: 1, apiAlias: 'calculated_cheapest_price' },
     sortedProperties: null,
     type: 'physical',

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ProductFixture } from '../../../fixtures/products';
+import type { PromotionFixture } from '../../../fixtures/promotions';
 import { errors } from '../../errors';
 import type { CartLine, CartRecord, DemoStore, Session } from '../../store';
 import { countryEntity, mediaEntity, paymentMethodEntity, shippingMethodEntity } from '../entities';
@@ -13,6 +14,8 @@ type Entity = Record<string, unknown>;
 const TAX_RATE = 19;
 const TAX_ID = 'a3c4e5f6a7b8c9d0e1f2a3b4c5d6e7f8';
 const SHIPPING_COSTS = 4.95;
+/** The shop's legacy number of the paint category, which cart lines of paints carry. */
+const PAINT_CATEGORY = '684';
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
@@ -30,14 +33,16 @@ function cartOf(store: DemoStore, session: Session): CartRecord {
   return cart;
 }
 
-function calculatedPrice(unitPrice: number, quantity: number): Entity {
+const taxOf = (gross: number, rate: number) => round(gross - gross / (1 + rate / 100));
+
+function calculatedPrice(unitPrice: number, quantity: number, taxRate = TAX_RATE): Entity {
   const totalPrice = round(unitPrice * quantity);
   return {
     unitPrice,
     quantity,
     totalPrice,
-    calculatedTaxes: [{ tax: round(totalPrice - totalPrice / (1 + TAX_RATE / 100)), taxRate: TAX_RATE, price: totalPrice, apiAlias: 'cart_tax_calculated' }],
-    taxRules: [{ taxRate: TAX_RATE, percentage: 100 }],
+    calculatedTaxes: [{ tax: taxOf(totalPrice, taxRate), taxRate, price: totalPrice, apiAlias: 'cart_tax_calculated' }],
+    taxRules: [{ taxRate, percentage: 100 }],
     referencePrice: null,
     listPrice: null,
     regulationPrice: null,
@@ -45,17 +50,64 @@ function calculatedPrice(unitPrice: number, quantity: number): Entity {
   };
 }
 
+interface PricedCart {
+  goods: { line: CartLine; product: ProductFixture; total: number }[];
+  /** Each redeemed voucher with the amount it takes off. */
+  vouchers: { promotion: PromotionFixture; off: number }[];
+  /** The goods after the cart vouchers. */
+  positionPrice: number;
+  /** Shipping before the shipping vouchers. */
+  shippingCosts: number;
+  /** Shipping to pay. */
+  shipping: number;
+  totalPrice: number;
+  calculatedTaxes: { taxRate: number; tax: number; price: number }[];
+}
+
+const taxRateOf = (product: ProductFixture) => product.taxRate ?? TAX_RATE;
+
+/** A cart's figures: vouchers in the order redeemed, each taking at most what is left. */
+function priceCart(store: DemoStore, cart: CartRecord): PricedCart {
+  const goods = cart.lines.flatMap((line) => {
+    const product = store.fixtures.products.find((item) => item.id === line.productId);
+    return product ? [{ line, product, total: round(product.price * line.quantity) }] : [];
+  });
+  const goodsTotal = round(goods.reduce((sum, { total }) => sum + total, 0));
+  const shippingCosts = goods.length ? SHIPPING_COSTS : 0;
+  let goodsLeft = goodsTotal;
+  let shippingLeft = shippingCosts;
+  const vouchers = (cart.promotions ?? []).flatMap((id) => {
+    const promotion = store.fixtures.promotions.find((item) => item.id === id);
+    if (!promotion) return [];
+    const onDelivery = promotion.discountScope === 'delivery';
+    const base = onDelivery ? shippingCosts : goodsTotal;
+    const wanted = promotion.discountType === 'percentage' ? round((base * promotion.value) / 100) : promotion.value;
+    const off = Math.min(wanted, onDelivery ? shippingLeft : goodsLeft);
+    if (onDelivery) shippingLeft = round(shippingLeft - off);
+    else goodsLeft = round(goodsLeft - off);
+    return [{ promotion, off }];
+  });
+  // Cart vouchers share out over the goods by their totals; shipping is taxed at the standard rate.
+  const share = goodsTotal ? goodsLeft / goodsTotal : 0;
+  const grossByRate = new Map<number, number>();
+  const addGross = (rate: number, amount: number) => grossByRate.set(rate, (grossByRate.get(rate) ?? 0) + amount);
+  for (const { product, total } of goods) addGross(taxRateOf(product), total * share);
+  if (shippingLeft) addGross(TAX_RATE, shippingLeft);
+  const calculatedTaxes = [...grossByRate.entries()]
+    .sort(([left], [right]) => right - left)
+    .map(([taxRate, gross]) => ({ taxRate, tax: taxOf(gross, taxRate), price: round(gross) }));
+  return { goods, vouchers, positionPrice: goodsLeft, shippingCosts, shipping: shippingLeft, totalPrice: round(goodsLeft + shippingLeft), calculatedTaxes };
+}
+
 /** The goods total and the amount to pay of a cart's lines, as `/__demo/carts` reports them too. */
 export function cartTotals(store: DemoStore, cart: CartRecord) {
-  const positionPrice = round(
-    cart.lines.reduce((sum, line) => sum + (store.fixtures.products.find((product) => product.id === line.productId)?.price ?? 0) * line.quantity, 0),
-  );
-  const shipping = cart.lines.length ? SHIPPING_COSTS : 0;
-  return { positionPrice, shipping, totalPrice: round(positionPrice + shipping) };
+  const { positionPrice, shipping, totalPrice, vouchers } = priceCart(store, cart);
+  return { positionPrice, shipping, totalPrice, promotionCodes: vouchers.map(({ promotion }) => promotion.code) };
 }
 
 function lineItemEntity(store: DemoStore, line: CartLine, product: ProductFixture): Entity {
   const cover = store.fixtures.media.find((item) => item.id === product.mediaIds[0]);
+  const isPaint = String(product.customFields.colorCode ?? '').includes('#');
   return {
     id: line.id,
     referencedId: product.id,
@@ -67,7 +119,10 @@ function lineItemEntity(store: DemoStore, line: CartLine, product: ProductFixtur
     stackable: true,
     modified: false,
     cover: cover ? mediaEntity(cover) : null,
-    price: calculatedPrice(product.price, line.quantity),
+    price: calculatedPrice(product.price, line.quantity, taxRateOf(product)),
+    referencePrice: product.purchaseUnit
+      ? { price: round(product.price / product.purchaseUnit), purchaseUnit: product.purchaseUnit, referenceUnit: 1, unitName: 'Liter', apiAlias: 'cart_price_reference' }
+      : null,
     payload: {
       id: product.id,
       type: 'physical',
@@ -77,9 +132,13 @@ function lineItemEntity(store: DemoStore, line: CartLine, product: ProductFixtur
       options: [],
       productNumber: product.productNumber,
       parentId: product.parentId,
-      maxPurchase: Math.max(product.stock, 1),
+      // A product the shop takes beyond its stock is limited only by the shop's default.
+      maxPurchase: product.backorder ? 100 : Math.max(product.stock, 1),
       customFields: { ...product.customFields, productNumber: product.productNumber, sku: product.productNumber },
       categoryIds: product.categoryIds,
+      categories: isPaint ? [PAINT_CATEGORY, ...product.categoryIds] : product.categoryIds,
+      deliveryTime: product.stock > 0 ? '2-4 Tage' : '10-14 Tage',
+      tags: (product.tags ?? []).map((name) => ({ name })),
       optionIds: product.optionIds,
       propertyIds: product.propertyIds,
     },
@@ -88,14 +147,44 @@ function lineItemEntity(store: DemoStore, line: CartLine, product: ProductFixtur
   };
 }
 
+/** A voucher line: a cart voucher at minus its amount, a shipping voucher at 0 (it lowers the delivery). */
+function promotionLineEntity({ promotion, off }: PricedCart['vouchers'][number]): Entity {
+  const percentage = promotion.discountType === 'percentage';
+  return {
+    id: promotion.id,
+    referencedId: promotion.code,
+    label: promotion.name,
+    description: promotion.name,
+    quantity: 1,
+    type: 'promotion',
+    good: false,
+    removable: true,
+    stackable: false,
+    modified: false,
+    price: calculatedPrice(promotion.discountScope === 'cart' ? -off : 0, 1),
+    priceDefinition: percentage
+      ? { percentage: promotion.value, type: 'percentage', apiAlias: 'cart_price_percentage' }
+      : { price: -promotion.value, quantity: 1, isCalculated: true, type: 'absolute', apiAlias: 'cart_price_absolute' },
+    payload: {
+      promotionId: promotion.id,
+      code: promotion.code,
+      discountType: promotion.discountType,
+      discountScope: promotion.discountScope,
+      value: String(promotion.value),
+    },
+    apiAlias: 'cart_line_item',
+  };
+}
+
 export function cartEntity(store: DemoStore, session: Session, cart: CartRecord, cartErrors: Record<string, Entity> = {}): Entity {
-  const { positionPrice, shipping, totalPrice } = cartTotals(store, cart);
+  const priced = priceCart(store, cart);
+  const { positionPrice, shippingCosts, totalPrice, calculatedTaxes } = priced;
   const country = store.fixtures.countries.find((item) => item.iso === 'DE') ?? store.fixtures.countries[0];
-  const lineItems = cart.lines.flatMap((line) => {
-    const product = store.fixtures.products.find((item) => item.id === line.productId);
-    return product ? [lineItemEntity(store, line, product)] : [];
-  });
-  const tax = round(totalPrice - totalPrice / (1 + TAX_RATE / 100));
+  const lineItems = [
+    ...priced.goods.map(({ line, product }) => lineItemEntity(store, line, product)),
+    ...priced.vouchers.map(promotionLineEntity),
+  ];
+  const tax = round(calculatedTaxes.reduce((sum, entry) => sum + entry.tax, 0));
   return {
     name: cart.name,
     token: session.token,
@@ -105,8 +194,8 @@ export function cartEntity(store: DemoStore, session: Session, cart: CartRecord,
       positionPrice,
       rawTotal: totalPrice,
       taxStatus: 'gross',
-      calculatedTaxes: [{ tax, taxRate: TAX_RATE, price: totalPrice, apiAlias: 'cart_tax_calculated' }],
-      taxRules: [{ taxRate: TAX_RATE, name: `${TAX_RATE}%` }],
+      calculatedTaxes: calculatedTaxes.map((entry) => ({ ...entry, apiAlias: 'cart_tax_calculated' })),
+      taxRules: calculatedTaxes.map(({ taxRate }) => ({ taxRate, name: `${taxRate}%` })),
       apiAlias: 'cart_price',
     },
     lineItems,
@@ -115,7 +204,8 @@ export function cartEntity(store: DemoStore, session: Session, cart: CartRecord,
       {
         location: { country: countryEntity(country), apiAlias: 'cart_delivery_shipping_location' },
         positions: [],
-        shippingCosts: calculatedPrice(shipping, 1),
+        // Before the shipping vouchers, whose lines say what they take off.
+        shippingCosts: calculatedPrice(shippingCosts, 1),
         shippingMethod: shippingMethodEntity(),
         apiAlias: 'cart_delivery',
       },
@@ -147,7 +237,7 @@ function cartError(key: string, messageKey: string, message: string, level: numb
 
 /** More than the stock is cut to it, with the shop's message. */
 function fitToStock(product: ProductFixture, line: CartLine, cartErrors: Record<string, Entity>) {
-  if (line.quantity <= product.stock) return;
+  if (product.backorder || line.quantity <= product.stock) return;
   line.quantity = Math.max(product.stock, 0);
   const [key, error] = cartError(
     `product-stock-reached${product.id}`,
@@ -180,6 +270,19 @@ function withPriceNulls(node: unknown): unknown {
 
 export function cartRoutes(app: FastifyInstance, store: DemoStore) {
   const { products } = store.fixtures;
+
+  /** A code the shop knows joins the cart once; either way the shop says so in `errors`. */
+  function redeem(cart: CartRecord, code: string, cartErrors: Record<string, Entity>) {
+    const promotion = store.fixtures.promotions.find((item) => item.code.toLowerCase() === code.toLowerCase());
+    if (!promotion) {
+      const [key, error] = cartError(`promotion-not-found-${code}`, 'promotion-not-found', `Der Gutscheincode "${code}" ist ungültig oder nicht mehr gültig.`, 20);
+      cartErrors[key] = error;
+      return;
+    }
+    cart.promotions = [...(cart.promotions ?? []).filter((id) => id !== promotion.id), promotion.id];
+    const [key, error] = cartError(`promotion-discount-added-${promotion.id}`, 'promotion-discount-added', `Der Gutschein ${promotion.name} wurde hinzugefügt.`, 0);
+    cartErrors[key] = error;
+  }
   const send = (request: FastifyRequest, reply: FastifyReply, cart: CartRecord, cartErrors?: Record<string, Entity>) =>
     reply.send(withPriceNulls(present(cartEntity(store, request.shop.session, cart, cartErrors), { origin: request.shop.origin })));
 
@@ -209,6 +312,10 @@ export function cartRoutes(app: FastifyInstance, store: DemoStore) {
     const cart = cartOf(store, request.shop.session);
     const cartErrors: Record<string, Entity> = {};
     for (const item of items) {
+      if (item.type === 'promotion') {
+        redeem(cart, text(item.referencedId) || text(item.id), cartErrors);
+        continue;
+      }
       const productId = text(item.referencedId) || text(item.id);
       const quantity = wholeNumber(item.quantity ?? 1);
       const product = products.find((candidate) => candidate.id === productId);
@@ -250,11 +357,13 @@ export function cartRoutes(app: FastifyInstance, store: DemoStore) {
   app.delete('/checkout/cart/line-item', async (request, reply) => {
     const cart = cartOf(store, request.shop.session);
     const ids = deleteIdsOf(request);
-    const unknown = ids.find((id) => !cart.lines.some((line) => line.id === id));
+    const promotions = cart.promotions ?? [];
+    const unknown = ids.find((id) => !cart.lines.some((line) => line.id === id) && !promotions.includes(id));
     if (!ids.length || unknown !== undefined) {
       return errors.notFound(reply, 'CHECKOUT__CART_LINE_ITEM_NOT_FOUND', `Line item with identifier ${unknown ?? ''} not found.`);
     }
     cart.lines = cart.lines.filter((line) => !ids.includes(line.id));
+    cart.promotions = promotions.filter((id) => !ids.includes(id));
     return send(request, reply, cart);
   });
 }
