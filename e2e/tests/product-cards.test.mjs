@@ -8,7 +8,7 @@ const PAINT_CATEGORY_ID = '00000000000000000000000000000034';
 const TOOL_CATEGORY_ID = 'a1b2c3d4e5f60718293a4b5c6d7e8f92';
 const ONBOARDED = { [storageKey('isOnboardedV2')]: 'true' };
 
-const tiles = (page) => page.locator('[data-testid="ShopProductList-product"]');
+const tiles = (page) => page.locator('[data-testid="ShopProductList-screen"] [data-testid="product-list-item"]');
 
 async function openCategory(page, categoryId) {
   await byTestId(page, 'tab-HomeTab').waitFor({ timeout: 30_000 });
@@ -28,8 +28,9 @@ test('the paint category draws its first page as tiles, two to a row, paints as 
   const page = await openApp(browser, { storage: ONBOARDED });
   await openCategory(page, PAINT_CATEGORY_ID);
 
+  // The list draws the rows near the screen, not the whole page.
   const count = await tiles(page).count();
-  assert.equal(count, 20);
+  assert.ok(count >= 4 && count <= 20, `${count} tiles drawn`);
   const boxes = await Promise.all([0, 1, 2].map((index) => tiles(page).nth(index).boundingBox()));
   assert.equal(boxes[0].y, boxes[1].y, 'the first two tiles share a row');
   assert.ok(boxes[1].x > boxes[0].x + boxes[0].width / 2);

@@ -49,6 +49,8 @@ export function ShopSearchResults({ products, topSpace = 0, onEndReached, ListEm
       extraData={wishlistProductIds}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.8}
+      // On the web a throttle of 0 reports one event per scroll, too few to find the end by.
+      scrollEventThrottle={16}
       ListEmptyComponent={ListEmptyComponent}
       contentContainerStyle={[styles.content, { paddingTop: topSpace }]}
       keyboardShouldPersistTaps="handled"
