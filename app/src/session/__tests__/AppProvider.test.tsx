@@ -3,7 +3,7 @@ import { i18n } from '@lingui/core';
 import { ApiClientProvider, getCustomerQueryKey, GlobalValue, globalValueStore } from '@quorvel/common';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
@@ -283,9 +283,14 @@ describe('return to the foreground', () => {
     shop({ account: () => HttpResponse.json(customer(new Date(Date.now() - 7200 * 1000).toISOString())) });
     renderSession();
     await waitFor(() => expect(session?.user).toBeDefined());
+    // The shop holds the login until every return has come.
+    let answerLogin = () => {};
+    const held = new Promise<void>((resolve) => {
+      answerLogin = resolve;
+    });
     server.use(
       http.post(`${API}/account/login`, async () => {
-        await delay(200);
+        await held;
         return HttpResponse.json({ contextToken: 'token-3' });
       }),
     );
@@ -295,7 +300,9 @@ describe('return to the foreground', () => {
     await goForeground();
     let results: unknown[] = [];
     await act(async () => {
-      results = await Promise.all([session!.login(), session!.login()]);
+      const waiting = Promise.all([session!.login(), session!.login()]);
+      answerLogin();
+      results = await waiting;
     });
     expect(countOf('/account/login')).toBe(2);
     expect(results).toEqual([expect.objectContaining({ id: 'c-1' }), expect.objectContaining({ id: 'c-1' })]);
