@@ -11,6 +11,7 @@ export * from './queries/customer';
 export * from './queries/product';
 export * from './queries/productList';
 export * from './queries/productListing';
+export * from './queries/productBundle';
 export * from './queries/salesChannelContext';
 export * from './queries/salutations';
 export * from './queries/snippets';

@@ -15,6 +15,7 @@ import { CmsContentBlockImageFeed } from '../CmsContentBlockImageFeed/CmsContent
 import { CmsContentBlockShopAlert } from '../CmsContentBlockShopAlert/CmsContentBlockShopAlert';
 import { CmsContentBlockSplitBanner } from '../CmsContentBlockSplitBanner/CmsContentBlockSplitBanner';
 import { CmsContentPage, CmsContentSection, CmsContentSlotText } from './CmsContentParts';
+import { CmsContentSlotProductBundleConfiguratorOnDemand } from './cmsSlotsOnDemand';
 import type { CmsRenderer } from './types';
 
 /** What every page is drawn with; a caller's renderer is laid over it. */
@@ -37,6 +38,5 @@ export const defaultCmsRenderer: CmsRenderer = {
     'blog-category-overview': CmsContentBlockBlogCategoryOverview,
     'shop-alert': CmsContentBlockShopAlert,
   },
-  // The bundle configurator's slot joins with the bundle screens.
-  slot: { text: CmsContentSlotText },
+  slot: { text: CmsContentSlotText, 'product-bundle-configurator': CmsContentSlotProductBundleConfiguratorOnDemand },
 };
