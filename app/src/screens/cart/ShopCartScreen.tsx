@@ -1,14 +1,15 @@
 import { i18n } from '@lingui/core';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CheckoutStackParamList } from '../../navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Screen, useStackHeader } from '../../components/Screen';
+import { ColorName } from '../../theme';
+import { ShopCart } from './ShopCart';
 
-export function ShopCartScreen({ navigation }: NativeStackScreenProps<CheckoutStackParamList, 'ShopCart'>) {
+/** The checkout modal's first screen: the cart under its header, closed by the header's close control. */
+export function ShopCartScreen() {
+  useStackHeader({ title: i18n._('Warenkorb'), control: 'close' });
   return (
-    <PlaceholderScreen
-      title={i18n._('Warenkorb')}
-      links={[{ label: i18n._('Zur Kasse'), testID: 'cart-checkout', onPress: () => navigation.navigate('ShopCheckout') }]}
-    />
+    <Screen preset="fixed" backgroundColor={ColorName.WHITE}>
+      <ShopCart />
+    </Screen>
   );
 }

@@ -1,0 +1,2 @@
+export { CartItem, type CartItemProps } from './CartItem';
+export type { CartItemProduct } from './cartItemFields';

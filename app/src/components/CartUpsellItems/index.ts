@@ -1,0 +1,1 @@
+export { CartUpsellItems, upsellProductsToShow, type CartUpsellItemsProps } from './CartUpsellItems';

@@ -1,0 +1,1 @@
+export { Tag, TagSchemes, TagSizes, type TagProps } from './Tag';
