@@ -86,7 +86,7 @@ export function CartItem({
           {isPaintByCategory(product.categories as string[] | null | undefined) ? (
             <PaintPreviewImage color={colorCode} showFullScreen={false} />
           ) : (
-            <FadedImage source={{ uri: pictureUrl }} backgroundColor={ColorName.WHITE} />
+            <FadedImage testID="cart-item-picture" source={{ uri: pictureUrl }} backgroundColor={ColorName.WHITE} />
           )}
           {tagScheme ? (
             <View style={styles.tag}>
