@@ -8,6 +8,7 @@ export * from './queries/category';
 export * from './queries/cmsPage';
 export * from './queries/countries';
 export * from './queries/customer';
+export * from './queries/mediaCollections';
 export * from './queries/product';
 export * from './queries/productList';
 export * from './queries/productListing';

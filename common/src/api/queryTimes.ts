@@ -16,6 +16,14 @@ export const QueryTime = {
   REFERENCE_DATA: 2 * HOUR,
   /** The shop's text snippets. */
   SNIPPETS: 60 * MINUTE,
+  /** Post feeds: fresh, then kept, for a few minutes. */
+  POST_FEED: 3 * MINUTE,
+  /** Posts' categories and colours, related posts and the community statistics. */
+  POST_CONTENT: 30 * MINUTE,
+  /** How long the post of the day stays cached; it is read again on every return to the app. */
+  POST_OF_THE_DAY: HOUR,
+  /** The products a before-and-after upload may name. */
+  UPLOAD_CONFIG: HOUR,
   /** The session's customer: read again only when the session asks, kept while it is signed in. */
   SESSION: Infinity,
 } as const;
