@@ -1,5 +1,5 @@
 import { i18n } from '@lingui/core';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ShopAlertScheme } from '../../../enums/ShopAlertScheme';
@@ -20,8 +20,8 @@ const DAY = 24 * HOUR;
 const NOW = Date.parse('2027-03-01T12:00:00Z');
 
 const cardStyle = () => StyleSheet.flatten(screen.getByTestId('shop-alert').props.style);
-const figures = () => ['days', 'hours', 'minutes', 'seconds'].map((unit) => screen.getByTestId(`shop-alert-timer-${unit}`).children[0]);
-const figureTexts = () => figures().map((figure) => (figure as { props: { children: string } }).props.children);
+const figureTexts = () =>
+  ['days', 'hours', 'minutes', 'seconds'].map((unit) => within(screen.getByTestId(`shop-alert-timer-${unit}`)).getAllByText(/^\d+$/)[0].props.children);
 
 describe('ShopAlert colours', () => {
   it.each([
