@@ -1,0 +1,1 @@
+export { REACTION_KIND, ReactionButton, reactionOf, type ReactionButtonProps } from './ReactionButton';

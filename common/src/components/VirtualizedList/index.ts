@@ -1,0 +1,1 @@
+export { VirtualizedList, type VirtualizedListProps } from './VirtualizedList';
