@@ -6,16 +6,20 @@ type Paint = unknown;
 type Address = unknown;
 type ProductFilters = ProductListingFilters;
 
-export type WebviewParams = {
+export type WebviewRouteParams = {
+  /** A full address, or a path on the web shop; missing or empty opens nothing. */
   url?: string;
   title?: string;
   /** Adds the app's utm parameters; true when absent. */
   appendParams?: boolean;
+  /** Asks the shop's pages to hide their own navigation. */
   hideControls?: boolean;
-  onLoad?: () => void;
+  /** Called with the page address on every navigation-state change of the page. */
+  onLoad?: (url: string) => void;
   hideBackButton?: boolean;
   hideCloseButton?: boolean;
-  onError?: (error: unknown) => void;
+  /** Called when a page answers with an HTTP error. */
+  onError?: (url: string, statusCode: number) => void;
 };
 
 /** The routes that show the in-app browser. */
@@ -96,10 +100,10 @@ export type RootStackParamList = {
   CameraColorPickerModal: undefined;
   PaintFullScreenPreviewModal: { product?: Product; enableFullScreenSwipe?: boolean };
   AugmentedPreviewStack: NavigatorScreenParams<AugmentedPreviewStackParamList> | undefined;
-  ShopModal: WebviewParams;
-  BlogModal: WebviewParams;
-  ImprintModal: WebviewParams;
-  WebViewModal: WebviewParams;
+  ShopModal: WebviewRouteParams;
+  BlogModal: WebviewRouteParams;
+  ImprintModal: WebviewRouteParams;
+  WebViewModal: WebviewRouteParams;
   YoutubeVideo: { videoId?: string };
   VideoOverview: undefined;
   OnboardingModal: NavigatorScreenParams<OnboardingStackParamList> | undefined;
@@ -109,8 +113,8 @@ export type RootStackParamList = {
   /** `filters`: the listing's property groups; the modal reads them from the shared listing. */
   ShopPaintFilterModal: { filters?: ProductPropertyGroup[]; onApplyFilters?: () => void } | undefined;
   ShopSearchModalStack: NavigatorScreenParams<ShopSearchStackParamList> | undefined;
-  FaqsModal: WebviewParams;
-  TermsModal: WebviewParams;
+  FaqsModal: WebviewRouteParams;
+  TermsModal: WebviewRouteParams;
   CustomerAddressModal: { address?: Address; onChange?: (address: Address) => void } | undefined;
   SelectionAddressModal: { address?: Address; onSelect?: (address: Address) => void; addressType?: 'billing' | 'shipping' };
   FeedbackModal: undefined;

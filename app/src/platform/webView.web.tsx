@@ -1,0 +1,89 @@
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+
+import type { WebViewPortProps } from './webView';
+
+// Browsers have no embeddable browser with its own history, so the frame keeps one: each
+// page posts {"type":"location","href":…} to its parent; only messages from this frame and
+// from an allowed origin count. A browser answers basic-auth challenges itself, so the
+// login is never handed to a frame. A new start address needs a new view (the caller keys it).
+
+interface LocationMessage {
+  type: 'location';
+  href: string;
+}
+
+function readLocation(data: unknown): LocationMessage | undefined {
+  let message = data;
+  if (typeof data === 'string') {
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return undefined;
+    }
+  }
+  const candidate = message as Partial<LocationMessage> | null;
+  return candidate && candidate.type === 'location' && typeof candidate.href === 'string' ? (candidate as LocationMessage) : undefined;
+}
+
+const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', flex: 1, display: 'block' };
+const STARTED = 0.1;
+
+export function WebViewPort({ ref, source, title, testID, isAllowedAddress, onNavigationStateChange, onLoadProgress }: WebViewPortProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  // The addresses the frame went through; the last is the page shown.
+  const history = useRef<string[]>([source]);
+  const [frameSource, setFrameSource] = useState(source);
+
+  const tell = () => {
+    const pages = history.current;
+    onNavigationStateChange?.({ url: pages[pages.length - 1], canGoBack: pages.length > 1 });
+  };
+
+  const reportStart = useEffectEvent(() => {
+    onLoadProgress?.(STARTED);
+    tell();
+  });
+  useEffect(() => reportStart(), []);
+
+  const onMessage = useEffectEvent((event: MessageEvent) => {
+    if (!frame.current || event.source !== frame.current.contentWindow) return;
+    if (!isAllowedAddress(event.origin)) return;
+    const location = readLocation(event.data);
+    if (!location || !isAllowedAddress(location.href)) return;
+    const pages = history.current;
+    if (location.href === pages[pages.length - 1]) return;
+    if (location.href === pages[pages.length - 2]) pages.pop();
+    else pages.push(location.href);
+    tell();
+  });
+  useEffect(() => {
+    const listener = (event: MessageEvent) => onMessage(event);
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  useImperativeHandle(ref, () => ({
+    goBack: () => {
+      const pages = history.current;
+      if (pages.length < 2) return;
+      pages.pop();
+      setFrameSource(pages[pages.length - 1]);
+      onLoadProgress?.(STARTED);
+      tell();
+    },
+  }));
+
+  return (
+    <iframe
+      ref={frame}
+      src={frameSource}
+      title={title}
+      data-testid={testID}
+      style={FRAME_STYLE}
+      // Pages run their scripts and forms; only a page of another origin is ever framed.
+      sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+      referrerPolicy="strict-origin-when-cross-origin"
+      onLoad={() => onLoadProgress?.(1)}
+    />
+  );
+}
