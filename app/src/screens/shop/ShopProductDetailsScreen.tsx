@@ -1,20 +1,23 @@
-import { i18n } from '@lingui/core';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { ProductDetailsPreview } from './ProductDetailsPreview';
+import type { AugmentedPreviewStackParamList, RootStackParamList } from '../../navigation/types';
+import { ProductDetails } from './ProductDetails';
 
-export function ShopProductDetailsScreen() {
-  const params = useRoute<RouteProp<RootStackParamList, 'ShopProductDetails'>>().params;
+type Props =
+  | NativeStackScreenProps<RootStackParamList, 'ShopProductDetails'>
+  | NativeStackScreenProps<AugmentedPreviewStackParamList, 'AugmentedPreviewProductDetails'>;
+
+/** The product page of the root stack and of the wall preview's stack. */
+export function ShopProductDetailsScreen({ navigation, route }: Props) {
+  const { productId, parentId, externalProductId, hideTools } = route.params ?? {};
   return (
-    <PlaceholderScreen title={i18n._('Produkt')}>
-      <ProductDetailsPreview
-        testID="ShopProductDetails"
-        productId={params?.productId}
-        parentId={params?.parentId}
-        productNumber={params?.externalProductId}
-      />
-    </PlaceholderScreen>
+    <ProductDetails
+      testID={`${route.name}-screen`}
+      productId={productId}
+      parentId={parentId}
+      externalProductId={externalProductId}
+      hideTools={hideTools}
+      onClose={() => navigation.goBack()}
+    />
   );
 }

@@ -295,6 +295,20 @@ export function productDetailsQueryOptions(client: ApiClient, params: ProductDet
   });
 }
 
+/**
+ * A main product read as the parent of its variants: a page opened with a main product's own id
+ * gets the variants it needs to add one. Its own key, beside the plain read of that id.
+ */
+export function productFamilyQueryOptions(client: ApiClient, mainId: string) {
+  return queryOptions({
+    queryKey: [...getProductDetailsQueryKey({ productId: mainId }), 'family'] as const,
+    queryFn: ({ signal }) => fetchProductDetails(client, { productId: mainId, parentId: mainId }, signal),
+    enabled: !!mainId,
+    staleTime: QueryTime.PRODUCT,
+    gcTime: QueryTime.PRODUCT,
+  });
+}
+
 /** The product page's product; null when it does not exist. */
 export function useProductDetails(params: ProductDetailsParams) {
   const client = useApiClient('shopware');
