@@ -22,6 +22,8 @@
  *   GET    /__demo/devices                { devices: [registered device records] }
  *   GET    /__demo/receipts               { receipts: [{ deviceId, messageId, receivedAt }] }
  *   GET    /__demo/events                 { events: [content events posted to /qce/events] }
+ *   GET    /__demo/uploads                { uploads: [{ postId, customerId, receivedAt, parts: [{ name, fileName?,
+ *                                         type?, size, value? }] }] }: before-and-after uploads, parts in order
  *   GET    /__demo/carts                  { carts: [{ token, customerId, name, itemCount, positionPrice,
  *                                         totalPrice, lineItems: [{ id, referencedId, quantity }] }] }
  *                                         a guest's cart by its token, a customer's by the customer
@@ -37,6 +39,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { expireAllSessions, expireToken } from './sessions';
 import { cartTotals } from './storeApi/routes/cart';
+import { postState, resetPosts } from './storeApi/routes/mediaCollections';
 import type { Delay, DemoStore, Fault, RecordedRequest } from './store';
 
 const CONTROL_PREFIX = '/__demo';
@@ -145,6 +148,7 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
 
   app.post('/reset', async () => {
     store.reset();
+    resetPosts(store);
     return { reset: true };
   });
 
@@ -216,6 +220,7 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
   app.get('/devices', async () => ({ devices: [...store.devices.values()] }));
   app.get('/receipts', async () => ({ receipts: store.receipts }));
   app.get('/events', async () => ({ events: store.contentEvents }));
+  app.get('/uploads', async () => ({ uploads: postState(store).uploads.map(({ files: _files, ...upload }) => upload) }));
   app.get('/carts', async () => ({
     carts: [...store.carts.values()].map((cart) => ({
       token: 'token' in cart.owner ? cart.owner.token : null,

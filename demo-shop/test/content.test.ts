@@ -176,3 +176,151 @@ describe('device, inbox and cloud-function routes', () => {
     expect(new Set(heights)).toEqual(new Set([400]));
   });
 });
+
+describe('post routes', () => {
+  let app: FastifyInstance;
+  beforeEach(() => {
+    app = startShop();
+  });
+  afterEach(() => app.close());
+
+  const MC = '/store-api/qce/media-collections';
+  const get = (url: string, version?: string, token?: string) => call(app, { method: 'GET', url, token, headers: version ? { version } : {} });
+  type Post = { id: string; state: string; format: string; source: string; type: string; userId: string | null; bookmark: boolean; stateMetadata?: { REJECTED: { reason: string } }; reactions: Record<string, { count: number; value: boolean }>; items: { url: string; type: string; provider: string | null; tags: string[] }[] };
+  const allOf = async (url: string, version: string | undefined, token?: string): Promise<Post[]> => {
+    const separator = url.includes('?') ? '&' : '?';
+    const first = (await get(`${url}${separator}page=1&pageSize=100`, version, token)).json();
+    return first.data;
+  };
+
+  it.each([
+    [`${MC}/mc-001`, '2'],
+    [`${MC}?page=1&pageSize=5`, '3'],
+    [`${MC}/inspiration?page=1&pageSize=5`, '2'],
+    [`${MC}/before-after?page=1&pageSize=5`, '2'],
+    [`${MC}/mc-001/similar`, '2'],
+  ])('%s needs Version %s', async (url, version) => {
+    expect((await get(url)).statusCode).toBe(400);
+    expect((await get(url, '1')).json().errors[0].code).toBe('QCE__INVALID_VERSION');
+    expect((await get(url, version)).statusCode).toBe(200);
+  });
+
+  it('answers pages in the shape the app reads, paging to the total', async () => {
+    const first = (await get(`${MC}/inspiration?page=1&pageSize=30&sort=created-desc`, '2')).json();
+    const second = (await get(`${MC}/inspiration?page=2&pageSize=30&sort=created-desc`, '2')).json();
+    expect(first.total).toBe(53);
+    expect([first.data.length, second.data.length, second.total]).toEqual([30, 23, 53]);
+    expect(first.data[0]).toEqual(
+      expect.objectContaining({
+        id: expect.any(String),
+        state: 'PUBLISHED',
+        format: expect.stringMatching(/^(POST|STORY)$/),
+        colors: expect.any(Array),
+        categories: expect.any(Array),
+        createdAt: expect.any(String),
+        productIds: expect.arrayContaining([expect.stringMatching(/^QV-WF-\d{3}$/)]),
+        bookmark: false,
+        reactions: expect.objectContaining({ LOVE: { count: expect.any(Number), value: false } }),
+        items: expect.arrayContaining([expect.objectContaining({ id: expect.any(String), type: 'IMAGE', provider: null, url: expect.stringMatching(/^http:\/\/localhost(:\d+)?\/media\/.+\.jpg$/), tags: [] })]),
+      }),
+    );
+    expect((await get(`${MC}/inspiration?page=1&pageSize=0`, '2')).statusCode).toBe(400);
+  });
+
+  it('seeds every source, stories, before-and-after pairs, a video file and a YouTube clip', async () => {
+    const visible = [...(await allOf(`${MC}/inspiration`, '2')), ...(await allOf(`${MC}/before-after`, '2'))];
+    expect(new Set(visible.map((post) => post.source))).toEqual(new Set(['CUSTOMER', 'AMBASSADOR', 'INSTAGRAM', 'OTHER']));
+    expect(visible.some((post) => post.format === 'STORY')).toBe(true);
+    expect(visible.filter((post) => post.type === 'BEFORE_AFTER').every((post) => post.items.map((item) => item.tags[0]).join() === 'BEFORE,AFTER')).toBe(true);
+    const items = visible.flatMap((post) => post.items);
+    expect(items.some((item) => item.type === 'VIDEO' && item.provider === null && item.url.endsWith('.mp4'))).toBe(true);
+    expect(items.some((item) => item.provider === 'YOUTUBE' && new URL(item.url).searchParams.get('v'))).toBe(true);
+  });
+
+  it('lists the demo customer’s 25 uploads in every state, one rejected per reason, only to them', async () => {
+    const token = await signIn(app);
+    const customerId = (await call(app, { method: 'GET', url: '/store-api/account/customer', token })).json().id;
+    const own = await allOf(`${MC}?userId=${customerId}`, '3', token);
+    expect(own).toHaveLength(25);
+    expect(new Set(own.map((post) => post.state))).toEqual(new Set(['DRAFT', 'PUBLISHED', 'PROMOTED', 'UNPUBLISHED', 'REJECTED']));
+    expect(own.filter((post) => post.state === 'REJECTED').map((post) => post.stateMetadata?.REJECTED.reason).sort()).toEqual(['COLLAGE', 'DUPLICATE_MEDIA', 'MISSING_MEDIA', 'OTHER', 'PERSONAL_INFORMATION']);
+    expect((await allOf(`${MC}?userId=${customerId}`, '3')).every((post) => ['PUBLISHED', 'PROMOTED'].includes(post.state))).toBe(true);
+  });
+
+  it('keeps bookmarks and reactions per customer, refuses guests, and forgets them on reset', async () => {
+    const token = await signIn(app);
+    const guest = await call(app, { method: 'POST', url: `${MC}/mc-001/bookmark` });
+    expect(guest.statusCode).toBe(401);
+    expect((await get(`${MC}/community?page=1&pageSize=5`)).statusCode).toBe(401);
+
+    expect((await call(app, { method: 'POST', url: `${MC}/mc-001/bookmark`, token })).json()).toEqual({ id: 'mc-001', bookmark: true });
+    await call(app, { method: 'POST', url: `${MC}/mc-001/reactions/LOVE`, token });
+    const before = (await get(`${MC}/mc-001`, '2')).json().reactions.LOVE.count;
+    const post = (await get(`${MC}/mc-001`, '2', token)).json();
+    expect([post.bookmark, post.reactions.LOVE]).toEqual([true, { count: before, value: true }]);
+    expect((await allOf(`${MC}/bookmark`, undefined, token)).map((entry) => entry.id)[0]).toBe('mc-001');
+    expect((await call(app, { method: 'POST', url: `${MC}/mc-001/reactions/love%2F1`, token })).statusCode).toBe(400);
+    expect((await call(app, { method: 'POST', url: `${MC}/mc-001/unpublish`, token })).statusCode).toBe(403);
+
+    await app.inject({ method: 'POST', url: '/__demo/reset' });
+    const fresh = await signIn(app);
+    expect((await get(`${MC}/mc-001`, '2', fresh)).json().bookmark).toBe(false);
+  });
+
+  it('parses a before-and-after upload, keeps its parts for read-back and logs only its size', async () => {
+    const token = await signIn(app);
+    const form = new FormData();
+    form.append('before', new Blob(['vorher-bytes'], { type: 'image/jpeg' }), 'vorher.jpg');
+    form.append('after', new Blob(['nachher'], { type: 'text/html' }), 'nachher.html');
+    form.append('caption', 'Flur in Taubenblau');
+    form.append('categories[]', 'flur');
+    form.append('categories[]', 'wohnzimmer');
+    const body = new Request('http://x', { method: 'POST', body: form });
+    const payload = Buffer.from(await body.arrayBuffer());
+    const response = await call(app, { method: 'POST', url: `${MC}/before-after`, token, payload, headers: { 'content-type': body.headers.get('content-type') as string } });
+    expect(response.statusCode).toBe(201);
+    const created = response.json();
+    expect(created).toEqual(expect.objectContaining({ state: 'DRAFT', caption: 'Flur in Taubenblau', categories: ['flur', 'wohnzimmer'] }));
+
+    const { uploads } = (await app.inject({ method: 'GET', url: '/__demo/uploads' })).json();
+    expect(uploads[0].parts).toEqual([
+      { name: 'before', fileName: 'vorher.jpg', type: 'image/jpeg', size: 12 },
+      { name: 'after', fileName: 'nachher.html', type: 'text/html', size: 7 },
+      { name: 'caption', size: 18, value: 'Flur in Taubenblau' },
+      { name: 'categories[]', size: 4, value: 'flur' },
+      { name: 'categories[]', size: 10, value: 'wohnzimmer' },
+    ]);
+    const { requests } = (await app.inject({ method: 'GET', url: '/__demo/requests?method=POST&path=/qce/media-collections/before-after' })).json();
+    expect(requests[0].body).toEqual({ contentType: expect.stringMatching(/^multipart\/form-data/), bytes: payload.length });
+
+    // The pictures come back from the post; a file that is no picture is never served as a page.
+    const [beforeUrl, afterUrl] = created.items.map((item: { url: string }) => new URL(item.url).pathname);
+    const picture = await app.inject({ method: 'GET', url: beforeUrl });
+    expect([picture.headers['content-type'], picture.body]).toEqual(['image/jpeg', 'vorher-bytes']);
+    expect((await app.inject({ method: 'GET', url: afterUrl })).headers['content-type']).toBe('application/octet-stream');
+    expect((await call(app, { method: 'POST', url: `${MC}/before-after`, token, payload: { before: 'x' } })).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['mc-001-item-0.jpg', 200],
+    ['mc-001-item-0-sm.webp', 200],
+    ['mc-001-item-0-lg.webp', 200],
+    ['mc-001-item-0.webp', 404],
+    ['mc-001-item-0-xl.webp', 404],
+  ])('serves the post picture %s: %i', async (file, status) => {
+    expect((await app.inject({ method: 'GET', url: `/media/${file}` })).statusCode).toBe(status);
+  });
+
+  it('names the demo customer’s shipped paints in the upload configuration', async () => {
+    const token = await signIn(app);
+    const response = await call(app, { method: 'POST', url: '/store-api/qve/auth', token, payload: { path: 'functions/shopFetchCompetitionConfig', data: {}, method: 'post' } });
+    expect(response.json().result.lineItems[0]).toEqual({ productNumber: 'QV-WF-001', imageUrl: expect.stringMatching(/^http:\/\/.+\/media\/.+\.svg$/), colorCode: '#9CAF88', label: 'Salbeigrün' });
+  });
+
+  it('answers the community statistics of the signed-in customer', async () => {
+    const token = await signIn(app);
+    const stats = (await get('/store-api/qce/community/profile', undefined, token)).json();
+    expect(stats).toEqual({ reactions: expect.any(Number), projects: expect.any(Number) });
+    expect(stats.projects).toBeGreaterThan(0);
+  });
+});

@@ -9,6 +9,7 @@ import { contextRoutes } from './routes/context';
 import { deviceRoutes } from './routes/devices';
 import { eventRoutes } from './routes/events';
 import { lookupRoutes } from './routes/lookups';
+import { mediaCollectionRoutes } from './routes/mediaCollections';
 import { notificationRoutes } from './routes/notifications';
 import { productRoutes } from './routes/products';
 import { wishlistRoutes } from './routes/wishlist';
@@ -29,4 +30,5 @@ export async function storeApi(app: FastifyInstance, { store }: { store: DemoSto
   deviceRoutes(app, store);
   notificationRoutes(app, store);
   eventRoutes(app, store);
+  mediaCollectionRoutes(app, store);
 }

@@ -1,5 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { paintMediaId } from '../../../fixtures/media';
+import { shippedOrderLines } from '../../../fixtures/mediaCollections';
+import { DEMO_CUSTOMER_ID } from '../../../fixtures/ids';
+import { paintColours } from '../../../fixtures/paints';
 import { errors, sendError } from '../../errors';
 import type { DemoStore } from '../../store';
 import { present } from '../present';
@@ -33,7 +37,17 @@ const authFunctions: Record<string, CloudFunction> = {
   v2mobileFetchShopOrderInvoice: () => ({}),
   fetchCustomerReferral: () => ({}),
   createReferralVoucher: () => ({ success: true }),
-  shopFetchCompetitionConfig: () => ({ lineItems: [] }),
+  // The paints of the customer's shipped orders, which a before-and-after upload may name.
+  shopFetchCompetitionConfig: ({ customerId }) => ({
+    lineItems: customerId === DEMO_CUSTOMER_ID
+      ? shippedOrderLines.map(({ productNumber, paintIndex }) => ({
+          productNumber,
+          imageUrl: `/media/${paintMediaId(paintIndex, 'can')}.svg`,
+          colorCode: paintColours[paintIndex].hex,
+          label: paintColours[paintIndex].name,
+        }))
+      : [],
+  }),
 };
 
 function envelopeOf(body: unknown): { name: string; data: Record<string, unknown> } | string {
