@@ -1,4 +1,5 @@
 import { customerCarts, type CustomerCartFixture } from '../fixtures/carts';
+import { bundlePaints } from '../fixtures/bundles';
 import { categories, type CategoryFixture } from '../fixtures/categories';
 import { channels, deviceRegionCodes, type ChannelFixture, type RegionCode } from '../fixtures/channels';
 import { cmsPages, type CmsPageFixture } from '../fixtures/cmsPages';
@@ -48,7 +49,8 @@ export const defaultFixtures: Fixtures = {
   countries,
   salutations,
   media,
-  products,
+  // The paints of the painting sets sit beside the shop's own.
+  products: [...products, ...bundlePaints],
   propertyGroups,
   manufacturers,
   snippets,

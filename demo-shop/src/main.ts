@@ -3,7 +3,10 @@ import { buildDemoShop } from './server';
 const host = process.env.HOST || '127.0.0.1';
 const port = Number(process.env.PORT || 8787);
 
-const app = buildDemoShop();
+// A test configuration that sets the web view's login has the web pages ask for it.
+const username = process.env.SW_API_USER;
+const password = process.env.SW_API_PASSWORD;
+const app = buildDemoShop({ webPageLogin: username && password ? { username, password } : undefined });
 
 app
   .listen({ host, port })

@@ -7,11 +7,14 @@ import type { Fixtures } from './fixtures';
 import { mediaRoutes } from './media';
 import { DemoStore } from './store';
 import { storeApi } from './storeApi/plugin';
+import { webPageRoutes, type BasicAuthLogin } from './webPages';
 
 export interface DemoShopOptions {
   /** Replaces parts of the seeded data. */
   fixtures?: Partial<Fixtures>;
   logger?: boolean;
+  /** A login the web pages ask for, as the shop's staging server does. */
+  webPageLogin?: BasicAuthLogin;
 }
 
 declare module 'fastify' {
@@ -93,6 +96,7 @@ export function buildDemoShop(options: DemoShopOptions = {}): FastifyInstance {
   app.register(controlRoutes, { prefix: CONTROL_ROUTE_PREFIX, store });
   app.register(storeApi, { prefix: '/store-api', store });
   app.register(mediaRoutes, { store });
+  app.register(webPageRoutes, { login: options.webPageLogin });
 
   return app;
 }

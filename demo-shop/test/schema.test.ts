@@ -9,7 +9,13 @@ import { fetchProductDetails, fetchProductMedia } from '../../common/src/api/que
 import { fetchProductList, fetchProductListByVariation } from '../../common/src/api/queries/productList';
 import { WISHLIST_CRITERIA, WISHLIST_PATH, wishlistAddPath, wishlistDeletePath } from '../../common/src/api/queries/wishlist';
 import { buildProductListingCriteria, fetchProductListing } from '../../common/src/api/queries/productListing';
+import {
+  getProductBundleCmsPageQueryKey,
+  getProductBundleColorFiltersQueryKey,
+  getProductBundleProductsQueryKey,
+} from '../../common/src/api/queries/productBundle';
 import { fetchProductSearch } from '../../common/src/api/queries/productSearch';
+import { BUNDLE_PAGE_IDS } from '../fixtures/bundles';
 import { CATEGORY_IDS, CMS_PAGE_IDS } from '../fixtures/ids';
 import { OPTION_IDS, PRODUCT_IDS } from '../fixtures/products';
 import { promotions } from '../fixtures/promotions';
@@ -82,6 +88,25 @@ const rows: Row[] = [
   { name: 'shop header page as the app reads it', ...asTheAppSendsIt(getCmsPageQueryKey(CMS_PAGE_IDS.shopHeader)), operation: '/cms/{id}', status: 200, partial: true },
   { name: 'shop body page as the app reads it', ...asTheAppSendsIt(getCmsPageQueryKey(CMS_PAGE_IDS.shopBody)), operation: '/cms/{id}', status: 200, partial: true },
   { name: 'unknown cms page', method: 'POST', url: `/cms/${'e'.repeat(32)}`, operation: '/cms/{id}', body: {}, status: 404 },
+  // The painting sets: their pages, the colours of their paint category and the paints of one colour.
+  ...Object.entries(BUNDLE_PAGE_IDS).map(
+    ([bundle, id]): Row => ({ name: `bundle page ${bundle} as the app reads it`, ...asTheAppSendsIt(getProductBundleCmsPageQueryKey(id)), operation: '/cms/{id}', status: 200, partial: true }),
+  ),
+  {
+    name: 'bundle colours as the app reads them',
+    ...asTheAppSendsIt(getProductBundleColorFiltersQueryKey(CATEGORY_IDS.paintSets)),
+    operation: '/product-listing/{categoryId}',
+    status: 200,
+    partial: true,
+    known: [LISTING_AGGREGATIONS],
+  },
+  {
+    name: 'bundle paints of one colour as the app reads them',
+    ...asTheAppSendsIt(getProductBundleProductsQueryKey(OPTION_IDS.colour.gruen, '-1l;-2-5l')),
+    operation: '/product',
+    status: 200,
+    partial: true,
+  },
   // The document spells the order in capitals; the shop itself reads it in either case.
   { name: 'countries', method: 'POST', url: '/country', operation: '/country', body: { sort: [{ field: 'name', order: 'ASC' }] }, status: 200 },
   { name: 'salutations', method: 'POST', url: '/salutation', operation: '/salutation', body: { sort: [{ field: 'displayName', order: 'ASC' }] }, status: 200 },

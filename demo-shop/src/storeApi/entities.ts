@@ -18,6 +18,7 @@ import type { MediaFixture } from '../../fixtures/media';
 import { thumbnailSizes } from '../../fixtures/media';
 import type { SalutationFixture } from '../../fixtures/salutations';
 import type { Fixtures } from '../fixtures';
+import { productEntity } from './productEntities';
 import type { CustomerRecord } from '../store';
 
 // Builders of Store API entities from the fixtures, in the shapes the real shop answers.
@@ -111,6 +112,15 @@ export function categoryEntity(fixture: CategoryFixture, fixtures: Fixtures): En
 }
 
 function slotData(slot: CmsSlotFixture, fixtures: Fixtures): Entity | null {
+  if (slot.bundleProductIds) {
+    return Object.fromEntries(
+      slot.bundleProductIds.map((id, index) => {
+        const fixture = id ? fixtures.products.find((product) => product.id === id) : undefined;
+        // An empty slot is an empty entry: the answer leaves out unset fields, and the key must stay.
+        return [`product${index + 1}`, fixture ? { productId: fixture.id, product: productEntity(fixture, fixtures) } : {}];
+      }),
+    );
+  }
   if (slot.categoryIds) {
     const elements = slot.categoryIds
       .map((id) => fixtures.categories.find((category) => category.id === id))

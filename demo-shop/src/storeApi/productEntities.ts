@@ -17,6 +17,7 @@ export interface ProductAssociations {
   properties?: boolean;
   /** Each property option with its group. */
   propertyGroups?: boolean;
+  manufacturer?: boolean;
 }
 
 export function readProductAssociations(associations: unknown): ProductAssociations {
@@ -27,6 +28,7 @@ export function readProductAssociations(associations: unknown): ProductAssociati
     categories: 'categories' in given,
     properties: 'properties' in given,
     propertyGroups: !!properties?.associations && 'group' in properties.associations,
+    manufacturer: 'manufacturer' in given,
   };
 }
 
@@ -182,9 +184,16 @@ export function productEntity(fixture: ProductFixture, fixtures: Fixtures, assoc
     ...(associations.properties && {
       properties: options.map(({ option, group }) => optionEntity(option, group, associations.propertyGroups)),
     }),
+    ...(associations.manufacturer && { manufacturer: manufacturerEntity(fixture, fixtures) }),
     seoCategory: null,
     apiAlias: 'product',
   };
+}
+
+function manufacturerEntity(fixture: ProductFixture, fixtures: Fixtures): Entity | null {
+  const maker = fixtures.manufacturers.find((item) => item.id === fixture.manufacturerId);
+  if (!maker) return null;
+  return { id: maker.id, name: maker.name, link: null, description: null, mediaId: null, customFields: null, translated: { name: maker.name, customFields: {} }, apiAlias: 'product_manufacturer' };
 }
 
 /** The groups that tell the variants of the product's family apart, with the options in use. */

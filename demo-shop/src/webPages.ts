@@ -1,0 +1,63 @@
+import { timingSafeEqual } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+// A few pages of the web shop, outside the Store API, for the app's in-app browser. Each one
+// tells the frame it is shown in where it is, as the real shop's pages do for the app.
+
+export interface BasicAuthLogin {
+  username: string;
+  password: string;
+}
+
+const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>
+<body style="font-family: sans-serif; margin: 24px">
+<h1>${escapeHtml(title)}</h1>
+${body}
+<script>window.parent.postMessage(JSON.stringify({ type: 'location', href: window.location.href }), '*');</script>
+</body></html>`;
+}
+
+const sameText = (given: string, expected: string) => {
+  const left = Buffer.from(given);
+  const right = Buffer.from(expected);
+  return left.length === right.length && timingSafeEqual(left, right);
+};
+
+/** Whether the request carries the login; without a configured login every request passes. */
+export function isAuthorised(header: string | undefined, login: BasicAuthLogin | undefined): boolean {
+  if (!login) return true;
+  const match = /^Basic ([A-Za-z0-9+/=]+)$/.exec(header ?? '');
+  if (!match) return false;
+  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
+  const colon = decoded.indexOf(':');
+  if (colon < 0) return false;
+  // Both compared in full, so neither part's length or first wrong letter shows in the timing.
+  const userMatches = sameText(decoded.slice(0, colon), login.username);
+  const passwordMatches = sameText(decoded.slice(colon + 1), login.password);
+  return userMatches && passwordMatches;
+}
+
+export async function webPageRoutes(app: FastifyInstance, { login }: { login?: BasicAuthLogin }) {
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (isAuthorised(request.headers.authorization, login)) return;
+    return reply.code(401).header('www-authenticate', 'Basic realm="Quorvel Shop", charset="UTF-8"').type('text/html').send(page('Anmeldung nötig', ''));
+  });
+
+  const html = (reply: FastifyReply, title: string, body: string, status = 200) => reply.code(status).type('text/html; charset=utf-8').send(page(title, body));
+
+  app.get('/', (_request, reply) =>
+    html(reply, 'Quorvel Shop', '<p>Willkommen im Shop.</p><p><a id="link-advice" href="/farbberatung/">Zur Farbberatung</a></p>'),
+  );
+  app.get('/navigation/:id', (request, reply) => html(reply, 'Rechtliches', `<p>Seite ${escapeHtml((request.params as { id: string }).id)}.</p>`));
+  app.get('/farbberatung/', (_request, reply) =>
+    html(reply, 'Farbberatung', '<p>Wir beraten Dich gern.</p><p><a id="link-appointment" href="/farbberatung/termin/">Termin buchen</a></p>'),
+  );
+  app.get('/farbberatung/termin/', (_request, reply) => html(reply, 'Termin buchen', '<p>Wähle einen Termin.</p>'));
+  app.get('/r/:slug/', (request, reply) => html(reply, 'Ratgeber', `<p>Beiträge zu ${escapeHtml((request.params as { slug: string }).slug)}.</p>`));
+  app.get('/seite-fehlt/', (_request, reply) => html(reply, 'Seite nicht gefunden', '<p>Diese Seite gibt es nicht.</p>', 404));
+}
