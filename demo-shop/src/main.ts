@@ -1,3 +1,4 @@
+import { BENCH_CATEGORIES_ENV, withBenchCategories } from './benchSeed';
 import { buildDemoShop } from './server';
 
 const host = process.env.HOST || '127.0.0.1';
@@ -6,7 +7,9 @@ const port = Number(process.env.PORT || 8787);
 // A test configuration that sets the web view's login has the web pages ask for it.
 const username = process.env.SW_API_USER;
 const password = process.env.SW_API_PASSWORD;
-const app = buildDemoShop({ webPageLogin: username && password ? { username, password } : undefined });
+// The bench's long categories only where it asks for them: the usual seed stays as it is.
+const fixtures = process.env[BENCH_CATEGORIES_ENV] === '1' ? withBenchCategories() : undefined;
+const app = buildDemoShop({ fixtures, webPageLogin: username && password ? { username, password } : undefined });
 
 app
   .listen({ host, port })
