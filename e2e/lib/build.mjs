@@ -30,9 +30,10 @@ export async function exportWeb({ shopUrl, outDir = path.join(BUILD_DIR, `web-${
   return outDir;
 }
 
-export async function startDemoShop(port, startProcess) {
+/** Starts the demo shop on `port`; `env` adds to its environment (e.g. a seed switch). */
+export async function startDemoShop(port, startProcess, env = {}) {
   const { ready } = startProcess('npx', ['tsx', 'demo-shop/src/main.ts'], {
-    env: { PORT: String(port), HOST: '127.0.0.1' },
+    env: { ...env, PORT: String(port), HOST: '127.0.0.1' },
     readyText: 'listening',
     label: 'demo-shop',
     quiet: true,

@@ -55,6 +55,19 @@ export function run(command, args, { cwd = ROOT, env = {}, label = command, quie
   });
 }
 
+/** Stops one started child with everything it spawned; resolves once it has exited. */
+export function stop(child) {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      resolve();
+    }
+  });
+}
+
 export function stopAll() {
   for (const child of children) {
     try {

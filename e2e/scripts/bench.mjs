@@ -1,17 +1,26 @@
 // `npm run bench`: size of the web build's JavaScript, time to the first drawn text and the
-// launch requests, each beside the same figures for a blank Expo app built in the same run.
+// launch requests, each beside the same figures for a blank Expo app built in the same run; then
+// a category's product list of 24 and of 1,000 paints (`longList`), against the demo shop
+// restarted with its bench seed, so the launch figures keep the usual seed.
 // Prints JSON; asserts nothing.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { BUILD_DIR, exportWeb, startDemoShop } from '../lib/build.mjs';
-import { launchBrowser, watchFirstText } from '../lib/harness.mjs';
-import { freePort, ROOT, run, start, stopAll, stopAllOnExit } from '../lib/processes.mjs';
+import { launchBrowser, pollFor, watchFirstText } from '../lib/harness.mjs';
+import { measureLongLists } from '../lib/longList.mjs';
+import { freePort, ROOT, run, start, stop, stopAll, stopAllOnExit } from '../lib/processes.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
 
 const LOADS = 5;
 const SETTLE_MS = 2000;
+// The demo shop's bench seed: its switch and the two categories it adds.
+const BENCH_SEED_ENV = { DEMO_BENCH_CATEGORIES: '1' };
+const LONG_LISTS = [
+  { size: 24, id: 'be7c0000000000000000000000000024' },
+  { size: 1000, id: 'be7c0000000000000000000000001000' },
+];
 
 stopAllOnExit();
 
@@ -85,8 +94,15 @@ async function measure(browser, url, dir, storage = {}) {
   };
 }
 
+// The shop's process is kept, to restart it with the bench seed on the same address.
+let shopProcess;
+const startKept = (...args) => {
+  const started = start(...args);
+  shopProcess = started.child;
+  return started;
+};
 const shopPort = await freePort();
-const shopUrl = await startDemoShop(shopPort, start);
+const shopUrl = await startDemoShop(shopPort, startKept);
 const appDir = await exportWeb({ shopUrl, outDir: path.join(BUILD_DIR, 'bench-web') });
 const blankDir = path.join(BUILD_DIR, 'blank-web');
 fs.rmSync(blankDir, { recursive: true, force: true });
@@ -107,6 +123,12 @@ try {
   const app = await measure(browser, `http://127.0.0.1:${appPort}/`, appDir);
   // A returning customer's launch: onboarding already done, so the first text is the Home tab's.
   const returning = await measure(browser, `http://127.0.0.1:${appPort}/`, appDir, { 'quorvel\\isOnboardedV2': 'true' });
+
+  await stop(shopProcess);
+  await pollFor(() => fetch(shopUrl).then(() => false, () => true), 'the usual demo shop to stop', { timeout: 30_000 });
+  await startDemoShop(shopPort, startKept, BENCH_SEED_ENV);
+  const longList = await measureLongLists(browser, { appUrl: `http://127.0.0.1:${appPort}/`, shopUrl, categories: LONG_LISTS });
+
   const ratio = (a, b) => Math.round((a / b) * 100) / 100;
   console.log(
     JSON.stringify(
@@ -120,6 +142,7 @@ try {
           firstText: ratio(app.firstTextMs, blank.firstTextMs),
           firstTextReturning: ratio(returning.firstTextMs, blank.firstTextMs),
         },
+        longList,
       },
       null,
       2,
