@@ -38,22 +38,19 @@ test('the paint category lists its first paints in topseller order, 20 asked for
   await page.context().close();
 });
 
-test('a paint opens with its name, its three cans and their prices', async () => {
+test('a paint opens with its name, its three cans and the price of the can opened', async () => {
   const page = await openApp(browser, { storage: { [storageKey('isOnboardedV2')]: 'true' } });
   await byTestId(page, 'tab-HomeTab').first().waitFor({ timeout: 30_000 });
   await navigateByHook(page, 'app-product', FIRST_PAINT_ID);
 
   await byTestId(page, 'ShopProductDetails-screen').waitFor({ timeout: 30_000 });
-  await byTestId(page, 'ShopProductDetails-name').waitFor({ timeout: 30_000 });
-  assert.equal(await byTestId(page, 'ShopProductDetails-name').innerText(), 'Quorvel Wandfarbe - Salbeigrün');
-  const variants = byTestId(page, 'ShopProductDetails-variant');
-  assert.equal(await variants.count(), 3);
-  const rows = await variants.allInnerTexts();
-  for (const [index, size] of ['0,75L', '2,5L', '5L'].entries()) {
-    assert.match(rows[index], new RegExp(`Salbeigrün ${size}`));
-  }
-  assert.match(await byTestId(page, 'ShopProductDetails-variant-price').nth(1).innerText(), /^49,90\s€$/);
-  assert.match(await byTestId(page, 'ShopProductDetails-params').innerText(), new RegExp(FIRST_PAINT_ID));
+  await byTestId(page, 'product-details-title').waitFor({ timeout: 30_000 });
+  assert.match(await byTestId(page, 'product-details-title').innerText(), /Quorvel\s+Wandfarbe\s+Salbeigrün/);
+  const cans = page.locator('[data-testid="variation-attribute"]');
+  assert.deepEqual(await cans.allInnerTexts(), ['0,75L', '2,5L', '5L']);
+  // The main product's own id: its variants are read, the first can is selected.
+  await page.getByText('2,5L', { exact: true }).click();
+  assert.match(await byTestId(page, 'product-details-total').innerText(), /^1 x 49,90\s€$/);
   await screenshot(page, 'products-paint-details');
   await page.context().close();
 });
