@@ -1,0 +1,281 @@
+import { useApiClient } from '@quorvel/common';
+import {
+  createOrder,
+  fetchPaymentMethods as readPaymentMethods,
+  fetchShippingMethods as readShippingMethods,
+  handlePayment,
+  updateContext,
+  updateOrderPaymentMethod,
+  type CheckoutPaymentData,
+  type PaymentMethod,
+  type ShippingMethod,
+} from '@quorvel/common/api/queries/checkout';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { recordError } from '../analytics/firebase';
+import { navigateToRoute, type NavigationDispatcher } from '../navigation/navigateToRoute';
+import { useNotifications } from '../notifications/NotificationsProvider';
+import { payment } from '../platform/payment';
+import { useShopContext } from '../shop/ShopProvider';
+import { appendToOrderHistory } from '../shop/useOrderHistory';
+import { logFailure, logger } from '../utils/logger';
+import { useShopBaseUrl } from '../utils/webShopLinks';
+import { affiliateCode } from './affiliateCode';
+import { errorCodeOfRedirect, isPaymentSuccessAddress, judgePaymentPage, type PaymentReturnAddresses } from './paymentAddresses';
+import { raisePaymentError } from './paymentError';
+
+export type CheckoutStage = '' | 'order-created' | 'payment-started' | 'redirected';
+
+/** Rejects `payOrder` without a reason: the outcome is the error code, never shown. */
+class PaymentFailed extends Error {
+  constructor(readonly stage: string) {
+    super('payment failed');
+  }
+}
+
+type Navigation = NavigationDispatcher & { addListener: (event: 'focus', callback: () => void) => () => void };
+
+export interface CheckoutValue {
+  paymentMethods: PaymentMethod[];
+  shippingMethods: ShippingMethod[];
+  fetchingPaymentMethods: boolean;
+  fetchingShippingMethods: boolean;
+  checkingOut: boolean;
+  paying: boolean;
+  fetchPaymentMethods: () => Promise<void>;
+  fetchShippingMethods: (onlyAvailable?: boolean) => Promise<void>;
+  updateShippingMethod: (shippingMethodId: string) => Promise<void>;
+  updatePaymentMethodForOrder: (orderId: string, paymentMethodId: string) => Promise<void>;
+  payOrder: (orderId: string, paymentData?: CheckoutPaymentData) => Promise<void>;
+  checkoutOrder: (paymentData?: CheckoutPaymentData) => Promise<void>;
+}
+
+/** Carries the cart to a paid order. Each screen holds its own instance; nothing is cached. */
+export function useCheckout(): CheckoutValue {
+  const client = useApiClient('shopware');
+  const navigation = useNavigation() as unknown as Navigation;
+  const { fetchCart } = useShopContext();
+  const { addNotification } = useNotifications();
+  const baseUrl = useShopBaseUrl();
+
+  const [paymentMethods, setPaymentMethods] = useState<PaymentMethod[]>([]);
+  const [shippingMethods, setShippingMethods] = useState<ShippingMethod[]>([]);
+  const [fetchingPaymentMethods, setFetchingPaymentMethods] = useState(false);
+  const [fetchingShippingMethods, setFetchingShippingMethods] = useState(false);
+  const [checkingOut, setCheckingOut] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const [errorCode, setErrorCode] = useState('');
+
+  // State lags a render behind: a second press in the same frame must already see the first.
+  const checkingOutRef = useRef(false);
+  // Ends the wait for the payment page when the customer leaves it without an outcome.
+  const leavePageRef = useRef<(() => void) | undefined>(undefined);
+
+  const returns: PaymentReturnAddresses = useMemo(
+    () => ({ finishUrl: `${baseUrl}/app-checkout-success/`, errorUrl: `${baseUrl}/app-checkout-error/` }),
+    [baseUrl],
+  );
+
+  useEffect(() => {
+    if (!errorCode) return;
+    void fetchCart();
+    raisePaymentError(addNotification, 'Ok');
+  }, [errorCode, fetchCart, addNotification]);
+
+  // Back on this screen while a payment page still waits: the page was left without an outcome.
+  useEffect(() => navigation.addListener('focus', () => leavePageRef.current?.()), [navigation]);
+
+  const fetchPaymentMethods = useCallback(async () => {
+    setFetchingPaymentMethods(true);
+    try {
+      setPaymentMethods(await readPaymentMethods(client));
+    } catch (error) {
+      recordError(error);
+    } finally {
+      setFetchingPaymentMethods(false);
+    }
+  }, [client]);
+
+  const loadShippingMethods = useCallback(
+    async (onlyAvailable: boolean) => {
+      try {
+        setShippingMethods(await readShippingMethods(client, onlyAvailable));
+      } catch (error) {
+        recordError(error);
+      }
+    },
+    [client],
+  );
+
+  const fetchShippingMethods = useCallback(
+    async (onlyAvailable = true) => {
+      setFetchingShippingMethods(true);
+      await loadShippingMethods(onlyAvailable);
+      setFetchingShippingMethods(false);
+    },
+    [loadShippingMethods],
+  );
+
+  const updateShippingMethod = useCallback(
+    async (shippingMethodId: string) => {
+      setFetchingShippingMethods(true);
+      try {
+        await updateContext(client, { shippingMethodId });
+        await loadShippingMethods(true);
+      } catch (error) {
+        logFailure('updateShippingMethod', error);
+        recordError(error);
+      } finally {
+        setFetchingShippingMethods(false);
+      }
+    },
+    [client, loadShippingMethods],
+  );
+
+  const updatePaymentMethodForOrder = useCallback(
+    (orderId: string, paymentMethodId: string) => updateOrderPaymentMethod(client, orderId, paymentMethodId),
+    [client],
+  );
+
+  /** Opens the provider's page and settles with its first outcome. */
+  const awaitPaymentPage = useCallback(
+    (url: string, paymentData: CheckoutPaymentData) =>
+      new Promise<void>((resolve, reject) => {
+        let settled = false;
+        const settle = (paid: boolean) => {
+          if (settled) return;
+          settled = true;
+          leavePageRef.current = undefined;
+          if (paid) resolve();
+          else reject(new PaymentFailed('page'));
+        };
+        leavePageRef.current = () => {
+          logger.warn('handlePaymentRedirect: left without an outcome');
+          settle(false);
+        };
+        const onLoad = async (pageUrl: string) => {
+          if (settled) return;
+          try {
+            const verdict = judgePaymentPage(pageUrl, returns, paymentData.isApplePay === true);
+            if (verdict.kind === 'confirm-apple-pay') {
+              const { error } = await payment.confirmApplePayPayment(verdict.clientSecret);
+              if (error) throw new Error(error.code ?? 'apple-pay-confirmation');
+              settle(true);
+            } else if (verdict.kind !== 'pending') settle(verdict.kind === 'paid');
+          } catch (error) {
+            logFailure('handlePaymentRedirect: onLoad', error);
+            settle(false);
+          }
+        };
+        const onError = (pageUrl: string, statusCode: number) => {
+          if (settled) return;
+          if (isPaymentSuccessAddress(pageUrl, returns)) return settle(true);
+          logger.warn('handlePaymentRedirect: onError', `status ${statusCode}`);
+          settle(false);
+        };
+        navigateToRoute(navigation, 'WebViewModal', {
+          url,
+          appendParams: false,
+          hideBackButton: true,
+          hideCloseButton: true,
+          title: 'Bezahlung Deiner Bestellung',
+          onLoad: (pageUrl) => void onLoad(pageUrl),
+          onError,
+        });
+      }),
+    [navigation, returns],
+  );
+
+  const payOrder = useCallback(
+    async (orderId: string, paymentData: CheckoutPaymentData = {}) => {
+      setPaying(true);
+      try {
+        const answer = await handlePayment(client, paymentData, { orderId, ...returns });
+        const redirectUrl = typeof answer.redirectUrl === 'string' ? answer.redirectUrl : '';
+        const errors = Array.isArray(answer.errors) ? answer.errors : [];
+        if (!redirectUrl && errors.length > 0) {
+          setErrorCode(errors[0]?.detail || 'PAYMENT_FAILED');
+          throw new PaymentFailed('handler');
+        }
+        if (redirectUrl) {
+          const failure = errorCodeOfRedirect(redirectUrl, returns);
+          if (failure !== undefined) {
+            setErrorCode(failure);
+            throw new PaymentFailed('redirect');
+          }
+          await awaitPaymentPage(redirectUrl, paymentData);
+        }
+      } catch (error) {
+        if (!(error instanceof PaymentFailed)) {
+          logFailure('payOrder', error);
+          recordError(error);
+          setErrorCode(`UNKNOWN_ERROR_${Date.now()}`);
+        }
+        throw undefined;
+      } finally {
+        setPaying(false);
+      }
+    },
+    [client, returns, awaitPaymentPage],
+  );
+
+  const checkoutOrder = useCallback(
+    async (paymentData: CheckoutPaymentData = {}) => {
+      setErrorCode('');
+      if (checkingOutRef.current) return;
+      checkingOutRef.current = true;
+      setCheckingOut(true);
+      let stage: CheckoutStage = '';
+      try {
+        const order = await createOrder(client, affiliateCode());
+        const errors = Array.isArray(order.errors) ? order.errors : [];
+        const orderId = typeof order.id === 'string' ? order.id : '';
+        if (errors.length > 0 || !orderId) {
+          recordError(new Error(errors[0]?.detail ?? errors[0]?.code ?? 'order without id'));
+          setErrorCode(`CREATE_ORDER_ERROR_${Date.now()}`);
+          navigateToRoute(navigation, 'ShopCheckout');
+          return;
+        }
+        stage = 'payment-started';
+        await payOrder(orderId, paymentData);
+        stage = 'redirected';
+        // Paid: whatever fails from here must not send the customer to pay a second time.
+        try {
+          appendToOrderHistory(orderId);
+        } catch (error) {
+          logFailure('checkoutOrder: order history', error);
+          recordError(error);
+        }
+        navigateToRoute(navigation, 'ShopCheckoutSuccess', {
+          orderId,
+          onClose: () => navigateToRoute(navigation, 'ProfileTab'),
+        });
+      } catch (error) {
+        logger.warn('checkoutOrder: failed', `stage "${stage}"`);
+        if (error) recordError(error);
+        setErrorCode(`UNKNOWN_ERROR_${Date.now()}`);
+        navigateToRoute(navigation, stage === 'payment-started' ? 'ProfileTab' : 'ShopCheckout');
+      } finally {
+        checkingOutRef.current = false;
+        setCheckingOut(false);
+      }
+    },
+    [client, navigation, payOrder],
+  );
+
+  return {
+    paymentMethods,
+    shippingMethods,
+    fetchingPaymentMethods,
+    fetchingShippingMethods,
+    checkingOut,
+    paying,
+    fetchPaymentMethods,
+    fetchShippingMethods,
+    updateShippingMethod,
+    updatePaymentMethodForOrder,
+    payOrder,
+    checkoutOrder,
+  };
+}
