@@ -24,6 +24,8 @@ export type ProductDetailsNavbarProps = {
   color?: string | null;
   showFullScreen?: boolean;
   liked?: boolean;
+  /** Test id of the close button; the page passes `<route>-close`. */
+  closeTestID?: string;
 };
 
 /** The product page's top bar: close at the left, like, share and full screen fading in at the right. */
@@ -36,6 +38,7 @@ export function ProductDetailsNavbar({
   color,
   showFullScreen = false,
   liked = false,
+  closeTestID = 'product-details-navbar-close',
 }: ProductDetailsNavbarProps) {
   const { top } = useSafeAreaInsets();
   const light = hexIsLight(color);
@@ -48,7 +51,7 @@ export function ProductDetailsNavbar({
       style={[styles.bar, { paddingTop: top, height: HEADER_HEIGHT + top, backgroundColor: color || ColorName.PURE_WHITE }]}>
       <StatusBar style={light ? 'dark' : 'light'} />
       <View style={styles.row}>
-        <IconButton testID="product-details-navbar-close" icon={IconName.close} scheme={scheme} onPress={onClosePress} />
+        <IconButton testID={closeTestID} icon={IconName.close} scheme={scheme} onPress={onClosePress} />
         <Animated.View testID="product-details-navbar-actions" style={[styles.actions, { opacity }]}>
           <IconButton testID="product-details-navbar-like" icon={liked ? IconName.heart : IconName.heart_outline} scheme={scheme} onPress={onLikePress} />
           <IconButton testID="product-details-navbar-share" icon={IconName.share_outline} scheme={scheme} onPress={onSharePress} />

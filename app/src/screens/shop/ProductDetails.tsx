@@ -209,6 +209,7 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
           showFullScreen={isPaint}
           liked={liked}
           onClosePress={onClose}
+          closeTestID={testID ? testID.replace(/-screen$/, '-close') : undefined}
           onFullScreenPress={openFullScreen}
           onSharePress={share}
           onLikePress={like}

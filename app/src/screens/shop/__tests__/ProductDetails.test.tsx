@@ -73,7 +73,9 @@ function openPage(params: { productId?: string; parentId?: string }) {
   return render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="ShopProductDetails">{() => <ProductDetails {...params} onClose={onClose} />}</Stack.Screen>
+        <Stack.Screen name="ShopProductDetails">
+          {() => <ProductDetails {...params} onClose={onClose} testID="ShopProductDetails-screen" />}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper: mounted.wrapper },
@@ -166,6 +168,12 @@ describe('ProductDetails', () => {
     fireEvent.press(screen.getByLabelText('0,75L'));
     expect([screen.queryByTestId('product-details-add'), screen.getByText('Leider nicht verfügbar') !== null]).toEqual([null, true]);
     expect(screen.queryByTestId('product-details-maximum')).toBeNull();
+  });
+
+  it("closes through the route's close button", async () => {
+    openPage({ productId: 'v-o2', parentId: 'main' });
+    fireEvent.press(await screen.findByTestId('ShopProductDetails-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('stays open with the overlay when the shop refuses the line', async () => {
