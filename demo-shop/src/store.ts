@@ -1,4 +1,6 @@
 import type { CustomerFixture } from '../fixtures/customers';
+import { orders as seededOrders } from '../fixtures/orders';
+import { orderEntity } from './storeApi/orderEntities';
 import { defaultFixtures, type Fixtures } from './fixtures';
 import { hashPassword, type PasswordHash } from './passwords';
 
@@ -89,6 +91,12 @@ export interface CartRecord {
   promotions?: string[];
 }
 
+/** A placed order in the Store API's shape, kept with its customer. */
+export interface OrderRecord {
+  customerId: string;
+  entity: Record<string, unknown>;
+}
+
 const REQUEST_LOG_LIMIT = 5000;
 
 /** The shop's whole memory; `reset` brings it back to the seeded state. */
@@ -107,6 +115,8 @@ export class DemoStore {
   carts = new Map<string, CartRecord>();
   /** Product ids by customer, newest first; a customer without an entry has no wishlist. */
   wishlists = new Map<string, string[]>();
+  /** Placed orders, the seeded ones first; a new order is pushed at the end. */
+  orders: OrderRecord[] = [];
   private requestCounter = 0;
 
   constructor(fixtures: Partial<Fixtures> = {}) {
@@ -136,6 +146,10 @@ export class DemoStore {
       ]),
     );
     this.wishlists.clear();
+    this.orders = seededOrders.map((order) => ({
+      customerId: order.customerId,
+      entity: orderEntity(order, this.customers.get(order.customerId)?.email ?? ''),
+    }));
     this.requestCounter = 0;
   }
 

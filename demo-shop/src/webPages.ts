@@ -59,5 +59,8 @@ export async function webPageRoutes(app: FastifyInstance, { login }: { login?: B
   );
   app.get('/farbberatung/termin/', (_request, reply) => html(reply, 'Termin buchen', '<p>Wähle einen Termin.</p>'));
   app.get('/r/:slug/', (request, reply) => html(reply, 'Ratgeber', `<p>Beiträge zu ${escapeHtml((request.params as { slug: string }).slug)}.</p>`));
+  app.get('/sendungsverfolgung/', (request, reply) =>
+    html(reply, 'Sendungsverfolgung', `<p>Paket ${escapeHtml(String((request.query as { idc?: string }).idc ?? ''))}: in Zustellung.</p>`),
+  );
   app.get('/seite-fehlt/', (_request, reply) => html(reply, 'Seite nicht gefunden', '<p>Diese Seite gibt es nicht.</p>', 404));
 }

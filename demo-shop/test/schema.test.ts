@@ -7,6 +7,7 @@ import { getCategoryQueryKey } from '../../common/src/api/queries/category';
 import { getCmsPageQueryKey } from '../../common/src/api/queries/cmsPage';
 import { fetchProductDetails, fetchProductMedia } from '../../common/src/api/queries/product';
 import { fetchProductList, fetchProductListByVariation } from '../../common/src/api/queries/productList';
+import { ORDER_ALL_PATH, orderByIdCriteria, orderListCriteria } from '../../common/src/api/queries/order';
 import { WISHLIST_CRITERIA, WISHLIST_PATH, wishlistAddPath, wishlistDeletePath } from '../../common/src/api/queries/wishlist';
 import { buildProductListingCriteria, fetchProductListing } from '../../common/src/api/queries/productListing';
 import {
@@ -18,6 +19,7 @@ import { fetchProductSearch } from '../../common/src/api/queries/productSearch';
 import { BUNDLE_PAGE_IDS } from '../fixtures/bundles';
 import { CATEGORY_IDS, CMS_PAGE_IDS } from '../fixtures/ids';
 import { OPTION_IDS, PRODUCT_IDS } from '../fixtures/products';
+import { ORDER_IDS } from '../fixtures/orders';
 import { promotions } from '../fixtures/promotions';
 import { call, DEMO_LOGIN, DEVICE_UUID, signIn, startShop } from './helpers';
 import { StoreApiSchema } from './storeApiSchema';
@@ -63,6 +65,8 @@ interface Row {
   partial?: boolean;
   /** Answer problems where the document is narrower than the shop. */
   known?: string[];
+  /** Request problems where the route is not the one of the document. */
+  knownRequest?: string[];
 }
 
 const CART_PRODUCT = PRODUCT_IDS.paintVariant(0, 1);
@@ -140,6 +144,12 @@ const rows: Row[] = [
     known: [LISTING_AGGREGATIONS],
   },
   { name: 'cart of the demo customer', method: 'GET', url: cartReadPath(DEVICE_UUID), operation: CART_PATH, as: 'customer', status: 200 },
+  // Not in the document: the customer's orders answer as POST /order does.
+  { name: 'orders of a customer', method: 'POST', url: ORDER_ALL_PATH, operation: '/order', body: orderListCriteria(120), as: 'customer', status: 200 },
+  { name: 'one order with its receipt', method: 'POST', url: ORDER_ALL_PATH, operation: '/order', body: orderByIdCriteria(ORDER_IDS.completedShipped), as: 'customer', status: 200,
+    // POST /order filters by a few fields only; the customer's own route takes the id.
+    knownRequest: ['/filter/0/field must be equal to one of the allowed values'] },
+  { name: 'orders of a guest', method: 'POST', url: ORDER_ALL_PATH, operation: '/order', body: orderListCriteria(3), status: 403 },
   { name: 'wishlist of a guest', method: 'POST', url: WISHLIST_PATH, operation: WISHLIST_PATH, body: WISHLIST_CRITERIA, status: 403 },
   { name: 'wishlist not yet made', method: 'POST', url: WISHLIST_PATH, operation: WISHLIST_PATH, body: WISHLIST_CRITERIA, as: 'customer', status: 404 },
   { name: 'wishlist product added', method: 'POST', url: wishlistAddPath(CART_PRODUCT), operation: '/customer/wishlist/add/{productId}', as: 'customer', status: 200 },
@@ -155,9 +165,9 @@ describe('Store API answers fit the OpenAPI document', () => {
   });
   afterAll(() => app.close());
 
-  it.each(rows)('$name', async ({ method, url, operation, body, as = 'guest', status, partial, known = [] }) => {
+  it.each(rows)('$name', async ({ method, url, operation, body, as = 'guest', status, partial, known = [], knownRequest = [] }) => {
     expect(schema.hasOperation(method, operation)).toBe(true);
-    if (body !== undefined) expect(schema.checkRequest(method, operation, body)).toEqual([]);
+    if (body !== undefined) expect(schema.checkRequest(method, operation, body).filter((problem) => !knownRequest.includes(problem))).toEqual([]);
 
     const token = as === 'customer' ? await signIn(app) : 'guest-token-0001';
     const response = await call(app, {

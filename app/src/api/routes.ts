@@ -21,6 +21,7 @@ export function isOrderPath(url: string | undefined): boolean {
 
 // Store API routes that only read, though they are sent as POST to carry their criteria.
 const READ_ROUTES: readonly RegExp[] = [
+  /^\/order-all$/,
   /^\/product-listing\/[^/]+$/,
   /^\/product(\/[^/]+(\/(find-variant|cross-selling|reviews))?)?$/,
   /^\/search(-suggest)?$/,

@@ -11,6 +11,7 @@ import { eventRoutes } from './routes/events';
 import { lookupRoutes } from './routes/lookups';
 import { mediaCollectionRoutes } from './routes/mediaCollections';
 import { notificationRoutes } from './routes/notifications';
+import { orderRoutes } from './routes/orders';
 import { productRoutes } from './routes/products';
 import { wishlistRoutes } from './routes/wishlist';
 import { resolveShopContext } from './shopContext';
@@ -26,6 +27,7 @@ export async function storeApi(app: FastifyInstance, { store }: { store: DemoSto
   accountRoutes(app, store);
   cartRoutes(app, store);
   wishlistRoutes(app, store);
+  orderRoutes(app, store);
   cloudFunctionRoutes(app, store);
   deviceRoutes(app, store);
   notificationRoutes(app, store);

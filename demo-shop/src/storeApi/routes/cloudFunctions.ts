@@ -4,14 +4,69 @@ import { paintMediaId } from '../../../fixtures/media';
 import { shippedOrderLines } from '../../../fixtures/mediaCollections';
 import { DEMO_CUSTOMER_ID } from '../../../fixtures/ids';
 import { paintColours } from '../../../fixtures/paints';
+import { legacyOrders } from '../../../fixtures/orders';
 import { errors, sendError } from '../../errors';
+import { invoicePdf } from '../../invoicePdf';
 import type { DemoStore } from '../../store';
 import { present } from '../present';
 
 // The maker's gateway to the shop's cloud functions: POST { path: "functions/<name>",
 // data?, method? }, answered { result }. /qve/auth serves only a signed-in customer; like the
 // real gateway it answers a guest with a 500 whose body says "Unauthorized".
-type CloudFunction = (input: { store: DemoStore; data: Record<string, unknown>; customerId: string | null }) => unknown;
+type CloudFunction = (input: { store: DemoStore; data: Record<string, unknown>; customerId: string | null; origin: string }) => unknown;
+
+const ownOrder = (store: DemoStore, customerId: string | null, orderNumber: unknown) =>
+  typeof orderNumber === 'string' && customerId
+    ? store.orders.find((order) => order.customerId === customerId && order.entity.orderNumber === orderNumber)?.entity
+    : undefined;
+
+const stateOf = (entity: Record<string, unknown> | undefined, path: 'order' | 'payment') => {
+  const owner = path === 'order' ? entity : (entity?.transactions as Record<string, unknown>[] | undefined)?.at(-1);
+  return (owner?.stateMachineState as { technicalName?: string } | undefined)?.technicalName;
+};
+
+// The former web shop's orders of the session's customer; the body's userId is not trusted.
+function fetchWcOrders({ store, data, customerId }: Parameters<CloudFunction>[0]) {
+  const customerNumber = customerId ? store.customers.get(customerId)?.customerNumber : undefined;
+  const own = legacyOrders.filter((entry) => entry.customerNumber === customerNumber).map((entry) => structuredClone(entry.order));
+  if (typeof data.orderId === 'string') return { orders: own.filter((order) => order.orderNumber === data.orderId) };
+  const limit = typeof data.limit === 'number' && data.limit >= 0 ? data.limit : own.length;
+  return { orders: own.slice(0, limit) };
+}
+
+// Two parcels with their items for a completed order; its carrier page is one of the demo shop's.
+function fetchShipments({ store, data, customerId, origin }: Parameters<CloudFunction>[0]) {
+  const order = ownOrder(store, customerId, data.orderNumber);
+  if (!order || stateOf(order, 'order') !== 'completed') return { shipments: [] };
+  const lines = (order.lineItems as { id: string; label: string; quantity: number; productId: string | null }[]).filter((line) => line.productId);
+  const deliveries = order.deliveries as { trackingCodes: string[]; updatedAt: string }[];
+  const codes = deliveries.flatMap((delivery) => delivery.trackingCodes.map((code) => ({ code, updatedAt: delivery.updatedAt })));
+  return {
+    shipments: codes.slice(0, 2).map(({ code, updatedAt }, index) => {
+      const items = index === 0 ? lines.slice(0, 1) : lines.slice(1);
+      return {
+        trackingId: code,
+        provider: 'DHL',
+        itemCount: items.reduce((sum, line) => sum + line.quantity, 0),
+        items: items.map((line) => ({ id: line.id, qty: line.quantity, itemName: line.label })),
+        trackingUrl: `${origin}/sendungsverfolgung/?lang=de&idc=${encodeURIComponent(code)}`,
+        updatedAt,
+      };
+    }),
+  };
+}
+
+// The invoice of a paid order as a small real PDF; nothing for any other order.
+function fetchInvoice({ store, data, customerId }: Parameters<CloudFunction>[0]) {
+  const order = ownOrder(store, customerId, data.orderNumber);
+  if (!order || stateOf(order, 'payment') !== 'paid') return {};
+  const number = String(order.orderNumber);
+  const lines = (order.lineItems as { label: string; quantity: number; totalPrice: number }[]).map(
+    (line) => `${line.quantity} x ${line.label}  ${line.totalPrice.toFixed(2).replace('.', ',')} EUR`,
+  );
+  lines.push(`Summe ${Number(order.amountTotal).toFixed(2).replace('.', ',')} EUR`);
+  return { base64: invoicePdf(number, lines).toString('base64'), filename: `Rechnung-${number}.pdf` };
+}
 
 const publicFunctions: Record<string, CloudFunction> = {
   v2mobileFetchShopInformation: ({ store }) => structuredClone(store.fixtures.shopInformation),
@@ -32,9 +87,9 @@ const publicFunctions: Record<string, CloudFunction> = {
 };
 
 const authFunctions: Record<string, CloudFunction> = {
-  v2mobileFetchWcOrders: () => ({ orders: [] }),
-  v2mobileFetchShopOrderShipments: () => ({ shipments: [] }),
-  v2mobileFetchShopOrderInvoice: () => ({}),
+  v2mobileFetchWcOrders: fetchWcOrders,
+  v2mobileFetchShopOrderShipments: fetchShipments,
+  v2mobileFetchShopOrderInvoice: fetchInvoice,
   fetchCustomerReferral: () => ({}),
   createReferralVoucher: () => ({ success: true }),
   // The paints of the customer's shipped orders, which a before-and-after upload may name.
@@ -69,7 +124,7 @@ function handler(store: DemoStore, functions: Record<string, CloudFunction>, req
     if (requiresCustomer && !customerId) {
       return sendError(reply, 500, 'QVE__FUNCTION_FAILED', 'Error: Request failed with status code 401 (Unauthorized)');
     }
-    const result = fn({ store, data: envelope.data, customerId });
+    const result = fn({ store, data: envelope.data, customerId, origin: request.shop.origin });
     return present({ result }, { origin: request.shop.origin });
   };
 }

@@ -1,0 +1,156 @@
+import { cloudFunctionBody, CloudFunctionRoute, useApiClient, type ApiClient } from '@quorvel/common';
+import {
+  fetchShopOrders,
+  orderByIdCriteria,
+  orderListCriteria,
+  ORDER_KEY_ROOT,
+  type LegacyOrder,
+  type Order,
+} from '@quorvel/common/api/queries/order';
+import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
+
+import { logFailure } from '../../utils/logger';
+import { APP_VERSION, queryFetch } from '../queryFetch';
+
+export type { LegacyOrder, Order } from '@quorvel/common/api/queries/order';
+
+// The customer's orders: the shop's own from `/order-all` and those of the former web shop
+// through the maker's cloud function, keyed by the order number.
+
+export const LEGACY_ORDERS_FUNCTION = 'v2mobileFetchWcOrders';
+/** The receipt reads its order again when it comes back after this long. */
+export const ORDER_DETAILS_STALE_MS = 30_000;
+
+export interface OrderCustomer {
+  id: string;
+  customerNumber?: string | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+function legacyOrdersOf(body: unknown): LegacyOrder[] {
+  const result = isRecord(body) ? body.result : undefined;
+  const orders = isRecord(result) ? result.orders : undefined;
+  return Array.isArray(orders) ? (orders.filter(isRecord) as LegacyOrder[]) : [];
+}
+
+export const legacyOrderListBody = (customerNumber: string, limit: number) =>
+  cloudFunctionBody(LEGACY_ORDERS_FUNCTION, { appVersion: APP_VERSION, userId: customerNumber, limit }, 'POST');
+
+export const legacyOrderBody = (customerNumber: string, orderNumber: string) =>
+  // The function names the order number `orderId`.
+  cloudFunctionBody(LEGACY_ORDERS_FUNCTION, { userId: customerNumber, orderId: orderNumber });
+
+/**
+ * The list: the shop's orders, newest first, then legacy orders up to `limit` in all. A failed
+ * shop read fails the list; a failed legacy read only leaves the legacy orders out.
+ */
+export async function fetchOrders(client: ApiClient, customer: OrderCustomer, limit: number, signal?: AbortSignal): Promise<Order[]> {
+  const shopOrders = await fetchShopOrders(client, orderListCriteria(limit), signal);
+  if (shopOrders.length >= limit) return shopOrders;
+  try {
+    const body = await queryFetch<unknown>({
+      url: CloudFunctionRoute.AUTH,
+      method: 'POST',
+      data: legacyOrderListBody(customer.customerNumber ?? '', limit - shopOrders.length),
+      signal,
+      readOnly: true,
+    });
+    return [...shopOrders, ...legacyOrdersOf(body)];
+  } catch (error) {
+    logFailure('CustomerOrdersList: wcOrders', error);
+    return shopOrders;
+  }
+}
+
+export interface OrderTarget {
+  orderId?: string;
+  orderNumber?: string;
+}
+
+/** The id wins; the number only reaches a legacy order, which has no id. */
+function targetOf({ orderId, orderNumber }: OrderTarget): { by: 'id'; value: string } | { by: 'number'; value: string } | undefined {
+  if (orderId) return { by: 'id', value: orderId };
+  if (orderNumber) return { by: 'number', value: orderNumber };
+  return undefined;
+}
+
+/** One order of the signed-in customer, by id or else by number; none found is a failure. */
+export async function fetchOrder(client: ApiClient, customer: OrderCustomer | undefined, target: OrderTarget, signal?: AbortSignal): Promise<Order> {
+  if (!customer?.id) throw new Error('Cannot fetch order without user');
+  const wanted = targetOf(target);
+  if (!wanted) throw new Error('Cannot load order');
+  const orders =
+    wanted.by === 'id'
+      ? await fetchShopOrders(client, orderByIdCriteria(wanted.value), signal)
+      : legacyOrdersOf(
+          await queryFetch<unknown>({
+            url: CloudFunctionRoute.AUTH,
+            method: 'POST',
+            data: legacyOrderBody(customer.customerNumber ?? '', wanted.value),
+            signal,
+            readOnly: true,
+          }),
+        );
+  if (!orders[0]) throw new Error('Cannot load order');
+  return orders[0];
+}
+
+export function getOrderListQueryKey(customerId: string | undefined, limit: number) {
+  return [ORDER_KEY_ROOT, 'list', customerId ?? '', limit] as const;
+}
+
+export function getOrderDetailsQueryKey(customerId: string | undefined, target: OrderTarget) {
+  const wanted = targetOf(target);
+  return [ORDER_KEY_ROOT, 'details', customerId ?? '', wanted?.by ?? '', wanted?.value ?? ''] as const;
+}
+
+export function orderListQueryOptions(client: ApiClient, customer: OrderCustomer | undefined, limit: number) {
+  return queryOptions({
+    queryKey: getOrderListQueryKey(customer?.id, limit),
+    queryFn: ({ signal }) => fetchOrders(client, customer as OrderCustomer, limit, signal),
+    enabled: !!customer?.id,
+    // The list is read again on each mount and on the caller's refresh; never retried by itself.
+    staleTime: 0,
+    retry: false,
+  });
+}
+
+export function orderDetailsQueryOptions(client: ApiClient, customer: OrderCustomer | undefined, target: OrderTarget) {
+  return queryOptions({
+    queryKey: getOrderDetailsQueryKey(customer?.id, target),
+    queryFn: async ({ signal }) => {
+      try {
+        return await fetchOrder(client, customer, target, signal);
+      } catch (error) {
+        logFailure('useOrderDetails: fetchOrder', error);
+        throw error;
+      }
+    },
+    staleTime: ORDER_DETAILS_STALE_MS,
+    retry: false,
+    // A failed read is tried again on the next focus or change of order, never in a loop.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
+
+/** The customer's orders for the list; reads nothing without a signed-in customer. */
+export function useOrderList(customer: OrderCustomer | undefined, limit: number) {
+  const client = useApiClient('shopware');
+  return useQuery(orderListQueryOptions(client, customer, limit));
+}
+
+/**
+ * One order for a screen. It reads while `enabled` (the screen's focus) and its cached copy is
+ * older than `ORDER_DETAILS_STALE_MS`; the order held so far stays shown during a new read.
+ */
+export function useOrderDetails(customer: OrderCustomer | undefined, target: OrderTarget, { enabled = true }: { enabled?: boolean } = {}) {
+  const client = useApiClient('shopware');
+  const query = useQuery({
+    ...orderDetailsQueryOptions(client, customer, target),
+    enabled: enabled && !!customer?.id && !!targetOf(target),
+    placeholderData: keepPreviousData,
+  });
+  return { order: query.data, loading: query.isFetching, error: query.error ?? undefined, refetch: query.refetch, query };
+}
