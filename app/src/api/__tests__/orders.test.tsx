@@ -1,5 +1,5 @@
 import { i18n } from '@lingui/core';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { getOrderDisplayStatus } from '../../utils/orderDisplayStatus';
@@ -35,7 +35,7 @@ function answer(shopCount: number, legacy: unknown = { result: { orders: [{ id: 
     }),
     http.post(`${API}/qve/auth`, async ({ request }) => {
       await record(request);
-      return legacy instanceof Response ? legacy : HttpResponse.json(legacy);
+      return legacy instanceof Response ? legacy : HttpResponse.json(legacy as JsonBodyType);
     }),
   );
 }

@@ -1,0 +1,2 @@
+export { builtInShopAlerts, selectShopAlerts, type AppShopAlert } from './builtInShopAlerts';
+export { ShopAlerts, type ShopAlertsProps } from './ShopAlerts';
