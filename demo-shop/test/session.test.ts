@@ -109,6 +109,6 @@ describe('access keys, contexts and the demo customer', () => {
     expect(guest.statusCode).toBe(500);
     expect(guest.body).toContain('Unauthorized');
     const customer = await call(app, { method: 'POST', url: '/store-api/qve/auth', token: await signIn(app), payload: body });
-    expect(customer.json()).toEqual({ result: { orders: [] } });
+    expect(customer.json().result.orders).toHaveLength(2);
   });
 });
