@@ -4,7 +4,8 @@ import { useMemo } from 'react';
 import { useApiClient, type ApiClient } from '../ApiClientProvider';
 import { listOf, storeApiPost } from '../storeApiFetch';
 import type { Product, ProductPropertyOption } from './product';
-import type { ApiQueryKey, CmsPage } from './types';
+import type { CmsPage } from '../../components/CmsContent/types';
+import type { ApiQueryKey } from './types';
 
 // The reads of a product bundle: its CMS page, the colours of its paint category and the
 // paints of one colour, grouped by parent into the cans the configurator offers.
@@ -58,14 +59,20 @@ export function buildProductBundleProductsBody(propertyId: string, variationSlug
     associations: { media: {}, manufacturer: {} },
     filter: [
       { type: 'multi', operator: 'or', queries: PAINT_LINE_NAMES.map((value) => ({ type: 'contains', field: 'name', value })) },
-      { type: 'equalsAny', field: 'customFields.variationSlug', value: variationSlugs.split(';') },
+      // The Store API takes the values of "equalsAny" as one text joined by "|".
+      { type: 'equalsAny', field: 'customFields.variationSlug', value: variationSlugs.split(';').join('|') },
       { type: 'contains', field: 'propertyIds', value: propertyId },
       { type: 'range', field: 'stock', parameters: { gt: 2 } },
     ],
     sort: [{ field: 'customFields.productSortingString', order: 'ASC' }],
     p: 1,
     limit: 50,
-    includes: ['id', 'name', 'cover', 'translated'],
+    // Keyed by entity, as the Store API reads includes; the grouping needs the parent, the
+    // title the maker and the summary the price.
+    includes: {
+      product: ['id', 'parentId', 'name', 'cover', 'translated', 'calculatedPrice', 'manufacturer'],
+      product_manufacturer: ['id', 'name'],
+    },
   };
 }
 
@@ -78,6 +85,8 @@ export function productBundleCmsPageQueryOptions(client: ApiClient, pageId: stri
     queryKey: getProductBundleCmsPageQueryKey(pageId),
     queryFn: ({ signal }) => storeApiPost<CmsPage>(client, bundlePagePath(pageId), BUNDLE_PAGE_BODY, signal),
     enabled: pageId !== '',
+    // A failed page is read once more; after that the screen offers its own retry.
+    retry: 1,
   });
 }
 
