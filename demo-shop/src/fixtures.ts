@@ -19,6 +19,7 @@ import { pushMessages, type PushMessageFixture } from '../fixtures/pushMessages'
 import { salutations, type SalutationFixture } from '../fixtures/salutations';
 import { shopInformation } from '../fixtures/shopInformation';
 import { snippets } from '../fixtures/snippets';
+import { toolPaintGroup, toolPaintMedia, toolPaints } from '../fixtures/toolPaints';
 
 /** Everything the shop is seeded with; tests may replace parts of it. */
 export interface Fixtures {
@@ -48,10 +49,10 @@ export const defaultFixtures: Fixtures = {
   cmsPages,
   countries,
   salutations,
-  media,
-  // The paints of the painting sets sit beside the shop's own.
-  products: [...products, ...bundlePaints],
-  propertyGroups,
+  media: [...media, ...toolPaintMedia],
+  // The paints of the painting sets and of the paint tools sit beside the shop's own.
+  products: [...products, ...bundlePaints, ...toolPaints],
+  propertyGroups: [...propertyGroups, toolPaintGroup],
   manufacturers,
   snippets,
   shopInformation,

@@ -21,6 +21,7 @@ import { CATEGORY_IDS, CMS_PAGE_IDS } from '../fixtures/ids';
 import { OPTION_IDS, PRODUCT_IDS } from '../fixtures/products';
 import { ORDER_IDS } from '../fixtures/orders';
 import { promotions } from '../fixtures/promotions';
+import { TOOL_COLOUR_OPTION_IDS, toolPaintVariationId } from '../fixtures/toolPaints';
 import { call, DEMO_LOGIN, DEVICE_UUID, signIn, startShop } from './helpers';
 import { StoreApiSchema } from './storeApiSchema';
 
@@ -242,6 +243,28 @@ const productReads: { name: string; read: (client: ApiClient) => Promise<unknown
   { name: 'product list by variation ids', read: (client) => fetchProductListByVariation(client, ['10001', '10011']), operations: ['/product'] },
   { name: 'first listing page', read: listing([]), operations: ['/product-listing/{categoryId}'] },
   { name: 'listing page past the end, filtered', read: listing([OPTION_IDS.colour.gruen], 9), operations: ['/product-listing/{categoryId}'] },
+  // The paint tools: the picker's colour, the paint sheet's name search, the camera's colour match.
+  {
+    name: 'paint picker page of one colour',
+    read: (client) => fetchProductListing(client, CATEGORY_IDS.toolPaints, buildProductListingCriteria({}, [TOOL_COLOUR_OPTION_IDS.blau], [])),
+    operations: ['/product-listing/{categoryId}'],
+  },
+  {
+    name: 'paint sheet search by name',
+    read: (client) =>
+      fetchProductListing(client, CATEGORY_IDS.toolPaints, buildProductListingCriteria({ page: 1, limit: 30, queryFilters: [{ type: 'contains', field: 'name', value: 'Linen' }] }, [], [])),
+    operations: ['/product-listing/{categoryId}'],
+  },
+  ...[[toolPaintVariationId(0), 10011], []].map((ids) => ({
+    name: `camera colour match with ${ids.length} variation ids`,
+    read: (client: ApiClient) =>
+      fetchProductListing(
+        client,
+        CATEGORY_IDS.quorvel,
+        buildProductListingCriteria({ page: 1, limit: 20, queryFilters: [{ type: 'equalsAny', field: 'customFields.plentymarketsVariationId', value: ids.map(String) }] }, [], []),
+      ),
+    operations: ['/product-listing/{categoryId}'],
+  })),
   { name: 'product search, a later page', read: (client) => fetchProductSearch(client, { queryString: 'Grau', page: 2, limit: 12 }), operations: ['/search'] },
 ];
 

@@ -68,19 +68,36 @@ function fetchInvoice({ store, data, customerId }: Parameters<CloudFunction>[0])
   return { base64: invoicePdf(number, lines).toString('base64'), filename: `Rechnung-${number}.pdf` };
 }
 
+const rgbOf = (code: unknown): [number, number, number] | null => {
+  const match = typeof code === 'string' ? /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(code.trim()) : null;
+  return match ? [parseInt(match[1], 16), parseInt(match[2], 16), parseInt(match[3], 16)] : null;
+};
+
+// How far a paint's colour may lie from the asked one (in RGB steps) to count as matching.
+const COLOUR_DISTANCE = 60;
+const MAX_MATCHES = 20;
+
+// The merchandise system's variation ids of the paints nearest to a colour, nearest first;
+// none for a code that is no colour or a colour far from every paint.
+function variationIdsNear(store: DemoStore, colorCode: unknown): number[] {
+  const wanted = rgbOf(colorCode);
+  if (!wanted) return [];
+  return store.fixtures.products
+    .flatMap((product) => {
+      const rgb = rgbOf(product.customFields.colorCode);
+      const id = product.customFields.plentymarketsVariationId;
+      if (!rgb || typeof id !== 'number') return [];
+      return [{ id, distance: Math.hypot(rgb[0] - wanted[0], rgb[1] - wanted[1], rgb[2] - wanted[2]) }];
+    })
+    .filter(({ distance }) => distance <= COLOUR_DISTANCE)
+    .sort((a, b) => a.distance - b.distance || a.id - b.id)
+    .slice(0, MAX_MATCHES)
+    .map(({ id }) => id);
+}
+
 const publicFunctions: Record<string, CloudFunction> = {
   v2mobileFetchShopInformation: ({ store }) => structuredClone(store.fixtures.shopInformation),
-  // The merchandise system's variation ids of every can of the paints of that colour.
-  v2mobileFetchProductIdsByColor: ({ store, data }) => {
-    const wanted = typeof data.colorCode === 'string' ? data.colorCode.trim().toLowerCase() : '';
-    const plentyVariationIds = wanted
-      ? store.fixtures.products
-          .filter((product) => String(product.customFields.colorCode ?? '').toLowerCase() === wanted)
-          .map((product) => product.customFields.plentymarketsVariationId)
-          .filter((id) => id !== undefined)
-      : [];
-    return { plentyVariationIds };
-  },
+  v2mobileFetchProductIdsByColor: ({ store, data }) => ({ plentyVariationIds: variationIdsNear(store, data.colorCode) }),
   v2mobileSaveFeedback: () => ({ success: true }),
   mobileFetchHomeContent: () => ({ videos: [] }),
   fetchYoutubeVideos: () => ({ videos: [] }),
