@@ -18,6 +18,7 @@ export * from './api';
 export * from './enums/CategoryContentType';
 export * from './enums/RegionCode';
 export * from './customer/customerRole';
+export * from './customer/validateStreetNumber';
 export * from './navigation/navigationAction';
 export * from './navigation/NavigationActionContext';
 // Components are imported one by one ('@quorvel/common/components/<Name>'), so a screen

@@ -1,5 +1,6 @@
 import type { CustomerFixture } from '../fixtures/customers';
 import { orders as seededOrders } from '../fixtures/orders';
+import { rewardsAccounts, type RewardsAccountFixture } from '../fixtures/rewards';
 import { orderEntity } from './storeApi/orderEntities';
 import { defaultFixtures, type Fixtures } from './fixtures';
 import { hashPassword, type PasswordHash } from './passwords';
@@ -117,6 +118,8 @@ export class DemoStore {
   wishlists = new Map<string, string[]>();
   /** Placed orders, the seeded ones first; a new order is pushed at the end. */
   orders: OrderRecord[] = [];
+  /** Reward points accounts by customer; a customer without one never joined. */
+  rewards = new Map<string, RewardsAccountFixture>();
   private requestCounter = 0;
 
   constructor(fixtures: Partial<Fixtures> = {}) {
@@ -150,6 +153,7 @@ export class DemoStore {
       customerId: order.customerId,
       entity: orderEntity(order, this.customers.get(order.customerId)?.email ?? ''),
     }));
+    this.rewards = new Map(rewardsAccounts.map((account) => [account.customerId, structuredClone(account)]));
     this.requestCounter = 0;
   }
 

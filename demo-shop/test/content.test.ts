@@ -324,3 +324,56 @@ describe('post routes', () => {
     expect(stats.projects).toBeGreaterThan(0);
   });
 });
+
+describe('reward points routes', () => {
+  let app: FastifyInstance;
+  beforeEach(() => {
+    app = startShop();
+  });
+  afterEach(() => app.close());
+
+  async function signInAs(username: string, password: string): Promise<string> {
+    const response = await call(app, { method: 'POST', url: '/store-api/account/login', payload: { username, password }, token: `launch-${username}` });
+    expect(response.statusCode).toBe(200);
+    return response.json().contextToken;
+  }
+  const read = async (token: string, url = '/store-api/account/rewards') => (await call(app, { method: 'GET', url, token })).json();
+
+  it.each([
+    ['the demo customer, enrolled', 'demo@quorvel.example', 'Farbenfroh2027', { optedOut: false, pointBalance: 1250 }, true],
+    ['a customer who never joined', 'neu@quorvel.example', 'Pinselstrich2027', { id: '', optedOut: false, pointBalance: 0 }, false],
+    ['a customer who left', 'team@quorvel.example', 'Teamwork2027', { optedOut: true, pointBalance: 0 }, true],
+  ])('reads the account of %s', async (_case, username, password, expected, hasId) => {
+    const account = await read(await signInAs(username, password));
+    expect(account).toEqual(expect.objectContaining(expected));
+    expect(account.id !== '').toBe(hasId);
+  });
+
+  it('lists vouchers and activities, and redeems whole hundreds into a voucher', async () => {
+    const token = await signInAs('demo@quorvel.example', 'Farbenfroh2027');
+    const before = await read(token, '/store-api/account/rewards/activity');
+    expect(before.rewards.items).toHaveLength(1);
+    expect(before.activities.items.map((entry: { points: number }) => entry.points)).toEqual([250, 500, 1000, -500]);
+
+    const refused = await call(app, { method: 'POST', url: '/store-api/account/rewards/redeem', token, payload: { points: 150 } });
+    expect(refused.statusCode).toBe(400);
+    const tooMany = await call(app, { method: 'POST', url: '/store-api/account/rewards/redeem', token, payload: { points: 1300 } });
+    expect(tooMany.statusCode).toBe(400);
+
+    const redeemed = await call(app, { method: 'POST', url: '/store-api/account/rewards/redeem', token, payload: { points: 500 } });
+    expect(redeemed.json()).toEqual(expect.objectContaining({ pointsSpent: 500, couponCode: expect.stringMatching(/^ZIBB-5EUR-/) }));
+    expect((await read(token)).pointBalance).toBe(750);
+    expect((await read(token, '/store-api/account/rewards/activity')).rewards.items).toHaveLength(2);
+  });
+
+  it('joins with a welcome credit and leaves again; a guest is refused', async () => {
+    const token = await signInAs('neu@quorvel.example', 'Pinselstrich2027');
+    const joined = (await call(app, { method: 'POST', url: '/store-api/account/rewards/activate', token, payload: {} })).json();
+    expect(joined).toEqual({ id: expect.stringMatching(/^[0-9a-f]{32}$/), optedOut: false, pointBalance: 250 });
+    await call(app, { method: 'POST', url: '/store-api/account/rewards/deactivate', token, payload: {} });
+    expect((await read(token)).optedOut).toBe(true);
+
+    const guest = await call(app, { method: 'GET', url: '/store-api/account/rewards', token: 'guest-token-0001' });
+    expect(guest.statusCode).toBe(403);
+  });
+});

@@ -1,6 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiClient } from '../../common/src/api/ApiClientProvider';
+import {
+  ACCOUNT_CHANGE_EMAIL_PATH,
+  ACCOUNT_CHANGE_PASSWORD_PATH,
+  ACCOUNT_CHANGE_PROFILE_PATH,
+  ACCOUNT_RECOVERY_PASSWORD_PATH,
+  ACCOUNT_REGISTER_PATH,
+  type CustomerRegistration,
+} from '../../common/src/api/customerProfile';
 import { CART_LINE_ITEM_PATH, CART_PATH, cartReadPath, newLineItem } from '../../common/src/api/queries/cart';
 import { getCartUpsellCategoryQueryKey, getCartUpsellListingQueryKey } from '../../common/src/api/queries/cartUpsells';
 import { getCategoryQueryKey } from '../../common/src/api/queries/category';
@@ -17,7 +25,7 @@ import {
 } from '../../common/src/api/queries/productBundle';
 import { fetchProductSearch } from '../../common/src/api/queries/productSearch';
 import { BUNDLE_PAGE_IDS } from '../fixtures/bundles';
-import { CATEGORY_IDS, CMS_PAGE_IDS } from '../fixtures/ids';
+import { CATEGORY_IDS, CMS_PAGE_IDS, COUNTRY_IDS, SALUTATION_IDS } from '../fixtures/ids';
 import { OPTION_IDS, PRODUCT_IDS } from '../fixtures/products';
 import { ORDER_IDS } from '../fixtures/orders';
 import { promotions } from '../fixtures/promotions';
@@ -79,6 +87,33 @@ const VOUCHER_LINE = [
   '/lineItems/0/priceDefinition/apiAlias must be equal to constant',
 ];
 
+// The document wants a private account's company as null and a billing address with the ids of
+// a stored one; the form sends the company as "" and an address not yet stored.
+const REGISTRATION_REQUEST = [
+  '/company must be null',
+  "/ must have required property 'vatIds'",
+  '/accountType must be equal to one of the allowed values',
+  '/ must match exactly one schema in oneOf',
+  "/billingAddress must have required property 'id'",
+  "/billingAddress must have required property 'customerId'",
+];
+
+// A registration as the registration form sends it.
+const REGISTRATION: CustomerRegistration = {
+  salutationId: SALUTATION_IDS.none,
+  firstName: 'Lene',
+  lastName: 'Kaufmann',
+  email: 'lene.kaufmann@quorvel.example',
+  password: 'Wandfarbe2027',
+  storefrontUrl: 'http://127.0.0.1:8787',
+  billingAddress: { firstName: 'Lene', lastName: 'Kaufmann', company: '', street: 'Farbgasse 3', zipcode: '10115', city: 'Berlin', countryId: COUNTRY_IDS.DE },
+  phoneNumber: '',
+  company: '',
+  affiliateCode: 'QV-App V-1.0.0-android',
+  accountType: 'private',
+  acceptedDataProtection: true,
+};
+
 const rows: Row[] = [
   { name: 'context of a guest', method: 'GET', url: '/context', operation: '/context', status: 200 },
   { name: 'context of a customer', method: 'GET', url: '/context', operation: '/context', as: 'customer', status: 200 },
@@ -121,6 +156,27 @@ const rows: Row[] = [
   { name: 'logout of a guest', method: 'POST', url: '/account/logout', operation: '/account/logout', status: 403 },
   { name: 'customer', method: 'POST', url: '/account/customer', operation: '/account/customer', body: {}, as: 'customer', status: 200 },
   { name: 'customer of a guest', method: 'POST', url: '/account/customer', operation: '/account/customer', body: {}, status: 403 },
+  // The document's Customer names fields a new account has none of yet.
+  { name: 'registration', method: 'POST', url: ACCOUNT_REGISTER_PATH, operation: ACCOUNT_REGISTER_PATH, body: REGISTRATION, status: 200, partial: true,
+    knownRequest: REGISTRATION_REQUEST },
+  { name: 'registration of a taken address', method: 'POST', url: ACCOUNT_REGISTER_PATH, operation: ACCOUNT_REGISTER_PATH, body: { ...REGISTRATION, email: DEMO_LOGIN.username }, status: 400,
+    knownRequest: REGISTRATION_REQUEST },
+  { name: 'names changed', method: 'POST', url: ACCOUNT_CHANGE_PROFILE_PATH, operation: ACCOUNT_CHANGE_PROFILE_PATH, body: { firstName: 'Mara', lastName: 'Lindqvist' }, as: 'customer', status: 200 },
+  { name: 'names changed by a guest', method: 'POST', url: ACCOUNT_CHANGE_PROFILE_PATH, operation: ACCOUNT_CHANGE_PROFILE_PATH, body: { firstName: 'Mara', lastName: 'Lindqvist' }, status: 403 },
+  { name: 'e-mail kept with the password', method: 'POST', url: ACCOUNT_CHANGE_EMAIL_PATH, operation: ACCOUNT_CHANGE_EMAIL_PATH,
+    body: { email: DEMO_LOGIN.username, emailConfirmation: DEMO_LOGIN.username, password: DEMO_LOGIN.password }, as: 'customer', status: 200 },
+  { name: 'e-mail change with a wrong password', method: 'POST', url: ACCOUNT_CHANGE_EMAIL_PATH, operation: ACCOUNT_CHANGE_EMAIL_PATH,
+    body: { email: 'neu.mara@quorvel.example', emailConfirmation: 'neu.mara@quorvel.example', password: 'falsch' }, as: 'customer', status: 400 },
+  { name: 'password change with a wrong password', method: 'POST', url: ACCOUNT_CHANGE_PASSWORD_PATH, operation: ACCOUNT_CHANGE_PASSWORD_PATH,
+    body: { password: 'falsch', newPassword: 'Leinwand2027', newPasswordConfirm: 'Leinwand2027' }, as: 'customer', status: 400 },
+  { name: 'password change to the same password', method: 'POST', url: ACCOUNT_CHANGE_PASSWORD_PATH, operation: ACCOUNT_CHANGE_PASSWORD_PATH,
+    body: { password: DEMO_LOGIN.password, newPassword: DEMO_LOGIN.password, newPasswordConfirm: DEMO_LOGIN.password }, as: 'customer', status: 200 },
+  { name: 'reset mail for a known address', method: 'POST', url: ACCOUNT_RECOVERY_PASSWORD_PATH, operation: ACCOUNT_RECOVERY_PASSWORD_PATH,
+    body: { email: DEMO_LOGIN.username, storefrontUrl: REGISTRATION.storefrontUrl }, status: 200 },
+  { name: 'reset mail for an unknown address', method: 'POST', url: ACCOUNT_RECOVERY_PASSWORD_PATH, operation: ACCOUNT_RECOVERY_PASSWORD_PATH,
+    body: { email: 'niemand@quorvel.example', storefrontUrl: REGISTRATION.storefrontUrl }, status: 200 },
+  { name: 'reset mail for a malformed address', method: 'POST', url: ACCOUNT_RECOVERY_PASSWORD_PATH, operation: ACCOUNT_RECOVERY_PASSWORD_PATH,
+    body: { email: 'niemand', storefrontUrl: REGISTRATION.storefrontUrl }, status: 400 },
   // Checked partially: the app's search sends no includes, and the shop leaves out unset fields.
   { name: 'product search', method: 'POST', url: '/search', operation: '/search', body: { search: 'Grau', p: 2, page: 2, limit: 12 }, status: 200, partial: true, known: [LISTING_AGGREGATIONS] },
   { name: 'product search finding nothing', method: 'POST', url: '/search', operation: '/search', body: { search: 'xqzvbn', p: 1, page: 1, limit: 12 }, status: 200, partial: true, known: [LISTING_AGGREGATIONS] },

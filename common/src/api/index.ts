@@ -1,5 +1,6 @@
 export * from './ApiClientProvider';
 export * from './cloudFunction';
+export * from './customerProfile';
 export * from './queryTimes';
 export * from './requestError';
 export * from './useShopwareApi';
@@ -8,6 +9,7 @@ export * from './queries/category';
 export * from './queries/cmsPage';
 export * from './queries/countries';
 export * from './queries/customer';
+export * from './queries/customerRewards';
 export * from './queries/mediaCollections';
 export * from './queries/product';
 export * from './queries/productList';

@@ -13,6 +13,7 @@ import { mediaCollectionRoutes } from './routes/mediaCollections';
 import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
 import { productRoutes } from './routes/products';
+import { rewardsRoutes } from './routes/rewards';
 import { wishlistRoutes } from './routes/wishlist';
 import { resolveShopContext } from './shopContext';
 
@@ -27,6 +28,7 @@ export async function storeApi(app: FastifyInstance, { store }: { store: DemoSto
   accountRoutes(app, store);
   cartRoutes(app, store);
   wishlistRoutes(app, store);
+  rewardsRoutes(app, store);
   orderRoutes(app, store);
   cloudFunctionRoutes(app, store);
   deviceRoutes(app, store);

@@ -1,0 +1,97 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { useApiClient, type ApiClient } from './ApiClientProvider';
+import { RequestFailedError } from './requestError';
+import { storeApiPost } from './storeApiFetch';
+
+// The customer's own account changes in the shop: registration, names, e-mail address, password
+// and the reset mail. Every refusal (an `errors` list, even in a 200) rejects.
+
+export const ACCOUNT_REGISTER_PATH = '/account/register';
+export const ACCOUNT_CHANGE_PROFILE_PATH = '/account/change-profile';
+export const ACCOUNT_CHANGE_EMAIL_PATH = '/account/change-email';
+export const ACCOUNT_CHANGE_PASSWORD_PATH = '/account/change-password';
+export const ACCOUNT_RECOVERY_PASSWORD_PATH = '/account/recovery-password';
+
+export interface CustomerRegistrationAddress {
+  firstName: string;
+  lastName: string;
+  company: string;
+  street: string;
+  zipcode: string;
+  city: string;
+  countryId: string;
+}
+
+export interface CustomerRegistration {
+  salutationId: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  storefrontUrl: string;
+  billingAddress: CustomerRegistrationAddress;
+  phoneNumber: string;
+  company: string;
+  affiliateCode: string;
+  accountType: 'business' | 'private';
+  acceptedDataProtection: true;
+}
+
+export interface CustomerDetailsUpdate {
+  firstName: string;
+  lastName: string;
+}
+
+export interface CustomerEmailUpdate {
+  email: string;
+  emailConfirmation: string;
+  password: string;
+}
+
+export interface CustomerPasswordUpdate {
+  password: string;
+  newPassword: string;
+  newPasswordConfirm: string;
+}
+
+export interface PasswordRecovery {
+  email: string;
+  storefrontUrl: string;
+}
+
+function hasErrors(body: unknown): boolean {
+  const errors = (body as { errors?: unknown } | null | undefined)?.errors;
+  return Array.isArray(errors) && errors.length > 0;
+}
+
+async function accountPost(client: ApiClient, path: string, body: object): Promise<unknown> {
+  const answer = await storeApiPost<unknown>(client, path, body);
+  if (hasErrors(answer)) throw new RequestFailedError(200, path, answer, 'POST');
+  return answer;
+}
+
+export const registerCustomer = (client: ApiClient, registration: CustomerRegistration) => accountPost(client, ACCOUNT_REGISTER_PATH, registration);
+export const updateCustomerDetails = (client: ApiClient, update: CustomerDetailsUpdate) => accountPost(client, ACCOUNT_CHANGE_PROFILE_PATH, update);
+export const updateCustomerEmail = (client: ApiClient, update: CustomerEmailUpdate) => accountPost(client, ACCOUNT_CHANGE_EMAIL_PATH, update);
+export const updateCustomerPassword = (client: ApiClient, update: CustomerPasswordUpdate) => accountPost(client, ACCOUNT_CHANGE_PASSWORD_PATH, update);
+export const recoverCustomerPassword = (client: ApiClient, recovery: PasswordRecovery) => accountPost(client, ACCOUNT_RECOVERY_PASSWORD_PATH, recovery);
+
+/** Creates the account; resolves once it exists, rejects when the shop refuses it or the request fails. */
+export function useCustomerProfileRegistration() {
+  const client = useApiClient('shopware');
+  const mutation = useMutation({ mutationFn: (registration: CustomerRegistration) => registerCustomer(client, registration) });
+  return { register: mutation.mutateAsync, isLoading: mutation.isPending };
+}
+
+export function useCustomerProfileDetailsUpdate() {
+  const client = useApiClient('shopware');
+  const mutation = useMutation({ mutationFn: (update: CustomerDetailsUpdate) => updateCustomerDetails(client, update) });
+  return { updateDetails: mutation.mutateAsync, isLoading: mutation.isPending };
+}
+
+export function useCustomerProfileEmailUpdate() {
+  const client = useApiClient('shopware');
+  const mutation = useMutation({ mutationFn: (update: CustomerEmailUpdate) => updateCustomerEmail(client, update) });
+  return { updateEmail: mutation.mutateAsync, isLoading: mutation.isPending };
+}
