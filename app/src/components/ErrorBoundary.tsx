@@ -37,7 +37,11 @@ export function loadErrorScreen(): Promise<ComponentType<ErrorScreenProps>> {
 
 const LazyErrorScreen = lazy(() => loadErrorScreen().then((screen) => ({ default: screen })));
 
-type ErrorBoundaryProps = { children?: ReactNode };
+type ErrorBoundaryProps = {
+  children?: ReactNode;
+  /** Called by the retry before the subtree draws again, e.g. to let failed queries read again. */
+  onRetry?: () => void;
+};
 type ErrorBoundaryState = { hasError: boolean };
 
 /**
@@ -67,7 +71,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     void loadErrorScreen();
   }
 
-  private retry = () => this.setState({ hasError: false });
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState({ hasError: false });
+  };
 
   render() {
     if (!this.state.hasError) return this.props.children;

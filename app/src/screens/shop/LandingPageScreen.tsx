@@ -1,4 +1,5 @@
-import { useCmsPage, useNavigationActionContext } from '@quorvel/common';
+import { cmsPageQueryOptions, useApiClient, useNavigationActionContext } from '@quorvel/common';
+import { QueryErrorResetBoundary, useQuery } from '@tanstack/react-query';
 import { CmsContent, type CmsPage, type ContentEvent } from '@quorvel/common/components/CmsContent';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -16,15 +17,21 @@ export function LandingPageScreen({ route }: NativeStackScreenProps<RootStackPar
   return (
     <Screen preset="fixed" backgroundColor={ColorName.WHITE}>
       {/* A page that fails shows the error screen here, under the header that closes it. */}
-      <ErrorBoundary>
-        <LandingPageContent id={id} />
-      </ErrorBoundary>
+      <QueryErrorResetBoundary>
+        {({ reset }) => (
+          <ErrorBoundary onRetry={reset}>
+            <LandingPageContent id={id} />
+          </ErrorBoundary>
+        )}
+      </QueryErrorResetBoundary>
     </Screen>
   );
 }
 
 function LandingPageContent({ id }: { id: string }) {
-  const page = useCmsPage(id);
+  const client = useApiClient('shopware');
+  // Thrown to the boundary below the header; a failed page is read again only by its retry.
+  const page = useQuery({ ...cmsPageQueryOptions(client, id), throwOnError: true });
   const { navigateAction } = useNavigationActionContext();
   if (page.isLoading) return <LoadingOverlay />;
   if (page.isError) throw page.error;

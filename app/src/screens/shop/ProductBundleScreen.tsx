@@ -1,4 +1,5 @@
-import { useNavigationActionContext, useProductBundleCmsPage } from '@quorvel/common';
+import { productBundleCmsPageQueryOptions, useApiClient, useNavigationActionContext } from '@quorvel/common';
+import { QueryErrorResetBoundary, useQuery } from '@tanstack/react-query';
 import { CmsContent, type ContentEvent } from '@quorvel/common/components/CmsContent';
 import type { BundleProductQuantity } from '@quorvel/common/components/ProductBundleConfigurator';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -30,15 +31,21 @@ export function ProductBundleScreen() {
   return (
     <Screen preset="fixed" backgroundColor={ColorName.WHITE}>
       {/* A page that fails or holds a broken configurator errs here, not over the whole app. */}
-      <ErrorBoundary>
-        <ProductBundleContent id={params?.id ?? ''} />
-      </ErrorBoundary>
+      <QueryErrorResetBoundary>
+        {({ reset }) => (
+          <ErrorBoundary onRetry={reset}>
+            <ProductBundleContent id={params?.id ?? ''} />
+          </ErrorBoundary>
+        )}
+      </QueryErrorResetBoundary>
     </Screen>
   );
 }
 
 function ProductBundleContent({ id }: { id: string }) {
-  const page = useProductBundleCmsPage(id);
+  const client = useApiClient('shopware');
+  // Thrown to the boundary below the header; a failed page is read again only by its retry.
+  const page = useQuery({ ...productBundleCmsPageQueryOptions(client, id), throwOnError: true });
   const navigation = useNavigation();
   const { navigateAction } = useNavigationActionContext();
   const { addMultipleToCart, cartLoading } = useShopContext();
