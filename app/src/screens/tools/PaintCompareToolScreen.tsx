@@ -1,19 +1,65 @@
 import { i18n } from '@lingui/core';
+import type { Product } from '@quorvel/common';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button, ButtonSchemes } from '../../components/Button';
+import { useStackHeader } from '../../components/Screen';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import type { RootStackParamList } from '../../navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ColorName, VIEWPORT_WIDTH } from '../../theme';
+import { PaintCompareToolProduct } from './parts/PaintCompareToolProduct';
 
-export function PaintCompareToolScreen({ navigation }: NativeStackScreenProps<RootStackParamList, 'PaintCompareToolModal'>) {
+type Slot = 1 | 2;
+
+export function PaintCompareToolScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'PaintCompareToolModal'>) {
+  useStackHeader({ title: i18n._('Farben vergleichen'), control: 'close' });
+  const { bottom } = useSafeAreaInsets();
+  // Taken from the params once: the picker fills the slots from here on.
+  const [slots, setSlots] = useState<Record<Slot, Product | undefined>>(() => ({ 1: route.params?.product1, 2: route.params?.product2 }));
+
+  const openPicker = (slot: Slot) =>
+    navigateToRoute(navigation, 'SelectPaintModal', {
+      colorNumber: slot,
+      onApply: (paint: Product) => setSlots((current) => ({ ...current, [slot]: paint })),
+    });
+
   return (
-    <PlaceholderScreen
-      title={i18n._('Farben vergleichen')}
-      links={[1, 2].map((colorNumber) => ({
-        label: i18n._('Farbe {0} wählen', { 0: colorNumber }),
-        testID: `compare-select-${colorNumber}`,
-        onPress: () => navigateToRoute(navigation, 'SelectPaintModal', { colorNumber }),
-      }))}
-    />
+    <View testID="PaintCompareToolModal-screen" style={[styles.page, { paddingBottom: bottom }]}>
+      {([1, 2] as const).map((slot) => {
+        const paint = slots[slot];
+        return (
+          <View key={slot} testID={`compare-slot-${slot}`} style={[styles.slot, slot === 1 ? styles.first : styles.second]}>
+            {paint ? (
+              <PaintCompareToolProduct product={paint} productNumber={`product${slot}`} onSelect={() => openPicker(slot)} />
+            ) : (
+              <Button
+                testID={`compare-select-${slot}`}
+                scheme={ButtonSchemes.MAGENTA}
+                shadow
+                title={slot === 1 ? i18n._('Farbe 1 auswählen') : i18n._('Farbe 2 auswählen')}
+                onPress={() => openPicker(slot)}
+              />
+            )}
+          </View>
+        );
+      })}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: VIEWPORT_WIDTH, backgroundColor: ColorName.WHITE },
+  slot: {
+    flex: 1,
+    width: VIEWPORT_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: ColorName.VERY_LIGHT_GREY,
+  },
+  first: { backgroundColor: ColorName.LIGHT_GREY },
+  second: { backgroundColor: ColorName.MID_GREY },
+});
