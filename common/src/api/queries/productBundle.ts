@@ -85,8 +85,9 @@ export function productBundleCmsPageQueryOptions(client: ApiClient, pageId: stri
     queryKey: getProductBundleCmsPageQueryKey(pageId),
     queryFn: ({ signal }) => storeApiPost<CmsPage>(client, bundlePagePath(pageId), BUNDLE_PAGE_BODY, signal),
     enabled: pageId !== '',
-    // A failed page is read once more; after that the screen offers its own retry.
-    retry: 1,
+    // The HTTP client already sends a read that failed with 500 once more; after that the
+    // screen shows its error with a retry of its own.
+    retry: false,
   });
 }
 
