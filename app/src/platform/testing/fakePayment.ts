@@ -1,0 +1,17 @@
+import type { PaymentPort } from '../payment';
+
+/** A recording stand-in for the payment port: no wallets, every SDK call answers without error. */
+export function fakePaymentModule(): { payment: jest.Mocked<PaymentPort> } {
+  return {
+    payment: {
+      initialise: jest.fn(async () => undefined),
+      isApplePaySupported: jest.fn(async () => false),
+      presentApplePay: jest.fn(async () => ({ paymentMethod: { id: 'pm_apple' } })),
+      confirmApplePayPayment: jest.fn(async () => ({})),
+      isGooglePaySupported: jest.fn(async () => false),
+      initGooglePay: jest.fn(async () => ({})),
+      createGooglePayPaymentMethod: jest.fn(async () => ({ paymentMethod: { id: 'pm_google' } })),
+      createCardPaymentMethod: jest.fn(async () => ({ paymentMethod: { id: 'pm_card_visa' } })),
+    },
+  };
+}
