@@ -103,8 +103,9 @@ const startKept = (...args) => {
 };
 const shopPort = await freePort();
 const shopUrl = await startDemoShop(shopPort, startKept);
-const appDir = await exportWeb({ shopUrl, outDir: path.join(BUILD_DIR, 'bench-web') });
-const blankDir = path.join(BUILD_DIR, 'blank-web');
+// Folders of this run's own, so two benches side by side do not delete each other's build.
+const appDir = await exportWeb({ shopUrl, outDir: path.join(BUILD_DIR, `bench-web-${process.pid}`) });
+const blankDir = path.join(BUILD_DIR, `blank-web-${process.pid}`);
 fs.rmSync(blankDir, { recursive: true, force: true });
 await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', blankDir], {
   cwd: path.join(ROOT, 'e2e', 'blank-app'),
@@ -151,6 +152,7 @@ try {
 } finally {
   await browser.close();
   servers.forEach((server) => server.close());
+  for (const dir of [appDir, blankDir]) fs.rmSync(dir, { recursive: true, force: true });
   stopAll();
 }
 process.exit(0);
