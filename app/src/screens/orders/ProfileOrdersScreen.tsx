@@ -1,7 +1,20 @@
 import { i18n } from '@lingui/core';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { CustomerOrdersList } from '../../components/CustomerOrdersList/CustomerOrdersList';
+import { Screen, useStackHeader } from '../../components/Screen';
+import { SPACING_XLARGE } from '../../theme';
 
 export function ProfileOrdersScreen() {
-  return <PlaceholderScreen title={i18n._('Bestellungen')} control="back" />;
+  useStackHeader({ title: i18n._('Bestellungen'), control: 'back' });
+  return (
+    <Screen>
+      <CustomerOrdersList showSection />
+      <View style={styles.end} />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  end: { height: SPACING_XLARGE },
+});

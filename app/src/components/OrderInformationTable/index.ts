@@ -1,0 +1,2 @@
+export { formatAddress } from './formatAddress';
+export { OrderInformationTable, type OrderInformationTableProps } from './OrderInformationTable';
