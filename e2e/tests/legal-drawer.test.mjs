@@ -46,12 +46,18 @@ test('the account tab opens the legal-pages drawer, and each row reaches its pag
 
   for (const [item, title] of LEGAL_PAGES) {
     await byTestId(page, `legal-row-${item}`).click();
-    const params = byTestId(page, 'ImprintModal-params');
-    await params.waitFor({ timeout: 10_000 });
-    assert.deepEqual(JSON.parse(await params.innerText()), { title, url: expectedUrl(item), hideControls: true }, item);
+    // The page in the frame: its address with the tracking parameters and the hidden controls.
+    const frame = byTestId(page, 'ImprintModal-frame');
+    await frame.waitFor({ timeout: 10_000 });
+    const address = new URL(await frame.getAttribute('src'));
+    assert.equal(`${address.origin}${address.pathname}`.replace(/\/$/, ''), expectedUrl(item), item);
+    assert.equal(address.searchParams.get('hide_controls'), 'true', item);
+    assert.equal(address.searchParams.get('utm_campaign'), 'qv-app', item);
+    assert.equal(await frame.getAttribute('title'), title, item);
+    await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
 
     await byTestId(page, 'ImprintModal-close').click();
-    await params.waitFor({ state: 'detached', timeout: 10_000 });
+    await frame.waitFor({ state: 'detached', timeout: 10_000 });
     // The browser opened over the drawer; closing it shows the drawer still open.
     await byTestId(page, `legal-row-${item}`).waitFor({ state: 'visible' });
     assert.ok(await drawer.isVisible());

@@ -90,8 +90,8 @@ test('a banner button opens its product, a blog tile its web page in the in-app 
   const fresh = await openApp(browser, { storage: ONBOARDED });
   await openShopTab(fresh);
   await visibleText(fresh, 'Ratgeber Wohnen').click({ timeout: 30_000 });
-  await visible(fresh, 'WebViewModal-params').waitFor({ timeout: 30_000 });
-  assert.match(await visible(fresh, 'WebViewModal-params').innerText(), /\/r\/ratgeber-wohnen\//);
+  await visible(fresh, 'WebViewModal-frame').waitFor({ timeout: 30_000 });
+  assert.match(await visible(fresh, 'WebViewModal-frame').getAttribute('src'), /\/r\/ratgeber-wohnen\/\?utm_source=/);
   await screenshot(fresh, 'shop-tab-blog-tile');
   await page.context().close();
   await fresh.context().close();
