@@ -120,6 +120,8 @@ export class DemoStore {
   orders: OrderRecord[] = [];
   /** Reward points accounts by customer; a customer without one never joined. */
   rewards = new Map<string, RewardsAccountFixture>();
+  /** The shipping and payment method each context token chose. */
+  contextChoices = new Map<string, { shippingMethodId?: string; paymentMethodId?: string }>();
   private requestCounter = 0;
 
   constructor(fixtures: Partial<Fixtures> = {}) {
@@ -149,6 +151,7 @@ export class DemoStore {
       ]),
     );
     this.wishlists.clear();
+    this.contextChoices.clear();
     this.orders = seededOrders.map((order) => ({
       customerId: order.customerId,
       entity: orderEntity(order, this.customers.get(order.customerId)?.email ?? ''),

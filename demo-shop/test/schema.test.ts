@@ -23,6 +23,15 @@ import {
   getProductBundleColorFiltersQueryKey,
   getProductBundleProductsQueryKey,
 } from '../../common/src/api/queries/productBundle';
+import {
+  CHECKOUT_ORDER_PATH,
+  CONTEXT_PATH,
+  HANDLE_PAYMENT_PATH,
+  PAYMENT_METHOD_PATH,
+  SHIPPING_METHOD_PATH,
+  shippingMethodListPath,
+} from '../../common/src/api/queries/checkout';
+import { SHIPPING_METHOD_EXPRESS_ID } from '../src/storeApi/checkoutMethods';
 import { fetchProductSearch } from '../../common/src/api/queries/productSearch';
 import { BUNDLE_PAGE_IDS } from '../fixtures/bundles';
 import { CATEGORY_IDS, CMS_PAGE_IDS, COUNTRY_IDS, SALUTATION_IDS } from '../fixtures/ids';
@@ -212,6 +221,16 @@ const rows: Row[] = [
   { name: 'wishlist product added', method: 'POST', url: wishlistAddPath(CART_PRODUCT), operation: '/customer/wishlist/add/{productId}', as: 'customer', status: 200 },
   { name: 'wishlist with a product', method: 'POST', url: WISHLIST_PATH, operation: WISHLIST_PATH, body: WISHLIST_CRITERIA, as: 'customer', status: 200, partial: true },
   { name: 'wishlist product removed', method: 'DELETE', url: wishlistDeletePath(CART_PRODUCT), operation: '/customer/wishlist/delete/{productId}', as: 'customer', status: 200 },
+  // The checkout: its lists, the context's choices and the order; the order empties the cart, so it comes last.
+  { name: 'payment methods', method: 'POST', url: PAYMENT_METHOD_PATH, operation: PAYMENT_METHOD_PATH, body: { onlyAvailable: true }, status: 200 },
+  { name: 'shipping methods', method: 'POST', url: shippingMethodListPath(true), operation: SHIPPING_METHOD_PATH, body: { associations: { prices: {} } }, status: 200,
+    known: [LISTING_AGGREGATIONS] },
+  { name: 'shipping method chosen', method: 'PATCH', url: CONTEXT_PATH, operation: CONTEXT_PATH, body: { shippingMethodId: SHIPPING_METHOD_EXPRESS_ID }, status: 200 },
+  { name: 'unknown shipping method', method: 'PATCH', url: CONTEXT_PATH, operation: CONTEXT_PATH, body: { shippingMethodId: 'f'.repeat(32) }, status: 400 },
+  { name: 'order of a guest', method: 'POST', url: CHECKOUT_ORDER_PATH, operation: CHECKOUT_ORDER_PATH, body: { customerComment: '', campaignCode: '', affiliateCode: 'QV-App-Checkout V-1.0.0-android' }, status: 403 },
+  { name: 'payment of an unknown order', method: 'POST', url: HANDLE_PAYMENT_PATH, operation: HANDLE_PAYMENT_PATH,
+    body: { orderId: 'f'.repeat(32), finishUrl: 'http://127.0.0.1/app-checkout-success/', errorUrl: 'http://127.0.0.1/app-checkout-error/' }, as: 'customer', status: 404 },
+  { name: 'order of the demo customer', method: 'POST', url: CHECKOUT_ORDER_PATH, operation: CHECKOUT_ORDER_PATH, body: { customerComment: '', campaignCode: '', affiliateCode: 'QV-App-Checkout V-1.0.0-android' }, as: 'customer', status: 200, partial: true },
 ];
 
 describe('Store API answers fit the OpenAPI document', () => {

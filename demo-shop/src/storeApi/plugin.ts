@@ -4,6 +4,7 @@ import type { DemoStore } from '../store';
 import { accountRoutes } from './routes/account';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
+import { checkoutRoutes } from './routes/checkout';
 import { cloudFunctionRoutes } from './routes/cloudFunctions';
 import { contextRoutes } from './routes/context';
 import { deviceRoutes } from './routes/devices';
@@ -27,6 +28,7 @@ export async function storeApi(app: FastifyInstance, { store }: { store: DemoSto
   lookupRoutes(app, store);
   accountRoutes(app, store);
   cartRoutes(app, store);
+  checkoutRoutes(app, store);
   wishlistRoutes(app, store);
   rewardsRoutes(app, store);
   orderRoutes(app, store);

@@ -4,7 +4,8 @@ import type { ProductFixture } from '../../../fixtures/products';
 import type { PromotionFixture } from '../../../fixtures/promotions';
 import { errors } from '../../errors';
 import type { CartLine, CartRecord, DemoStore, Session } from '../../store';
-import { countryEntity, mediaEntity, paymentMethodEntity, shippingMethodEntity } from '../entities';
+import { shippingMethodById } from '../checkoutMethods';
+import { countryEntity, mediaEntity, paymentMethodEntity } from '../entities';
 import { present } from '../present';
 
 // The cart routes: one cart per context token for a guest, the customer's own once signed in.
@@ -206,11 +207,11 @@ export function cartEntity(store: DemoStore, session: Session, cart: CartRecord,
         positions: [],
         // Before the shipping vouchers, whose lines say what they take off.
         shippingCosts: calculatedPrice(shippingCosts, 1),
-        shippingMethod: shippingMethodEntity(),
+        shippingMethod: shippingMethodById(store.contextChoices.get(session.token)?.shippingMethodId),
         apiAlias: 'cart_delivery',
       },
     ],
-    transactions: [{ paymentMethodId: paymentMethodEntity().id, amount: calculatedPrice(totalPrice, 1) }],
+    transactions: [{ paymentMethodId: store.contextChoices.get(session.token)?.paymentMethodId ?? paymentMethodEntity().id, amount: calculatedPrice(totalPrice, 1) }],
     modified: false,
     apiAlias: 'cart',
   };
