@@ -1,6 +1,6 @@
 import { QueryTime } from '@quorvel/common';
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import * as v from 'valibot';
+import { array, fallback, nonEmpty, object, optional, picklist, pipe, safeParse, string, unknown, type GenericSchema, type InferOutput } from 'valibot';
 
 import { REGION_CODES, type RegionCode } from '../../enums/RegionCode';
 import type { DeviceLanguage } from '../../storage/deviceRegionLanguage';
@@ -30,28 +30,28 @@ export interface DeviceRegionsAnswer {
   default?: RegionCode;
 }
 
-const Text = v.pipe(v.string(), v.nonEmpty());
-const Language = v.object({ code: Text, id: Text });
-const Region = v.object({ code: v.picklist(REGION_CODES), id: Text, languages: v.fallback(v.array(v.unknown()), []) });
+const Text = pipe(string(), nonEmpty());
+const Language = object({ code: Text, id: Text });
+const Region = object({ code: picklist(REGION_CODES), id: Text, languages: fallback(array(unknown()), []) });
 
 /** The entries of a list that fit the schema; the others are dropped. */
-function fitting<T extends v.GenericSchema>(schema: T, list: unknown[]): v.InferOutput<T>[] {
+function fitting<T extends GenericSchema>(schema: T, list: unknown[]): InferOutput<T>[] {
   return list.flatMap((entry) => {
-    const result = v.safeParse(schema, entry);
+    const result = safeParse(schema, entry);
     return result.success ? [result.output] : [];
   });
 }
 
 // Without a list the answer is a failure, so it is asked for again rather than cached as empty.
 // Entries without a known code or an id are dropped, as are languages without code or id.
-const DeviceRegionsSchema = v.object({
-  regions: v.array(v.unknown()),
-  default: v.fallback(v.optional(v.picklist(REGION_CODES)), undefined),
+const DeviceRegionsSchema = object({
+  regions: array(unknown()),
+  default: fallback(optional(picklist(REGION_CODES)), undefined),
 });
 
 /** Reads the region list's answer; a body without a region list is a failed read. */
 export function readDeviceRegionsAnswer(body: unknown): DeviceRegionsAnswer {
-  const result = v.safeParse(DeviceRegionsSchema, body);
+  const result = safeParse(DeviceRegionsSchema, body);
   if (!result.success) throw new RequestFailedError(200, DEVICE_REGIONS_PATH, body);
   const regions = fitting(Region, result.output.regions).map((region) => ({ ...region, languages: fitting(Language, region.languages) }));
   return result.output.default ? { regions, default: result.output.default } : { regions };

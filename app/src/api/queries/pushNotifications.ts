@@ -1,5 +1,5 @@
 import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
-import * as v from 'valibot';
+import { array, fallback, finite, nonEmpty, number, object, optional, pipe, safeParse, string, unknown } from 'valibot';
 
 import { useDeviceUuid } from '../../identity';
 import { queryFetch } from '../queryFetch';
@@ -24,25 +24,25 @@ export interface PushInboxPage {
 }
 
 // An optional field of another type is left out rather than failing the entry.
-const optionalText = v.fallback(v.optional(v.string()), undefined);
+const optionalText = fallback(optional(string()), undefined);
 
-const InboxItem = v.object({
-  messageId: v.pipe(v.string(), v.nonEmpty()),
-  sentAt: v.fallback(v.string(), ''),
-  notification: v.object({
+const InboxItem = object({
+  messageId: pipe(string(), nonEmpty()),
+  sentAt: fallback(string(), ''),
+  notification: object({
     title: optionalText,
-    body: v.string(),
-    imageUrl: v.fallback(v.optional(v.pipe(v.string(), v.nonEmpty())), undefined),
+    body: string(),
+    imageUrl: fallback(optional(pipe(string(), nonEmpty())), undefined),
   }),
 });
 
-const InboxPage = v.object({
-  total: v.fallback(v.pipe(v.number(), v.finite()), 0),
-  data: v.fallback(v.array(v.unknown()), []),
+const InboxPage = object({
+  total: fallback(pipe(number(), finite()), 0),
+  data: fallback(array(unknown()), []),
 });
 
 function readItem(value: unknown): PushInboxItem | null {
-  const result = v.safeParse(InboxItem, value);
+  const result = safeParse(InboxItem, value);
   if (!result.success) return null;
   const { messageId, sentAt, notification } = result.output;
   const { title, body, imageUrl } = notification;
@@ -58,7 +58,7 @@ function readItem(value: unknown): PushInboxItem | null {
  * as empty and last. A body that is no page at all (no JSON object) is a failed read.
  */
 export function readInboxPage(body: unknown, url = '/qce/notifications'): PushInboxPage {
-  const result = v.safeParse(InboxPage, body);
+  const result = safeParse(InboxPage, body);
   if (!result.success) throw new RequestFailedError(200, url, body);
   const data = result.output.data.map(readItem).filter((item): item is PushInboxItem => item !== null);
   return { total: result.output.total, data };
