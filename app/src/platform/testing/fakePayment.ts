@@ -1,19 +1,21 @@
-import type { PaymentMethodResult, PaymentPort } from '../payment';
+import type { PaymentPort } from '../payment';
 
-const made = (id: string) => async (): Promise<PaymentMethodResult> => ({ paymentMethod: { id } });
+type Fake<Name extends keyof PaymentPort> = jest.Mock<ReturnType<PaymentPort[Name]>, Parameters<PaymentPort[Name]>>;
+const fake = <Name extends keyof PaymentPort>(answer: Awaited<ReturnType<PaymentPort[Name]>>): Fake<Name> =>
+  jest.fn(async () => answer) as unknown as Fake<Name>;
 
 /** A recording stand-in for the payment port: no wallets, every SDK call answers without error. */
 export function fakePaymentModule(): { payment: jest.Mocked<PaymentPort> } {
   return {
     payment: {
-      initialise: jest.fn(async () => undefined),
-      isApplePaySupported: jest.fn(async () => false),
-      presentApplePay: jest.fn(made('pm_apple')),
-      confirmApplePayPayment: jest.fn(async () => ({})),
-      isGooglePaySupported: jest.fn(async () => false),
-      initGooglePay: jest.fn(async () => ({})),
-      createGooglePayPaymentMethod: jest.fn(made('pm_google')),
-      createCardPaymentMethod: jest.fn(made('pm_card_visa')),
+      initialise: fake<'initialise'>(undefined),
+      isApplePaySupported: fake<'isApplePaySupported'>(false),
+      presentApplePay: fake<'presentApplePay'>({ paymentMethod: { id: 'pm_apple' } }),
+      confirmApplePayPayment: fake<'confirmApplePayPayment'>({}),
+      isGooglePaySupported: fake<'isGooglePaySupported'>(false),
+      initGooglePay: fake<'initGooglePay'>({}),
+      createGooglePayPaymentMethod: fake<'createGooglePayPaymentMethod'>({ paymentMethod: { id: 'pm_google' } }),
+      createCardPaymentMethod: fake<'createCardPaymentMethod'>({ paymentMethod: { id: 'pm_card_visa' } }),
     },
   };
 }
