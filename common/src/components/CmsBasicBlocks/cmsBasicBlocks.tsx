@@ -9,7 +9,7 @@ import { ownValue } from '../../utils/ownValue';
 import { ChevronRightIcon } from '../ChevronRightIcon';
 import { configText, dataValue, isRecord, slotAt, slotsOfType } from '../CmsContent/cmsValues';
 import type { CmsBlockProps, CmsSlot } from '../CmsContent/types';
-import { HtmlContent } from '../HtmlContent/HtmlContent';
+import { HtmlContent } from '../HtmlContent/LazyHtmlContent';
 import { Image } from '../image/Image';
 
 // The small blocks of a CMS page: text, spacing, rules, HTML boxes and the picture strip.

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ColorName } from '../../theme';
-import { HtmlContent } from '../HtmlContent/HtmlContent';
+import { HtmlContent } from '../HtmlContent/LazyHtmlContent';
 import { dataText, isColorText } from './cmsValues';
 import type { CmsPageProps, CmsSectionProps, CmsSlotProps } from './types';
 

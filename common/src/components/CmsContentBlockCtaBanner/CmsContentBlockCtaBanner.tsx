@@ -4,7 +4,7 @@ import { ColorName, Radius, Spacing } from '../../theme';
 import { configText, slotAt } from '../CmsContent/cmsValues';
 import type { CmsBlockProps } from '../CmsContent/types';
 import { CmsContentBlockButtonGroup } from '../CmsContentBlockButtonGroup/CmsContentBlockButtonGroup';
-import { HtmlContent } from '../HtmlContent/HtmlContent';
+import { HtmlContent } from '../HtmlContent/LazyHtmlContent';
 
 /** A grey card with the text as configured in the shop and the banner's buttons. */
 export function CmsContentBlockCtaBanner(props: CmsBlockProps) {

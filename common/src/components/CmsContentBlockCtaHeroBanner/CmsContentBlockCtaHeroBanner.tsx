@@ -4,7 +4,7 @@ import { ColorName, Radius, Spacing } from '../../theme';
 import { dataText, slotAt } from '../CmsContent/cmsValues';
 import type { CmsBlockProps } from '../CmsContent/types';
 import { CmsContentBlockButtonGroup } from '../CmsContentBlockButtonGroup/CmsContentBlockButtonGroup';
-import { HtmlContent } from '../HtmlContent/HtmlContent';
+import { HtmlContent } from '../HtmlContent/LazyHtmlContent';
 import { Image } from '../image/Image';
 import { bannerPictureUrl } from './bannerPicture';
 

@@ -5,7 +5,7 @@ import { dataText, slotAt } from '../CmsContent/cmsValues';
 import type { CmsBlockProps } from '../CmsContent/types';
 import { CmsContentBlockButtonGroup } from '../CmsContentBlockButtonGroup/CmsContentBlockButtonGroup';
 import { bannerPictureUrl } from '../CmsContentBlockCtaHeroBanner/bannerPicture';
-import { HtmlContent } from '../HtmlContent/HtmlContent';
+import { HtmlContent } from '../HtmlContent/LazyHtmlContent';
 import { Image } from '../image/Image';
 
 /** A picture card over a grey card with the text and full-width buttons. */

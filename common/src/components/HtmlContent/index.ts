@@ -1,4 +1,5 @@
 export { DEFAULT_HTML_BASE_URL, cleanHtml } from './cleanHtml';
-export { HtmlContent, type HtmlContentProps } from './HtmlContent';
+export { HtmlContent } from './LazyHtmlContent';
+export type { HtmlContentProps } from './HtmlContent';
 export { DEFAULT_HTML_STYLES, HTML_BASE_FONT_STYLE } from './htmlStyles';
 export { isOpenableAddress } from './htmlLinks';

@@ -11,7 +11,7 @@ import { Checkbox } from '../Checkbox/Checkbox';
 import type { ColorOption } from '../ColorSelectionBar/ColorOption';
 import { ColorSelectionBar } from '../ColorSelectionBar/ColorSelectionBar';
 import { ColorSelectionCarousel } from '../ColorSelectionCarousel/ColorSelectionCarousel';
-import { HtmlContent } from '../HtmlContent/HtmlContent';
+import { HtmlContent } from '../HtmlContent/LazyHtmlContent';
 import { Image } from '../image/Image';
 import { InputNumber } from '../InputNumber/InputNumber';
 import { SelectButtonGroup } from '../SelectButtonGroup/SelectButtonGroup';

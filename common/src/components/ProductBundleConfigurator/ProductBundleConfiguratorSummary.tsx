@@ -11,7 +11,7 @@ import { getMediaThumbnail } from '../../utils/mediaUtils';
 import { ButtonSchemes } from '../buttons/buttonStyles';
 import { Button } from '../buttons/Button';
 import type { CmsExtraData, ContentEventHandler } from '../CmsContent/types';
-import { HtmlContent } from '../HtmlContent/HtmlContent';
+import { HtmlContent } from '../HtmlContent/LazyHtmlContent';
 import { Image } from '../image/Image';
 import {
   calculatePaintAmount,

@@ -6,7 +6,7 @@ import type { NavigationAction } from '../../navigation/navigationAction';
 import { Radius, Spacing } from '../../theme';
 import { Button } from '../buttons/Button';
 import { ButtonSchemes, ButtonSizes } from '../buttons/buttonStyles';
-import { HtmlContent } from '../HtmlContent/HtmlContent';
+import { HtmlContent } from '../HtmlContent/LazyHtmlContent';
 import { getShopAlertBaseColor, shopAlertBackground } from './shopAlertColors';
 import { ShopAlertTimer } from './ShopAlertTimer';
 
