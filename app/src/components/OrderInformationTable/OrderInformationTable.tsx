@@ -40,7 +40,9 @@ export function OrderInformationTable({ order }: OrderInformationTableProps) {
           <Body numberOfLines={1} style={styles.label}>
             {label}
           </Body>
-          <BodyBold style={styles.value}>{value}</BodyBold>
+          <BodyBold testID="order-information-value" style={styles.value}>
+            {value}
+          </BodyBold>
         </View>
       ))}
       <View style={styles.divider} />
