@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { DEMO_CUSTOMER, byTestId, demo, demoRequests, launchBrowser, navigateByHook, openApp, pollFor, screenshot, storageKey, visible, visibleText } from '../lib/harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function signedInPage() {
+  const page = await openApp(browser, { storage: { [storageKey('isOnboardedV2')]: 'true' } });
+  await byTestId(page, 'tab-ProfileTab').click({ timeout: 30_000 });
+  await byTestId(page, 'profile-login-email').click({ timeout: 15_000 });
+  await page.keyboard.type(DEMO_CUSTOMER.email);
+  await byTestId(page, 'profile-login-password').click();
+  await page.keyboard.type(DEMO_CUSTOMER.password);
+  await byTestId(page, 'profile-login-submit').click();
+  await byTestId(page, 'profile-signed-in').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+test('the demo customer finds the orders by month, opens a receipt with its parcels and reads its invoice', async () => {
+  await demo('POST', '/__demo/reset');
+  const page = await signedInPage();
+
+  await navigateByHook(page, 'app-view', 'ProfileOrders');
+  await visible(page, 'ProfileOrders-screen').waitFor({ timeout: 15_000 });
+  await visibleText(page, 'Bestellung 10450').waitFor({ timeout: 15_000 });
+  for (const month of ['März 2025', 'Februar 2025', 'Januar 2025']) await visibleText(page, month).waitFor();
+  // The legacy orders of the former web shop follow the shop's own.
+  await visibleText(page, 'Bestellung WC-8120').waitFor();
+  await screenshot(page, 'orders-list');
+
+  await visible(page, 'order-card-10450').click();
+  await visible(page, 'ProfileOrderDetails-screen').waitFor({ timeout: 15_000 });
+  await visibleText(page, 'Fertiggestellt').waitFor({ timeout: 15_000 });
+  await visibleText(page, 'Sendungen:').waitFor();
+  await visibleText(page, 'DHL Paket #00340434161094042557').waitFor({ timeout: 15_000 });
+  await visible(page, 'order-items').waitFor();
+  await visibleText(page, 'Übersicht').waitFor();
+  await screenshot(page, 'order-receipt');
+
+  await visibleText(page, 'Rechnung ansehen').click();
+  await visible(page, 'ProfileOrderInvoice-screen').waitFor({ timeout: 15_000 });
+  const frame = visible(page, 'invoice-pdf');
+  await frame.waitFor({ timeout: 15_000 });
+  assert.match(await pollFor(async () => (await frame.getAttribute('src')) || undefined, 'the invoice frame address'), /^blob:/);
+  await visibleText(page, 'Exportieren').waitFor();
+  const invoiceCalls = (await demoRequests('?method=POST&path=/store-api/qve/auth')).filter((request) => request.body?.path === 'functions/v2mobileFetchShopOrderInvoice');
+  assert.deepEqual(invoiceCalls.map((request) => request.body.data), [{ orderNumber: '10450' }]);
+  await screenshot(page, 'order-invoice');
+
+  await visible(page, 'ProfileOrderInvoice-close').click();
+  await visible(page, 'ProfileOrderDetails-screen').waitFor({ timeout: 15_000 });
+  await page.context().close();
+});
