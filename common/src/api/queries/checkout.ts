@@ -99,3 +99,11 @@ export async function handlePayment(
 export async function updateOrderPaymentMethod(client: ApiClient, orderId: string, paymentMethodId: string): Promise<void> {
   await storeApiPost(client, ORDER_PAYMENT_PATH, { paymentMethodId, orderId });
 }
+
+/** Lives at the shop's own origin, not under the Store API (the client knows the path). */
+export const CARD_SETTINGS_PATH = '/stripe-payment/payment-method-settings';
+
+/** Stores a card payment method the SDK made with the customer. */
+export async function saveCardSettings(client: ApiClient, card: { id: string }): Promise<void> {
+  await storeApiRequest(client, { url: CARD_SETTINGS_PATH, method: 'PATCH', data: { card } });
+}

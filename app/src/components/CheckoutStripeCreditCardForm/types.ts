@@ -1,0 +1,6 @@
+export type CheckoutStripeCreditCardFormProps = {
+  /** Until then the entry waits behind a loading overlay. */
+  stripeReady: boolean;
+  onValid: () => void;
+  onInvalid: () => void;
+};
