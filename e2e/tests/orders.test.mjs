@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_CUSTOMER, byTestId, demo, demoRequests, launchBrowser, navigateByHook, openApp, pollFor, screenshot, storageKey, visible, visibleText } from '../lib/harness.mjs';
+import { DEMO_CUSTOMER, byTestId, demo, demoRequests, lastRequestId, launchBrowser, navigateByHook, openApp, pollFor, screenshot, storageKey, visible, visibleText } from '../lib/harness.mjs';
 
 let browser;
 before(async () => {
@@ -54,5 +54,24 @@ test('the demo customer finds the orders by month, opens a receipt with its parc
 
   await visible(page, 'ProfileOrderInvoice-close').click();
   await visible(page, 'ProfileOrderDetails-screen').waitFor({ timeout: 15_000 });
+  await page.context().close();
+});
+
+test('a receipt whose order cannot be read says so once and sends no read in a loop', async () => {
+  await demo('POST', '/__demo/reset');
+  const page = await signedInPage();
+  await navigateByHook(page, 'app-view', 'ProfileOrders');
+  await visible(page, 'order-card-10449').waitFor({ timeout: 15_000 });
+
+  await demo('POST', '/__demo/faults', { path: '/store-api/order-all', method: 'POST', status: 500, times: 2 });
+  const since = await lastRequestId();
+  await visible(page, 'order-card-10449').click();
+  await visible(page, 'ProfileOrderDetails-screen').waitFor({ timeout: 15_000 });
+  await visibleText(page, 'Bestellung konnte nicht geladen werden').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'order-receipt-failed');
+  await new Promise((resolve) => setTimeout(resolve, 3_000));
+  const reads = (await demoRequests()).filter((request) => request.id > since && request.path === '/store-api/order-all');
+  assert.equal(reads.length, 2, 'the failed read is sent again once, then never by itself');
+  await visibleText(page, 'ok').click();
   await page.context().close();
 });
