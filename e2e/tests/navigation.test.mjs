@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { gone, launchBrowser, openApp, screenshot, storageKey, visible } from '../lib/harness.mjs';
+import { DEMO_CUSTOMER, gone, launchBrowser, openApp, screenshot, storageKey, visible } from '../lib/harness.mjs';
 
 // The tabs in bar order, with the first screen each shows and its label.
 const TABS = [
@@ -50,7 +50,14 @@ test('a modal opens above the tabs and its close control leaves it', async () =>
 });
 
 test('a modal stack steps back inside itself before it closes', async () => {
-  await visible(page, 'tab-ShopTab').click();
+  // The gate lets only a signed-in customer with an address and a clean cart on to the checkout.
+  const page = await openApp(browser, { storage: { [storageKey('isOnboardedV2')]: 'true' } });
+  await page.addInitScript((customer) => {
+    window.__quorvelSeedCredentials = { username: customer.email, password: customer.password };
+  }, DEMO_CUSTOMER);
+  await page.reload();
+  await visible(page, 'tab-ShopTab').click({ timeout: 30_000 });
+  await visible(page, 'shop-cart-count').waitFor({ timeout: 15_000 });
   await visible(page, 'shop-cart').click();
   await visible(page, 'ShopCart-screen').waitFor({ timeout: 10_000 });
   await visible(page, 'cart-checkout').click();
@@ -65,4 +72,5 @@ test('a modal stack steps back inside itself before it closes', async () => {
   await gone(page, 'ShopCart-screen');
   await visible(page, 'Shop-screen').waitFor();
   assert.ok(!page.consoleLines.some((line) => line.startsWith('pageerror')), page.consoleLines.join('\n'));
+  await page.context().close();
 });
