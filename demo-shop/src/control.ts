@@ -24,6 +24,7 @@
  *   GET    /__demo/events                 { events: [content events posted to /qce/events] }
  *   GET    /__demo/uploads                { uploads: [{ postId, customerId, receivedAt, parts: [{ name, fileName?,
  *                                         type?, size, value? }] }] }: before-and-after uploads, parts in order
+ *   GET    /__demo/orders                 { orders: [{ id, orderNumber, customerId, amountTotal, paymentMethodId, paymentState }] }
  *   GET    /__demo/carts                  { carts: [{ token, customerId, name, itemCount, positionPrice,
  *                                         totalPrice, lineItems: [{ id, referencedId, quantity }] }] }
  *                                         a guest's cart by its token, a customer's by the customer
@@ -230,6 +231,18 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
       ...cartTotals(store, cart),
       lineItems: cart.lines.map((line) => ({ id: line.id, referencedId: line.productId, quantity: line.quantity })),
     })),
+  }));  app.get('/orders', async () => ({
+    orders: store.orders.map(({ customerId, entity }) => {
+      const [transaction] = (entity.transactions as { paymentMethodId?: string; stateMachineState?: { technicalName?: string } }[] | undefined) ?? [];
+      return {
+        id: entity.id,
+        orderNumber: entity.orderNumber,
+        customerId,
+        amountTotal: entity.amountTotal,
+        paymentMethodId: transaction?.paymentMethodId ?? null,
+        paymentState: transaction?.stateMachineState?.technicalName ?? null,
+      };
+    }),
   }));
 }
 

@@ -7,6 +7,7 @@ import type { Fixtures } from './fixtures';
 import { mediaRoutes } from './media';
 import { DemoStore } from './store';
 import { storeApi } from './storeApi/plugin';
+import { paymentPageRoutes } from './paymentPages';
 import { webPageRoutes, type BasicAuthLogin } from './webPages';
 
 export interface DemoShopOptions {
@@ -97,6 +98,7 @@ export function buildDemoShop(options: DemoShopOptions = {}): FastifyInstance {
   app.register(storeApi, { prefix: '/store-api', store });
   app.register(mediaRoutes, { store });
   app.register(webPageRoutes, { login: options.webPageLogin });
+  app.register(paymentPageRoutes, { store });
 
   return app;
 }

@@ -15,6 +15,10 @@ export interface Session {
 export interface CustomerRecord extends Omit<CustomerFixture, 'password'> {
   passwordHash: PasswordHash;
   lastLogin: string | null;
+  /** Unset: the first address is the default. */
+  defaultBillingAddressId?: string;
+  defaultShippingAddressId?: string;
+  defaultPaymentMethodId?: string;
 }
 
 export interface DeviceRecord {

@@ -31,6 +31,8 @@ import {
   SHIPPING_METHOD_PATH,
   shippingMethodListPath,
 } from '../../common/src/api/queries/checkout';
+import { ADDRESS_LIST_PATH, defaultBillingAddressPath, defaultShippingAddressPath } from '../../common/src/api/queries/customerAddress';
+import { customers } from '../fixtures/customers';
 import { SHIPPING_METHOD_EXPRESS_ID } from '../src/storeApi/checkoutMethods';
 import { fetchProductSearch } from '../../common/src/api/queries/productSearch';
 import { BUNDLE_PAGE_IDS } from '../fixtures/bundles';
@@ -88,6 +90,7 @@ interface Row {
 }
 
 const CART_PRODUCT = PRODUCT_IDS.paintVariant(0, 1);
+const DEMO_ADDRESS_ID = customers[0].addresses[0].id;
 
 // The document gives every line a product's payload and a quantity price definition; the shop
 // answers a voucher line (here the first line) with the voucher's payload and its percentage.
@@ -221,6 +224,16 @@ const rows: Row[] = [
   { name: 'wishlist product added', method: 'POST', url: wishlistAddPath(CART_PRODUCT), operation: '/customer/wishlist/add/{productId}', as: 'customer', status: 200 },
   { name: 'wishlist with a product', method: 'POST', url: WISHLIST_PATH, operation: WISHLIST_PATH, body: WISHLIST_CRITERIA, as: 'customer', status: 200, partial: true },
   { name: 'wishlist product removed', method: 'DELETE', url: wishlistDeletePath(CART_PRODUCT), operation: '/customer/wishlist/delete/{productId}', as: 'customer', status: 200 },
+  // The demo customer's address book and defaults.
+  { name: 'addresses of a customer', method: 'POST', url: ADDRESS_LIST_PATH, operation: ADDRESS_LIST_PATH, as: 'customer', status: 200 },
+  { name: 'addresses of a guest', method: 'POST', url: ADDRESS_LIST_PATH, operation: ADDRESS_LIST_PATH, status: 403 },
+  { name: 'default shipping address', method: 'PATCH', url: defaultShippingAddressPath(DEMO_ADDRESS_ID), operation: '/account/address/default-shipping/{addressId}', as: 'customer', status: 200,
+    // The document gives the answer no body; the shop answers an empty object.
+    known: ['200 answer has no JSON body'] },
+  { name: 'default billing address', method: 'PATCH', url: defaultBillingAddressPath(DEMO_ADDRESS_ID), operation: '/account/address/default-billing/{addressId}', as: 'customer', status: 200,
+    // The document gives the answer no body; the shop answers an empty object.
+    known: ['200 answer has no JSON body'] },
+  { name: 'default address unknown', method: 'PATCH', url: defaultShippingAddressPath('f'.repeat(32)), operation: '/account/address/default-shipping/{addressId}', as: 'customer', status: 400 },
   // The checkout: its lists, the context's choices and the order; the order empties the cart, so it comes last.
   { name: 'payment methods', method: 'POST', url: PAYMENT_METHOD_PATH, operation: PAYMENT_METHOD_PATH, body: { onlyAvailable: true }, status: 200 },
   { name: 'shipping methods', method: 'POST', url: shippingMethodListPath(true), operation: SHIPPING_METHOD_PATH, body: { associations: { prices: {} } }, status: 200,

@@ -370,33 +370,38 @@ export function salesChannelEntity(channel: ChannelFixture, fixtures: Fixtures):
   };
 }
 
+export function customerAddressEntity(customer: CustomerRecord, address: CustomerRecord['addresses'][number], fixtures: Fixtures): Entity {
+  const country = fixtures.countries.find((item) => item.id === address.countryId);
+  return {
+    id: address.id,
+    customerId: customer.id,
+    countryId: address.countryId,
+    countryStateId: null,
+    salutationId: address.salutationId,
+    firstName: address.firstName,
+    lastName: address.lastName,
+    zipcode: address.zipcode,
+    city: address.city,
+    company: null,
+    street: address.street,
+    department: null,
+    title: null,
+    phoneNumber: address.phoneNumber ?? null,
+    additionalAddressLine1: null,
+    additionalAddressLine2: null,
+    customFields: null,
+    createdAt: customer.createdAt,
+    ...(country ? { country: countryEntity(country) } : {}),
+    apiAlias: 'customer_address',
+  };
+}
+
 export function customerEntity(customer: CustomerRecord, channel: ChannelFixture, fixtures: Fixtures): Entity {
-  const addresses = customer.addresses.map((address) => {
-    const country = fixtures.countries.find((item) => item.id === address.countryId);
-    return {
-      id: address.id,
-      customerId: customer.id,
-      countryId: address.countryId,
-      countryStateId: null,
-      salutationId: address.salutationId,
-      firstName: address.firstName,
-      lastName: address.lastName,
-      zipcode: address.zipcode,
-      city: address.city,
-      company: null,
-      street: address.street,
-      department: null,
-      title: null,
-      phoneNumber: address.phoneNumber ?? null,
-      additionalAddressLine1: null,
-      additionalAddressLine2: null,
-      customFields: null,
-      createdAt: customer.createdAt,
-      ...(country ? { country: countryEntity(country) } : {}),
-      apiAlias: 'customer_address',
-    };
-  });
-  const [defaultAddress] = addresses;
+  const addresses = customer.addresses.map((address) => customerAddressEntity(customer, address, fixtures));
+  const [firstAddress] = addresses;
+  const addressById = (id: string | undefined) => addresses.find((address) => address.id === id) ?? firstAddress;
+  const billingAddress = addressById(customer.defaultBillingAddressId);
+  const shippingAddress = addressById(customer.defaultShippingAddressId);
   const salutation = fixtures.salutations.find((item) => item.id === customer.salutationId);
   return {
     id: customer.id,
@@ -404,8 +409,9 @@ export function customerEntity(customer: CustomerRecord, channel: ChannelFixture
     salesChannelId: channel.id,
     languageId: languageIdOf(channel.locales[0]),
     lastPaymentMethodId: null,
-    defaultBillingAddressId: defaultAddress?.id ?? null,
-    defaultShippingAddressId: defaultAddress?.id ?? null,
+    ...(customer.defaultPaymentMethodId ? { defaultPaymentMethodId: customer.defaultPaymentMethodId } : {}),
+    defaultBillingAddressId: billingAddress?.id ?? null,
+    defaultShippingAddressId: shippingAddress?.id ?? null,
     customerNumber: customer.customerNumber,
     salutationId: customer.salutationId,
     firstName: customer.firstName,
@@ -427,10 +433,10 @@ export function customerEntity(customer: CustomerRecord, channel: ChannelFixture
     customFields: customer.customFields,
     tagIds: null,
     createdAt: customer.createdAt,
-    defaultBillingAddress: defaultAddress ?? null,
-    defaultShippingAddress: defaultAddress ?? null,
-    activeBillingAddress: defaultAddress ?? null,
-    activeShippingAddress: defaultAddress ?? null,
+    defaultBillingAddress: billingAddress ?? null,
+    defaultShippingAddress: shippingAddress ?? null,
+    activeBillingAddress: billingAddress ?? null,
+    activeShippingAddress: shippingAddress ?? null,
     ...(salutation ? { salutation: salutationEntity(salutation) } : {}),
     apiAlias: 'customer',
   };

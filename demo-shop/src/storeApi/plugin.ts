@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoStore } from '../store';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/addresses';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
 import { checkoutRoutes } from './routes/checkout';
@@ -27,6 +28,7 @@ export async function storeApi(app: FastifyInstance, { store }: { store: DemoSto
   productRoutes(app, store);
   lookupRoutes(app, store);
   accountRoutes(app, store);
+  addressRoutes(app, store);
   cartRoutes(app, store);
   checkoutRoutes(app, store);
   wishlistRoutes(app, store);
