@@ -45,6 +45,16 @@ export async function paymentPageRoutes(app: FastifyInstance, { store }: { store
     return reply.redirect(back, 303);
   });
 
+  // A card the SDK made, stored with the customer; at the shop's own origin, not the Store API.
+  app.patch('/stripe-payment/payment-method-settings', (request, reply) => {
+    const token = request.headers['sw-context-token'];
+    const session = typeof token === 'string' ? store.sessions.get(token) : undefined;
+    if (!session?.customerId) return reply.code(403).send({ errors: [{ status: '403', code: 'CHECKOUT__CUSTOMER_NOT_LOGGED_IN', detail: 'Customer is not logged in.' }] });
+    const card = (request.body as { card?: { id?: unknown } } | null)?.card;
+    if (typeof card?.id !== 'string') return reply.code(400).send({ errors: [{ status: '400', code: 'STRIPE__CARD_MISSING', detail: 'No card given.' }] });
+    return reply.send({ success: true });
+  });
+
   app.get('/app-checkout-success/', (_request, reply) => html(reply, 'Zahlung erfolgreich', '<p>Vielen Dank.</p>'));
   app.get('/app-checkout-error/', (_request, reply) => html(reply, 'Zahlung fehlgeschlagen', '<p>Die Zahlung ist nicht gelungen.</p>'));
 }
