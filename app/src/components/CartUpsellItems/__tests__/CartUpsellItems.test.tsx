@@ -9,8 +9,8 @@ import { API, cartOf, line, shopHolders, shopInformationHandler, type Mounted } 
 import { CartUpsellItems } from '..';
 
 const listings: string[] = [];
-let categoryAnswer: unknown = { elements: [] };
-let listingAnswer: unknown = { elements: [] };
+let categoryAnswer: object = { elements: [] };
+let listingAnswer: object = { elements: [] };
 const server = setupServer(
   shopInformationHandler(() => HttpResponse.json({ result: {} })),
   http.post(`${API}/category`, () => HttpResponse.json(categoryAnswer)),
