@@ -49,7 +49,7 @@ test('the demo customer signs in from the account tab, and the password goes now
 
   const signedIn = byTestId(page, 'profile-signed-in');
   await signedIn.waitFor({ timeout: 15_000 });
-  assert.match(await signedIn.innerText(), new RegExp(DEMO_CUSTOMER.email.replace('.', '\\.')));
+  await page.getByText('Mara Lindqvist', { exact: true }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'session-signed-in');
 
   // The e-mail goes in lower case; the password only in the login's body.
@@ -83,7 +83,7 @@ test('a wrong password shows the login error notification and keeps the form', a
   const page = await openAccount();
   await signIn(page, DEMO_CUSTOMER.email, 'Falsch2027');
 
-  await page.getByText('Anmeldung fehlgeschlagen', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Login fehlgeschlagen', { exact: true }).waitFor({ timeout: 15_000 });
   await settled(page, 'notification-overlay');
   await screenshot(page, 'session-login-failed');
   assert.ok(await byTestId(page, 'profile-login-form').isVisible());

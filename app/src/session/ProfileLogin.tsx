@@ -1,99 +1,111 @@
 import { i18n } from '@lingui/core';
+import { ListTextButton } from '@quorvel/common/components/ListTextButton';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonSchemes } from '../components/Button';
-import { InputField, InputFieldAutocompleteType, InputFieldKeyboardType, InputFieldReturnKeyType } from '../components/InputField';
+import { Button, ButtonSchemes, ButtonSizes, IconButton } from '../components/Button';
+import { InputField, InputFieldAutocompleteType, InputFieldKeyboardType } from '../components/InputField';
 import { NotificationScheme } from '../enums';
-import { useNotifications } from '../notifications/NotificationsProvider';
-import { Body, BodyLargeBold, SPACING_SMALL, SPACING_TINY } from '../theme';
-import { validateEmail } from '../utils/validateEmail';
+import { navigateToRoute, type NavigationDispatcher } from '../navigation/navigateToRoute';
+import { useNotifications, type AppNotification } from '../notifications/NotificationsProvider';
+import { ColorName, Icon, IconName, IconSize, SPACING_SMALL, SPACING_TINY } from '../theme';
 import { useAppContext } from './AppContext';
 
 export const LOGIN_FAILED_NOTIFICATION_ID = 'loginFailed';
 
-/** The account home's login: e-mail and password, signed in through the session. */
+/** The one overlay of a failed sign-in, shared with the registration's sign-in. */
+export function loginFailedNotification(): AppNotification {
+  return {
+    id: LOGIN_FAILED_NOTIFICATION_ID,
+    scheme: NotificationScheme.ERROR,
+    title: i18n._('Login fehlgeschlagen'),
+    message: i18n._('Bitte prüfe Deine Email-Adresse und Dein Passwort und versuch es noch einmal.'),
+    actions: [{ title: i18n._('ok'), primary: true }],
+  };
+}
+
+/**
+ * The guest's sign-in on the account home. It checks nothing itself: empty fields let the
+ * session use the stored credentials, and whatever the shop refuses ends in one overlay.
+ */
 export function ProfileLoginForm() {
   const { login } = useAppContext();
   const { addNotification } = useNotifications();
+  const navigation = useNavigation<NavigationDispatcher>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [emailError, setEmailError] = useState('');
-  const [passwordError, setPasswordError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const [disabled, setDisabled] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
 
   const submit = async () => {
-    const trimmedEmail = email.trim();
-    const emailProblem = validateEmail(trimmedEmail) ? '' : i18n._('Bitte gib eine gültige E-Mail-Adresse ein.');
-    // An empty password would make the session sign in with the stored credentials instead.
-    const passwordProblem = password ? '' : i18n._('Bitte gib Dein Passwort ein.');
-    setEmailError(emailProblem);
-    setPasswordError(passwordProblem);
-    if (emailProblem || passwordProblem) return;
-
-    setBusy(true);
-    const customer = await login(trimmedEmail, password);
-    setBusy(false);
-    if (customer) return;
-    addNotification({
-      id: LOGIN_FAILED_NOTIFICATION_ID,
-      scheme: NotificationScheme.ERROR,
-      title: i18n._('Anmeldung fehlgeschlagen'),
-      message: i18n._('Bitte prüfe Deine E-Mail-Adresse und Dein Passwort und versuche es noch einmal.'),
-      actions: [{ title: i18n._('Ok'), primary: true }],
-    });
+    setDisabled(true);
+    try {
+      const customer = await login(email, password);
+      if (!customer) addNotification(loginFailedNotification());
+    } catch {
+      addNotification(loginFailedNotification());
+    } finally {
+      setDisabled(false);
+    }
   };
 
   return (
     <View style={styles.form} testID="profile-login-form">
-      <BodyLargeBold>{i18n._('Anmelden')}</BodyLargeBold>
       <InputField
-        title={i18n._('E-Mail')}
-        placeholder={i18n._('Deine E-Mail-Adresse')}
+        placeholder={i18n._('E-Mail Adresse')}
         keyboardType={InputFieldKeyboardType.EMAIL}
         autoCompleteType={InputFieldAutocompleteType.EMAIL}
         autoCapitalize={false}
-        returnKeyType={InputFieldReturnKeyType.DONE}
-        errorLabel={emailError}
+        shadow
+        disabled={disabled}
         onChange={setEmail}
         testID="profile-login-email"
       />
-      <InputField
-        title={i18n._('Passwort')}
-        placeholder={i18n._('Dein Passwort')}
-        password
-        autoCompleteType={InputFieldAutocompleteType.PASSWORD}
-        autoCapitalize={false}
-        returnKeyType={InputFieldReturnKeyType.DONE}
-        errorLabel={passwordError}
-        onChange={setPassword}
-        testID="profile-login-password"
-      />
-      <Button
-        block
-        scheme={ButtonSchemes.MAGENTA}
-        title={i18n._('Anmelden')}
-        loading={busy}
-        onPress={submit}
-        testID="profile-login-submit"
-      />
-    </View>
-  );
-}
-
-/** What the account home shows a signed-in customer in place of the login. */
-export function ProfileSignedIn() {
-  const { user, logout } = useAppContext();
-  if (!user) return null;
-  return (
-    <View style={styles.form} testID="profile-signed-in">
-      <BodyLargeBold>{i18n._('Hallo {firstName}', { firstName: user.firstName })}</BodyLargeBold>
-      <Body>{user.email}</Body>
-      <Button block scheme={ButtonSchemes.GREY} title={i18n._('Abmelden')} onPress={logout} testID="profile-logout" />
+      <View>
+        <InputField
+          placeholder={i18n._('Passwort')}
+          password={!showPassword}
+          autoCompleteType={InputFieldAutocompleteType.PASSWORD}
+          autoCapitalize={false}
+          shadow
+          disabled={disabled}
+          onChange={setPassword}
+          testID="profile-login-password"
+        />
+        <View style={styles.eye}>
+          <IconButton
+            testID="profile-login-password-toggle"
+            icon={showPassword ? IconName.eye_off_outline : IconName.eye_outline}
+            scheme={ButtonSchemes.TRANSPARENT_DARK}
+            size={ButtonSizes.SMALL}
+            onPress={() => setShowPassword((shown) => !shown)}
+          />
+        </View>
+      </View>
+      {/* "Login" is the same word in every language. */}
+      <Button block scheme={ButtonSchemes.MAGENTA} title="Login" loading={disabled} onPress={submit} testID="profile-login-submit" />
+      <View>
+        <ListTextButton
+          title={i18n._('Du hast noch keinen Account?')}
+          subtitle={i18n._('Neu registrieren')}
+          showChevron
+          PreTextComponent={<Icon name={IconName.person_circle_outline} size={IconSize.SMALL} color={ColorName.BODY_BLACK} />}
+          onPress={() => navigateToRoute(navigation, 'ProfileAccountRegister')}
+        />
+        <ListTextButton
+          title={i18n._('Passwort vergessen?')}
+          subtitle={i18n._('Ein Neues Passwort anfordern')}
+          showChevron
+          PreTextComponent={<Icon name={IconName.lock_closed_outline} size={IconSize.SMALL} color={ColorName.BODY_BLACK} />}
+          onPress={() => navigateToRoute(navigation, 'ProfilePasswordReset')}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { gap: SPACING_SMALL, marginBottom: SPACING_SMALL, paddingTop: SPACING_TINY },
+  form: { gap: SPACING_SMALL, paddingTop: SPACING_TINY },
+  eye: { position: 'absolute', right: SPACING_TINY, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { i18n } from '@lingui/core';
 import { ApiClientProvider, type ApiClient } from '@quorvel/common';
+import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -23,7 +24,9 @@ function renderForm(login: AppContextValue['login']) {
       <ApiClientProvider clients={{ shopware: client }}>
         <NotificationsProvider>
           <AppContext.Provider value={session}>
-            <ProfileLoginForm />
+            <NavigationContainer>
+              <ProfileLoginForm />
+            </NavigationContainer>
             <NotificationHandler />
           </AppContext.Provider>
         </NotificationsProvider>
@@ -43,21 +46,16 @@ beforeAll(() => {
   logger.disable();
 });
 
-it('does not sign in without a plausible e-mail and a password', async () => {
+// The form checks nothing: empty fields let the session sign in with the stored credentials.
+it.each([
+  ['empty fields', '', ''],
+  ['an address with capitals and blanks, as typed', ' Kim@Quorvel.example ', 'falsch'],
+])('hands %s to the login, and shows the one overlay when it gives false', async (_case, email, password) => {
   const login = jest.fn(async () => false as const);
   renderForm(login);
-  fill('kim', '');
-  expect(await screen.findByText('Bitte gib eine gültige E-Mail-Adresse ein.')).toBeTruthy();
-  expect(screen.getByText('Bitte gib Dein Passwort ein.')).toBeTruthy();
-  expect(login).not.toHaveBeenCalled();
-});
-
-it('shows its own error notification when the login gives false', async () => {
-  const login = jest.fn(async () => false as const);
-  renderForm(login);
-  fill(' kim@quorvel.example ', 'falsch');
-  expect(await screen.findByText('Anmeldung fehlgeschlagen')).toBeTruthy();
-  expect(login).toHaveBeenCalledWith('kim@quorvel.example', 'falsch');
+  fill(email, password);
+  expect(await screen.findByText('Login fehlgeschlagen')).toBeTruthy();
+  expect(login).toHaveBeenCalledWith(email, password);
 });
 
 it('shows no notification after a successful login', async () => {
@@ -65,5 +63,5 @@ it('shows no notification after a successful login', async () => {
   renderForm(login);
   fill('kim@quorvel.example', 'richtig');
   await waitFor(() => expect(login).toHaveBeenCalled());
-  expect(screen.queryByText('Anmeldung fehlgeschlagen')).toBeNull();
+  expect(screen.queryByText('Login fehlgeschlagen')).toBeNull();
 });
