@@ -1,20 +1,7 @@
-import { i18n } from '@lingui/core';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
-import type { AugmentedPreviewStackParamList } from '../../navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { DISABLE_AR } from '../../config/appConfig';
+import { AugmentedPreviewPlaceholder } from './parts/AugmentedPreviewPlaceholder';
 
-export function AugmentedPreviewScreen({ navigation }: NativeStackScreenProps<AugmentedPreviewStackParamList, 'AugmentedPreviewModal'>) {
-  return (
-    <PlaceholderScreen
-      title={i18n._('Wandfarben-Vorschau')}
-      links={[
-        {
-          label: i18n._('Produkt'),
-          testID: 'preview-product',
-          onPress: () => navigation.navigate('AugmentedPreviewProductDetails', { hideTools: true }),
-        },
-      ]}
-    />
-  );
-}
+// Chosen once when the screen's module loads: the web has no AR kit.
+export const AugmentedPreviewScreen = DISABLE_AR === '1' || Platform.OS === 'web' ? AugmentedPreviewPlaceholder : AugmentedPreviewPlaceholder;

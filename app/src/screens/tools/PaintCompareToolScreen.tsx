@@ -31,7 +31,7 @@ export function PaintCompareToolScreen({ navigation, route }: NativeStackScreenP
       {([1, 2] as const).map((slot) => {
         const paint = slots[slot];
         return (
-          <View key={slot} testID={`compare-slot-${slot}`} style={[styles.slot, slot === 1 ? styles.first : styles.second]}>
+          <View key={slot} testID={`compare-slot-${slot}`} style={[styles.slot, slot === 1 ? styles.first : styles.second, paint && (slot === 1 ? styles.filledFirst : styles.filledSecond)]}>
             {paint ? (
               <PaintCompareToolProduct product={paint} productNumber={`product${slot}`} onSelect={() => openPicker(slot)} />
             ) : (
@@ -59,7 +59,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: 1,
     borderBottomColor: ColorName.VERY_LIGHT_GREY,
+    overflow: 'hidden',
   },
+  // A paint's bar keeps to the outer edge; what its pictures need beyond half the page is cut off in the middle.
+  filledFirst: { justifyContent: 'flex-start' },
+  filledSecond: { justifyContent: 'flex-end' },
   first: { backgroundColor: ColorName.LIGHT_GREY },
   second: { backgroundColor: ColorName.MID_GREY },
 });
