@@ -116,7 +116,7 @@ export type RootStackParamList = {
   FaqsModal: WebviewRouteParams;
   TermsModal: WebviewRouteParams;
   CustomerAddressModal: { address?: Address; onChange?: (address: Address) => void } | undefined;
-  SelectionAddressModal: { address?: Address; onSelect?: (address: Address) => void; addressType?: 'billing' | 'shipping' };
+  SelectionAddressModal: { address?: Address; onSelect?: (addressId: string, addressType: 'billing' | 'shipping') => void; addressType?: 'billing' | 'shipping' };
   FeedbackModal: undefined;
   ProfileOrderInvoice: { orderNumber?: string };
   ProfileOrderPayment: { orderId?: string };
