@@ -3,6 +3,7 @@
 import type { AnalyticsPort } from '../analytics';
 import type { ClarityPort } from '../clarity';
 import type { CrashlyticsPort } from '../crashlytics';
+import type { PixelImageSource, PixelReaderPort } from '../pixelReader';
 import type { PushModuleEventPayloads, PushModulePort } from '../pushModule';
 
 // Untyped on purpose: each stands in for a method of its own signature.
@@ -69,4 +70,22 @@ export function fakePushModuleModule(): { pushModule: FakePushModule } {
     listenerCount: (event: string) => listeners.get(event)?.size ?? 0,
   };
   return { pushModule: fake as unknown as FakePushModule };
+}
+
+export type FakePixelReader = jest.Mocked<PixelReaderPort> & {
+  /** The colour every reading answers. */
+  colour: string;
+  /** The images set, in order. */
+  images: PixelImageSource[];
+};
+
+export function fakePixelReaderModule(): { pixelReader: FakePixelReader } {
+  const state = { colour: '#9CAF88', images: [] as PixelImageSource[] };
+  const fake = Object.assign(state, {
+    setImage: jest.fn(async (source: PixelImageSource): Promise<void> => {
+      state.images.push(source);
+    }),
+    pixelAt: jest.fn(async (): Promise<string> => state.colour),
+  });
+  return { pixelReader: fake as unknown as FakePixelReader };
 }

@@ -1,0 +1,19 @@
+// Reads the colour of one pixel of a photo, reached only through this port.
+
+/** The image to read: the Base64 text where the camera gives one, else the file address. */
+export type PixelImageSource = { base64: string } | { uri: string };
+
+export interface PixelReaderPort {
+  /** Completes once the image is ready to be read. */
+  setImage(source: PixelImageSource): Promise<void>;
+  /** The colour at (x, y) of the image set last, as "#RRGGBB" in upper case. */
+  pixelAt(x: number, y: number): Promise<string>;
+}
+
+export declare const pixelReader: PixelReaderPort;
+
+/** "#RRGGBB" in upper case from channel values 0–255. */
+export function toPickedColor(red: number, green: number, blue: number): string {
+  const channel = (value: number) => Math.max(0, Math.min(255, Math.round(value))).toString(16).padStart(2, '0');
+  return `#${channel(red)}${channel(green)}${channel(blue)}`.toUpperCase();
+}
