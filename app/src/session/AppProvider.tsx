@@ -178,13 +178,16 @@ export function AppProvider({ children }: PropsWithChildren) {
   const deleteAccount = useCallback(async () => {
     try {
       await deleteCustomer(client);
-      await resetCredentials();
     } catch (error) {
       recordError(safeError('account delete', error));
       logFailure('account delete', error);
+      // The account still exists: the customer stays signed in rather than vanishing and coming back.
+      return false;
     }
+    await resetCredentials();
     forgetCustomer();
     setSignInRound((round) => round + 1);
+    return true;
   }, [client, forgetCustomer]);
 
   const updateUserPassword = useCallback(async (password: string) => {

@@ -21,7 +21,8 @@ export interface AppContextValue {
   /** Gives the customer, or false; never fails. Without e-mail or password it signs in with the stored credentials. */
   login: (email?: string, password?: string) => Promise<Customer | false>;
   logout: () => Promise<void>;
-  deleteAccount: () => Promise<void>;
+  /** Tells whether the shop deleted the account; after a failure the customer stays signed in. */
+  deleteAccount: () => Promise<boolean>;
   /** Reads the customer again. */
   authenticate: () => Promise<void>;
   /** Starts `authenticate` and returns at once. */

@@ -230,20 +230,35 @@ describe('login and logout', () => {
 });
 
 describe('account deletion and password', () => {
-  it.each([
-    { outcome: 'succeeds', status: 204, signedInAgain: false },
-    { outcome: 'fails', status: 500, signedInAgain: true },
-  ])('when the deletion $outcome, the silent sign-in runs once more (signed in again: $signedInAgain)', async ({ status, signedInAgain }) => {
+  it('after a deletion the customer is gone, and the silent sign-in finds no credentials', async () => {
     await setCredentials(stored.username, stored.password);
     shop();
-    server.use(http.delete(`${API}/account/customer`, () => new HttpResponse(null, { status })));
+    server.use(http.delete(`${API}/account/customer`, () => new HttpResponse(null, { status: 204 })));
     renderSession();
     await waitFor(() => expect(session?.user).toBeDefined());
 
-    await act(() => session!.deleteAccount());
+    await act(async () => {
+      expect(await session!.deleteAccount()).toBe(true);
+    });
     await waitFor(() => expect(getCredentials).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(Boolean(session?.user)).toBe(signedInAgain));
-    expect(countOf('/account/login')).toBe(signedInAgain ? 2 : 1);
+    expect(session?.user).toBeUndefined();
+    expect(countOf('/account/login')).toBe(1);
+  });
+
+  it('a failed deletion reports it and keeps the customer signed in, without signing in again', async () => {
+    await setCredentials(stored.username, stored.password);
+    shop();
+    server.use(http.delete(`${API}/account/customer`, () => new HttpResponse(null, { status: 500 })));
+    renderSession();
+    await waitFor(() => expect(session?.user).toBeDefined());
+    const before = session?.user;
+
+    await act(async () => {
+      expect(await session!.deleteAccount()).toBe(false);
+    });
+    expect(session?.user).toBe(before);
+    expect(await getCredentials()).toEqual(stored);
+    expect(countOf('/account/login')).toBe(1);
   });
 
   it('keeps a changed password only where credentials are stored', async () => {
