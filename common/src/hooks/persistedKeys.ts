@@ -69,6 +69,8 @@ export const PERSISTED_KEYS = {
   wishlistProductIds: persistedKey(array(text), NO_IDS, { perRegion: true }),
   /** The orders placed on this device, newest first; never emptied. */
   orderHistory: persistedKey(array(orderHistoryEntrySchema), NO_ORDERS),
+  /** The wall preview's help overlay is open; it stays open across restarts. */
+  augmentedPreviewOnboardingShown: persistedKey(boolean(), false),
 } as const satisfies Record<string, PersistedKeyEntry>;
 
 export type PersistedKey = keyof typeof PERSISTED_KEYS;
