@@ -88,6 +88,7 @@ const WRONG_SHAPES: Record<PersistedKey, string> = {
   KLAVIYO_API_KEY: '',
   wishlistProductIds: '{"0":"secret-product-4711"}',
   orderHistory: '[{"orderId":"secret-order-4711","orderDate":"yesterday"}]',
+  augmentedPreviewOnboardingShown: '"open"',
 };
 
 describe('a stored value of the wrong shape', () => {
