@@ -43,4 +43,9 @@ function isLight(value: string): boolean {
   return !isDark(value);
 }
 
-export const ColorUtils = { darken, lighten, alpha, isDark, isLight } as const;
+/** Whether a text from outside reads as a colour at all. */
+function isColor(value: unknown): value is string {
+  return typeof value === 'string' && parse(value) !== null;
+}
+
+export const ColorUtils = { darken, lighten, alpha, isDark, isLight, isColor } as const;

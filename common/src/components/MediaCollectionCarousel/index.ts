@@ -1,0 +1,1 @@
+export { CAROUSEL_TILE_WIDTH, MediaCollectionCarousel, type MediaCollectionCarouselProps } from './MediaCollectionCarousel';

@@ -1,0 +1,1 @@
+export { MediaCollectionFeedCarousel, type MediaCollectionFeedCarouselProps } from './MediaCollectionFeedCarousel';

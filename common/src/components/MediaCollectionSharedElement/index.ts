@@ -1,0 +1,6 @@
+export {
+  MediaCollectionSharedElement,
+  mediaCollectionSharedElementsConfig,
+  type MediaCollectionSharedElementProps,
+  type SharedElementTransition,
+} from './MediaCollectionSharedElement';

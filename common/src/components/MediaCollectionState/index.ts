@@ -1,0 +1,1 @@
+export { getMediaCollectionStateBadge, MediaCollectionState, type MediaCollectionStateProps } from './MediaCollectionState';

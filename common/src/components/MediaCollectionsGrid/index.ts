@@ -1,0 +1,1 @@
+export { MediaCollectionsGrid, type MediaCollectionsGridProps } from './MediaCollectionsGrid';

@@ -1,0 +1,8 @@
+export {
+  getTileGeometry,
+  gridRowKey,
+  MediaCollectionsGridRow,
+  sameGridRow,
+  type MediaCollectionsGridRowProps,
+  type TileGeometry,
+} from './MediaCollectionsGridRow';
