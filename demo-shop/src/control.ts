@@ -1,6 +1,8 @@
 /**
  * Control routes of the demo shop, for tests only (no access key, JSON in and out).
  *
+ *   POST   /__demo/channel                { appRecommendedVersion?, appMinimumVersion? }: the channel's
+ *                                        version fields (text or null) until the next reset
  *   POST   /__demo/reset                  back to the seeded state: sessions, customers, devices,
  *                                         receipts, events, recorded requests, faults, delays
  *   GET    /__demo/requests               recorded requests, oldest first, newest last:
@@ -38,6 +40,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { resetChannelFields, setChannelFields, SETTABLE_CHANNEL_FIELDS } from './channelOverrides';
 import { expireAllSessions, expireToken } from './sessions';
 import { cartTotals } from './storeApi/routes/cart';
 import { postState, resetPosts } from './storeApi/routes/mediaCollections';
@@ -150,7 +153,20 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
   app.post('/reset', async () => {
     store.reset();
     resetPosts(store);
+    resetChannelFields(store);
     return { reset: true };
+  });
+
+  app.post('/channel', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const fields: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(body)) {
+      if (!(SETTABLE_CHANNEL_FIELDS as readonly string[]).includes(key)) throw new ControlInputError(`"${key}" cannot be set.`);
+      if (value !== null && typeof value !== 'string') throw new ControlInputError(`"${key}" must be text or null.`);
+      fields[key] = value;
+    }
+    setChannelFields(store, fields);
+    return { channel: fields };
   });
 
   app.get('/requests', async (request) => {

@@ -208,8 +208,9 @@ describe('post routes', () => {
   it('answers pages in the shape the app reads, paging to the total', async () => {
     const first = (await get(`${MC}/inspiration?page=1&pageSize=30&sort=created-desc`, '2')).json();
     const second = (await get(`${MC}/inspiration?page=2&pageSize=30&sort=created-desc`, '2')).json();
-    expect(first.total).toBe(53);
-    expect([first.data.length, second.data.length, second.total]).toEqual([30, 23, 53]);
+    const third = (await get(`${MC}/inspiration?page=3&pageSize=30&sort=created-desc`, '2')).json();
+    expect(first.total).toBe(79);
+    expect([first.data.length, second.data.length, third.data.length, third.total]).toEqual([30, 30, 19, 79]);
     expect(first.data[0]).toEqual(
       expect.objectContaining({
         id: expect.any(String),

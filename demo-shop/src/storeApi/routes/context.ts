@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { channelFieldsOf } from '../../channelOverrides';
 import type { DemoStore } from '../../store';
 import {
   countryEntity,
@@ -11,6 +12,13 @@ import {
 } from '../entities';
 import { present } from '../present';
 import type { ShopContext } from '../shopContext';
+
+/** The channel as a test has set it (`POST /__demo/channel`). */
+function withChannelFields(store: DemoStore, entity: Record<string, unknown>) {
+  const translated = (entity.translated ?? {}) as Record<string, unknown>;
+  const customFields = channelFieldsOf(store, entity.customFields as Record<string, unknown>);
+  return { ...entity, customFields, translated: { ...translated, customFields } };
+}
 
 function salesChannelContext(store: DemoStore, shop: ShopContext) {
   const { channel, session, locale, languageId } = shop;
@@ -27,7 +35,7 @@ function salesChannelContext(store: DemoStore, shop: ShopContext) {
     currentCustomerGroup: { name: 'Standard-Kundengruppe', displayGross: true, apiAlias: 'customer_group' },
     fallbackCustomerGroup: { name: 'Standard-Kundengruppe', displayGross: true, apiAlias: 'customer_group' },
     currency: currencyEntity(),
-    salesChannel: salesChannelEntity(channel, store.fixtures),
+    salesChannel: withChannelFields(store, salesChannelEntity(channel, store.fixtures)),
     measurementSystem: { system: 'metric', units: { length: 'mm', weight: 'kg' } },
     taxRules: [{ taxRate: 19, name: 'Standardsatz' }],
     customer: customer ? customerEntity(customer, channel, store.fixtures) : null,
