@@ -114,7 +114,14 @@ export function ShopProvider({ children }: PropsWithChildren) {
   const cartLoading = useIsMutating({ mutationKey: [CART_KEY_ROOT] }) > 0;
 
   const held = useCallback(() => getCachedCart(queryClient), [queryClient]);
-  const hold = useCallback((next: Cart | undefined) => queryClient.setQueryData(getCartQueryKey(), next), [queryClient]);
+  const hold = useCallback(
+    (next: Cart | undefined) => {
+      // setQueryData ignores undefined, which would keep an emptied cart's lines for the carry-over.
+      if (next === undefined) void queryClient.resetQueries({ queryKey: getCartQueryKey(), exact: true });
+      else queryClient.setQueryData(getCartQueryKey(), next);
+    },
+    [queryClient],
+  );
 
   const raiseCartErrors = useCallback(
     (answer: Cart | undefined) => {

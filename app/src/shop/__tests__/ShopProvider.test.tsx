@@ -114,6 +114,16 @@ describe('cart operations', () => {
       after: {},
       removed: 1,
     },
+    {
+      name: 'emptying deletes the cart and keeps none of its lines',
+      held: cartOf([line('A', 3), line('B', 1)]),
+      call: (c) => c.clearCart(),
+      requests: [
+        ['DELETE', undefined],
+        ['POST', { name: 'device-uuid-1' }],
+      ],
+      after: {},
+    },
   ])('$name', async ({ held, call, requests, after, added = 0, removed = 0 }) => {
     mount();
     await holdCart(held);
