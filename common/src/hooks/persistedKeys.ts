@@ -69,6 +69,10 @@ export const PERSISTED_KEYS = {
   wishlistProductIds: persistedKey(array(text), NO_IDS, { perRegion: true }),
   /** The orders placed on this device, newest first; never emptied. */
   orderHistory: persistedKey(array(orderHistoryEntrySchema), NO_ORDERS),
+  /** The recommended app version last announced, as its joined digits; "" while none was. */
+  seenVersionNotificationNumber: persistedKey(text, ''),
+  /** Local time with offset of the last store-review request. */
+  appStoreReviewTimestamp: persistedKey(text, null),
   /** The wall preview's help overlay is open; it stays open across restarts. */
   augmentedPreviewOnboardingShown: persistedKey(boolean(), false),
 } as const satisfies Record<string, PersistedKeyEntry>;

@@ -88,6 +88,8 @@ const WRONG_SHAPES: Record<PersistedKey, string> = {
   KLAVIYO_API_KEY: '',
   wishlistProductIds: '{"0":"secret-product-4711"}',
   orderHistory: '[{"orderId":"secret-order-4711","orderDate":"yesterday"}]',
+  seenVersionNotificationNumber: '320',
+  appStoreReviewTimestamp: '{"at":"2025-03-01T14:05:09+01:00"}',
   augmentedPreviewOnboardingShown: '"open"',
 };
 
