@@ -2,7 +2,6 @@ import type { Product, ProductListingFilters, ProductPropertyGroup } from '@quor
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 // Records whose shape belongs to the screens that read them; narrowed where those screens land.
-type Paint = unknown;
 type Address = unknown;
 type ProductFilters = ProductListingFilters;
 
@@ -91,7 +90,7 @@ export type ShopSearchStackParamList = {
 };
 
 export type AugmentedPreviewStackParamList = {
-  AugmentedPreviewModal: { paint?: Paint } | undefined;
+  AugmentedPreviewModal: { paint?: Product } | undefined;
   AugmentedPreviewProductDetails: ProductDetailsParams;
 };
 

@@ -2,6 +2,7 @@
 //   jest.mock('…/platform/analytics', () => require('…/platform/testing/fakePorts').fakeAnalyticsModule());
 import type { AnalyticsPort } from '../analytics';
 import type { ClarityPort } from '../clarity';
+import type { ArSceneName, ArScenePort, ArScreenshotResult, ArViewHandle, ArViewProps } from '../arScene';
 import type { CrashlyticsPort } from '../crashlytics';
 import type { PixelImageSource, PixelReaderPort } from '../pixelReader';
 import type { PushModuleEventPayloads, PushModulePort } from '../pushModule';
@@ -88,4 +89,54 @@ export function fakePixelReaderModule(): { pixelReader: FakePixelReader } {
     pixelAt: jest.fn(async (): Promise<string> => state.colour),
   });
   return { pixelReader: fake as unknown as FakePixelReader };
+}
+
+export type FakeArScene = ArScenePort & {
+  /** What the views did, in order: "mount 1", "scene 1 ArWallPaintScene", "reset 1", "unmount 1", … */
+  log: string[];
+  /** The props the newest view was drawn with. */
+  lastProps?: ArViewProps;
+  /** The file names asked for. */
+  screenshots: string[];
+  /** What a screenshot answers. */
+  screenshotAnswer: () => Promise<ArScreenshotResult | undefined>;
+  /** Answers the support check that was asked last. */
+  answerSupport(supported: boolean, reason?: string): void;
+};
+
+export function fakeArSceneModule(): { arScene: FakeArScene } {
+  const { createElement, useEffect, useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  let pending: { onNotSupported: (reason: string) => void; onSupported: () => void } | undefined;
+  let mounts = 0;
+  const fake: FakeArScene = {
+    log: [],
+    screenshots: [],
+    screenshotAnswer: async () => ({ errorCode: -1 }),
+    checkSupport(onNotSupported, onSupported) {
+      pending = { onNotSupported, onSupported };
+    },
+    answerSupport(supported, reason = 'no plane detection') {
+      if (supported) pending?.onSupported();
+      else pending?.onNotSupported(reason);
+    },
+    ArView: function FakeArView(props: ArViewProps) {
+      const [mount] = useState(() => (mounts += 1));
+      fake.lastProps = props;
+      useImperativeHandle(props.ref, (): ArViewHandle => ({
+        replaceScene: (scene: ArSceneName) => void fake.log.push(`scene ${mount} ${scene}`),
+        resetTracking: () => void fake.log.push(`reset ${mount}`),
+        takeScreenshot: (fileName: string) => {
+          fake.screenshots.push(fileName);
+          return fake.screenshotAnswer();
+        },
+      }));
+      useEffect(() => {
+        fake.log.push(`mount ${mount}`);
+        return () => void fake.log.push(`unmount ${mount}`);
+      }, [mount]);
+      return createElement(View, { testID: 'ar-view' });
+    },
+  };
+  return { arScene: fake };
 }
