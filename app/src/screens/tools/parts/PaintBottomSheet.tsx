@@ -1,0 +1,132 @@
+import { i18n } from '@lingui/core';
+import { NATIVE_DRIVER, useDebounce, type Product, type ProductListingFilters, type StoreApiFilter } from '@quorvel/common';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { InputField } from '../../../components/InputField';
+import { ProductListWithFilters } from '../../../components/ProductListWithFilters';
+import { useShopProductContext } from '../../../shop/ShopProductProvider';
+import { CaptionBold, ColorName, Icon, IconName, IconSize, RADIUS_XLARGE, SPACING_SMALL, VIEWPORT_HEIGHT, VIEWPORT_WIDTH } from '../../../theme';
+import { useToolPaintCategoryId } from './toolCategory';
+
+/** How long the search text must stand still before the list filters take it. */
+export const SEARCH_SETTLE_MS = 1000;
+export const SHEET_MOTION_MS = 200;
+const SEARCH_LIMIT = 30;
+
+export type PaintColorSearchProps = {
+  onFindProducts: (paints: Product[]) => void;
+  onProductPress: (paint: Product) => void;
+};
+
+/** A name search over the paint tools' category; every list it gets goes to `onFindProducts`. */
+export function PaintColorSearch({ onFindProducts, onProductPress }: PaintColorSearchProps) {
+  const { products, fetching } = useShopProductContext();
+  const categoryId = useToolPaintCategoryId();
+  const [text, setText] = useState('');
+  const settled = useDebounce(text, SEARCH_SETTLE_MS);
+  // Absent until a settled text differs from the one the list already asks with.
+  const [query, setQuery] = useState<StoreApiFilter[]>();
+  const shown = String(query?.[0]?.value ?? '');
+  if (settled !== shown) setQuery(settled ? [{ type: 'contains', field: 'name', value: settled }] : []);
+  const filters = useMemo<ProductListingFilters>(() => ({ page: 1, limit: SEARCH_LIMIT, categoryId, queryFilters: query }), [categoryId, query]);
+
+  const report = useEffectEvent((paints: Product[]) => onFindProducts(paints));
+  useEffect(() => {
+    if (!fetching) report(products);
+  }, [products, fetching]);
+
+  return (
+    <View style={styles.search}>
+      <View style={styles.searchRow}>
+        <View style={styles.field}>
+          <InputField testID="paint-search-field" shadow value={text} onChange={setText} placeholder={i18n._('Nach z.B. "Linen Mist" suchen')} />
+        </View>
+        {text ? (
+          <Pressable testID="paint-search-clear" accessibilityRole="button" onPress={() => setText('')} style={styles.clear}>
+            <Icon name={IconName.close_outline} size={IconSize.SMEDIUM} color={ColorName.BLACK} />
+          </Pressable>
+        ) : null}
+      </View>
+      <ProductListWithFilters filters={filters} filtersEditable hideProductDetails onProductPress={onProductPress} />
+    </View>
+  );
+}
+
+export type PaintBottomSheetProps = {
+  onPreviewProducts: (paints: Product[]) => void;
+  onProductPress?: (paint: Product) => void;
+};
+
+const SHEET_HEIGHT = VIEWPORT_HEIGHT - 100;
+const PEEK = 100;
+const CARD_TOP = 24;
+const HEADER_HEIGHT = 56;
+const CLEAR_SIZE = 28;
+const LABEL_HEIGHT = 25;
+
+/** The AR preview's sheet: its header peeks at the bottom; open, it holds the paint search. */
+export function PaintBottomSheet({ onPreviewProducts, onProductPress }: PaintBottomSheetProps) {
+  const [position] = useState(() => new Animated.Value(0));
+  const [open, setOpen] = useState(false);
+  const openRef = useRef(false);
+
+  const moveTo = (next: boolean) => {
+    openRef.current = next;
+    setOpen(next);
+    Animated.timing(position, { toValue: next ? 1 : 0, duration: SHEET_MOTION_MS, useNativeDriver: NATIVE_DRIVER }).start();
+  };
+
+  const choose = (paint: Product) => {
+    onProductPress?.(paint);
+    moveTo(false);
+  };
+
+  const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [0, -(SHEET_HEIGHT - PEEK)], extrapolate: 'clamp' });
+  return (
+    <Animated.View testID="paint-bottom-sheet" style={[styles.layer, { transform: [{ translateY }] }]}>
+      <View style={styles.card}>
+        <Pressable testID="paint-bottom-sheet-header" onPress={() => moveTo(!openRef.current)} style={styles.header}>
+          <Icon name={open ? IconName.chevron_down : IconName.chevron_up} size={IconSize.MEDIUM} color={ColorName.PRIMARY} />
+          <View style={styles.label}>
+            <CaptionBold style={styles.labelText}>{open ? i18n._('Zurück zur Farbenvorschau') : i18n._('Weitere Farben suchen')}</CaptionBold>
+          </View>
+        </Pressable>
+        {/* Mounted while collapsed, so the search fills the carousel before the sheet is opened. */}
+        <Animated.View style={[styles.content, { opacity: position }]}>
+          <PaintColorSearch onFindProducts={onPreviewProducts} onProductPress={choose} />
+        </Animated.View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, top: SHEET_HEIGHT, width: VIEWPORT_WIDTH, height: SHEET_HEIGHT, zIndex: 7 },
+  card: {
+    marginTop: CARD_TOP,
+    height: SHEET_HEIGHT - CARD_TOP,
+    backgroundColor: ColorName.PURE_WHITE,
+    borderRadius: RADIUS_XLARGE,
+    shadowColor: ColorName.BLACK,
+    shadowOpacity: 0.2,
+    shadowRadius: SPACING_SMALL,
+  },
+  header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  label: { height: LABEL_HEIGHT, backgroundColor: ColorName.PURE_WHITE, justifyContent: 'center', paddingHorizontal: SPACING_SMALL, borderRadius: RADIUS_XLARGE },
+  labelText: { color: ColorName.PURE_BLACK },
+  content: { flex: 1 },
+  search: { flex: 1 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', padding: SPACING_SMALL },
+  field: { flex: 1 },
+  clear: {
+    position: 'absolute',
+    right: SPACING_SMALL + SPACING_SMALL,
+    width: CLEAR_SIZE,
+    height: CLEAR_SIZE,
+    borderRadius: RADIUS_XLARGE,
+    backgroundColor: ColorName.VERY_LIGHT_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
