@@ -87,7 +87,7 @@ export function SelectPaintScreen({ navigation, route }: NativeStackScreenProps<
                     <ProductListItem product={paint} liked={false} onLike={doNothing} hideDetails onPress={setChosen} />
                     {chosen?.id === paint.id ? (
                       <View testID="select-paint-mark" pointerEvents="none" style={[styles.mark, cell === 0 ? styles.firstMark : styles.secondMark]}>
-                        <IconButton scheme={ButtonSchemes.MAGENTA} size={ButtonSizes.ICON_SQUARE_LARGE} icon={IconName.checkmark_outline} iconColor={ColorName.WHITE} />
+                        <IconButton scheme={ButtonSchemes.MAGENTA} size={ButtonSizes.LARGE} icon={IconName.checkmark_outline} iconColor={ColorName.WHITE} />
                       </View>
                     ) : null}
                   </View>
