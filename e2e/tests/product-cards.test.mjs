@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byTestId, demo, launchBrowser, navigateByHook, openApp, pollFor, readStored, screenshot, storageKey } from '../lib/harness.mjs';
+import { byTestId, demo, launchBrowser, navigateByHook, openApp, pollFor, readStored, screenshot, storageKey, visible } from '../lib/harness.mjs';
 
 // The demo shop's seed: the paint category the channels name as their default, and the tools.
 const PAINT_CATEGORY_ID = '00000000000000000000000000000034';
@@ -75,11 +75,9 @@ test('a heart fills and stays filled after a reload; the swatch opens the full-s
   await screenshot(page, 'product-cards-liked');
 
   await tiles(page).first().locator('[data-testid="product-paint-preview-expand"]').click();
-  const params = page.locator('[data-testid="PaintFullScreenPreviewModal-params"]').filter({ visible: true });
-  await params.waitFor({ timeout: 30_000 });
-  const shown = await params.innerText();
-  assert.match(shown, new RegExp(stored[0]));
-  assert.match(shown, /"enableFullScreenSwipe": true/);
+  // The liked paint's preview, swipeable: its heart is the filled one.
+  await visible(page, 'paint-full-screen-swipe').waitFor({ timeout: 30_000 });
+  assert.equal(await visible(page, 'paint-full-screen-like').getAttribute('aria-label'), 'heart');
   await screenshot(page, 'product-cards-full-screen-preview');
   await page.context().close();
 });
