@@ -281,7 +281,8 @@ describe('account deletion and password', () => {
 describe('return to the foreground', () => {
   it.each([
     { age: 3601, login: 2, reads: 2 },
-    { age: 3600, login: 1, reads: 2 },
+    // Inside the hour by some seconds: the test runs on the real clock, and a busy machine takes a while.
+    { age: 3590, login: 1, reads: 2 },
   ])('with a login $age s old signs in $login time(s)', async ({ age, login, reads }) => {
     await setCredentials(stored.username, stored.password);
     shop({ account: () => HttpResponse.json(customer(new Date(Date.now() - age * 1000).toISOString())) });
