@@ -7,6 +7,15 @@ import type { WebViewPortProps } from './webView';
 // Pages may only be https (the check itself is the caller's); the origin list keeps the
 // view from following anything else a page links to.
 const ORIGINS = ['https://*', 'http://127.0.0.1*', 'http://localhost*'];
+const GET_DATA_SCRIPT = 'window.getData();true;';
+
+function originOf(address: string | undefined): string | undefined {
+  try {
+    return address ? new URL(address).origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export function WebViewPort({
   ref,
@@ -18,11 +27,17 @@ export function WebViewPort({
   onNavigationStateChange,
   onHttpError,
   onLoadProgress,
+  onMessage,
+  embedded = false,
 }: WebViewPortProps) {
   const view = useRef<WebView>(null);
   // The login goes with the page the view is on; the library would answer every host with it.
   const [address, setAddress] = useState(source);
-  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ goBack: () => view.current?.goBack(), requestPageData: () => view.current?.injectJavaScript(GET_DATA_SCRIPT) }),
+    [],
+  );
   const credential = credentialsFor?.(address);
 
   return (
@@ -50,6 +65,26 @@ export function WebViewPort({
       }}
       onHttpError={({ nativeEvent }) => onHttpError?.(nativeEvent.url, nativeEvent.statusCode)}
       onLoadProgress={({ nativeEvent }) => onLoadProgress?.(nativeEvent.progress)}
+      // A frame or a page the view was sent on to may post too; only the page we opened counts.
+      onMessage={
+        onMessage
+          ? ({ nativeEvent }) => {
+              if (originOf(nativeEvent.url) === originOf(source)) onMessage(nativeEvent.data);
+            }
+          : undefined
+      }
+      {...(embedded
+        ? {
+            cacheEnabled: false,
+            cacheMode: 'LOAD_NO_CACHE' as const,
+            bounces: false,
+            overScrollMode: 'never' as const,
+            scrollEnabled: false,
+            showsHorizontalScrollIndicator: false,
+            showsVerticalScrollIndicator: false,
+            enableApplePay: true,
+          }
+        : {})}
     />
   );
 }

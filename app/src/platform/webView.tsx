@@ -15,6 +15,11 @@ export interface WebViewCredentials {
 export interface WebViewPortHandle {
   /** One page back in the view's own history. */
   goBack(): void;
+  /**
+   * Asks an embedded payment page for its data: runs "window.getData();" in it on devices; a
+   * browser cannot script another origin's frame, so there the page gets a `getData` message.
+   */
+  requestPageData(): void;
 }
 
 export interface WebViewPortProps {
@@ -33,6 +38,13 @@ export interface WebViewPortProps {
   onHttpError?: (url: string, statusCode: number) => void;
   /** A fraction from 0 to 1. */
   onLoadProgress?: (progress: number) => void;
+  /**
+   * Text a page posts to the app, only from the origin of the page shown (in a browser: and
+   * only from this view's own frame). Objects arrive as their JSON text.
+   */
+  onMessage?: (text: string) => void;
+  /** An embedded page (the payment page): fixed in place, no cache, Apple Pay allowed. */
+  embedded?: boolean;
 }
 
 export declare function WebViewPort(props: WebViewPortProps): React.JSX.Element;

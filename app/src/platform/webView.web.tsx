@@ -6,6 +6,7 @@ import type { WebViewPortProps } from './webView';
 // page posts {"type":"location","href":…} to its parent; only messages from this frame and
 // from an allowed origin count. A browser answers basic-auth challenges itself, so the
 // login is never handed to a frame. A new start address needs a new view (the caller keys it).
+// An embedded page's own messages go to `onMessage` only from the origin of the page shown.
 
 interface LocationMessage {
   type: 'location';
@@ -27,8 +28,19 @@ function readLocation(data: unknown): LocationMessage | undefined {
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', flex: 1, display: 'block' };
 const STARTED = 0.1;
+const GET_DATA_MESSAGE = JSON.stringify({ type: 'getData' });
 
-export function WebViewPort({ ref, source, title, testID, isAllowedAddress, onNavigationStateChange, onLoadProgress }: WebViewPortProps) {
+function originOf(address: string | undefined): string | undefined {
+  try {
+    return address ? new URL(address).origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const asText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data ?? null));
+
+export function WebViewPort({ ref, source, title, testID, isAllowedAddress, onNavigationStateChange, onLoadProgress, onMessage, embedded = false }: WebViewPortProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   // The addresses the frame went through; the last is the page shown.
   const history = useRef<string[]>([source]);
@@ -45,9 +57,12 @@ export function WebViewPort({ ref, source, title, testID, isAllowedAddress, onNa
   });
   useEffect(() => reportStart(), []);
 
-  const onMessage = useEffectEvent((event: MessageEvent) => {
+  const pageOrigin = () => originOf(history.current[history.current.length - 1]);
+
+  const receive = useEffectEvent((event: MessageEvent) => {
     if (!frame.current || event.source !== frame.current.contentWindow) return;
     if (!isAllowedAddress(event.origin)) return;
+    if (onMessage && event.origin === pageOrigin()) onMessage(asText(event.data));
     const location = readLocation(event.data);
     if (!location || !isAllowedAddress(location.href)) return;
     const pages = history.current;
@@ -57,7 +72,7 @@ export function WebViewPort({ ref, source, title, testID, isAllowedAddress, onNa
     tell();
   });
   useEffect(() => {
-    const listener = (event: MessageEvent) => onMessage(event);
+    const listener = (event: MessageEvent) => receive(event);
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, []);
@@ -71,6 +86,11 @@ export function WebViewPort({ ref, source, title, testID, isAllowedAddress, onNa
       onLoadProgress?.(STARTED);
       tell();
     },
+    requestPageData: () => {
+      const origin = pageOrigin();
+      // Addressed to the page's origin: should the frame have moved elsewhere, nobody else gets it.
+      if (origin) frame.current?.contentWindow?.postMessage(GET_DATA_MESSAGE, origin);
+    },
   }));
 
   return (
@@ -83,6 +103,8 @@ export function WebViewPort({ ref, source, title, testID, isAllowedAddress, onNa
       // Pages run their scripts and forms; only a page of another origin is ever framed.
       sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
       referrerPolicy="strict-origin-when-cross-origin"
+      scrolling={embedded ? 'no' : undefined}
+      allow={embedded ? 'payment' : undefined}
       onLoad={() => onLoadProgress?.(1)}
     />
   );

@@ -6,6 +6,7 @@ import type { ArSceneName, ArScenePort, ArScreenshotResult, ArViewHandle, ArView
 import type { CrashlyticsPort } from '../crashlytics';
 import type { PixelImageSource, PixelReaderPort } from '../pixelReader';
 import type { PushModuleEventPayloads, PushModulePort } from '../pushModule';
+import type { WebViewPortHandle, WebViewPortProps } from '../webView';
 
 // Untyped on purpose: each stands in for a method of its own signature.
 const resolved = (): jest.Mock => jest.fn(async () => undefined);
@@ -23,6 +24,7 @@ export function fakeAnalyticsModule(): { analytics: jest.Mocked<AnalyticsPort> }
       logAddToWishlist: resolved(),
       logViewCart: resolved(),
       logBeginCheckout: resolved(),
+      logPurchase: resolved(),
       setAnalyticsCollectionEnabled: resolved(),
     },
   };
@@ -139,4 +141,37 @@ export function fakeArSceneModule(): { arScene: FakeArScene } {
     },
   };
   return { arScene: fake };
+}
+
+export type FakeWebView = {
+  /** The props the newest view was drawn with. */
+  lastProps?: WebViewPortProps;
+  /** How often a page was asked for its data. */
+  dataRequests: number;
+  /** Posts text to the app as the page shown would. */
+  post(text: string): void;
+};
+
+export function fakeWebViewModule(): { WebViewPort: (props: WebViewPortProps) => React.JSX.Element; fake: FakeWebView } {
+  const { createElement, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const fake: FakeWebView = {
+    dataRequests: 0,
+    post(text) {
+      fake.lastProps?.onMessage?.(text);
+    },
+  };
+  return {
+    fake,
+    WebViewPort: function FakeWebViewPort(props: WebViewPortProps) {
+      fake.lastProps = props;
+      useImperativeHandle(props.ref, (): WebViewPortHandle => ({
+        goBack: () => undefined,
+        requestPageData: () => {
+          fake.dataRequests += 1;
+        },
+      }));
+      return createElement(View, { testID: props.testID });
+    },
+  };
 }

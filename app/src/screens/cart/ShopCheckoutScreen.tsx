@@ -23,10 +23,12 @@ import { ListButtonToggle } from '../../components/ListButtonToggle';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Screen, useStackHeader } from '../../components/Screen';
 import { ShopLegalDialog } from '../../components/ShopLegalDialog';
+import { ShopOrderPaymentWebview, type ShopOrderPaymentWebviewHandle } from '../../components/ShopOrderPaymentWebview';
 import { navigateToRoute, type NavigationDispatcher } from '../../navigation/navigateToRoute';
 import { useNotifications } from '../../notifications/NotificationsProvider';
 import { useAppContext } from '../../session/AppContext';
 import { useShopContext } from '../../shop/ShopProvider';
+import { logger } from '../../utils/logger';
 import { Body, ColorName, SPACING_BASE, SPACING_SMALL, SPACING_TINY, SPACING_XLARGE, Title3 } from '../../theme';
 import { productRowLines, rowProduct } from './cartRows';
 
@@ -49,6 +51,9 @@ export function ShopCheckoutScreen() {
   const details = useCustomerDetails();
   const checkout = useCheckout();
   const scrollRef = useRef<ScrollView>(null);
+  const paymentPageRef = useRef<ShopOrderPaymentWebviewHandle>(null);
+  // Busy state shows a frame late: a second press in the same frame must already be refused.
+  const pressedRef = useRef(false);
 
   const [preparing, setPreparing] = useState(true);
   const [sameAsBilling, setSameAsBilling] = useState(() => !user || user.defaultBillingAddressId === user.defaultShippingAddressId);
@@ -139,27 +144,42 @@ export function ShopCheckoutScreen() {
     const fields = translatedFieldsOf(method);
     let result: PaymentDataResult = { data: {} };
     try {
-      if (fields.paymentWebviewUrl) result = { error: new Error('Webview not defined') };
+      if (fields.paymentWebviewUrl) {
+        const page = paymentPageRef.current;
+        result = page ? { data: await page.getData() } : { error: new Error('Webview not defined') };
+      }
       else if (stripe.isApplePay) result = await stripe.getApplePayPaymentData();
       else if (stripe.isGooglePay) result = await stripe.getGooglePayPaymentData();
       else if (stripe.isCreditCard) result = await stripe.getCreditCardPaymentData();
     } catch (error) {
-      result = { error: error instanceof Error ? error : new Error('payment data') };
+      result = { error: error instanceof Error ? error : new Error('payment page gave no data') };
     }
     if (result.error) {
+      logger.warn('getCheckoutPaymentData failed', result.error.message);
       recordError(result.error);
       return result;
     }
     return { data: result.data ?? {} };
   };
 
-  const handleCheckout = async () => {
+  const placeOrder = async () => {
     if (!shippingMethods.some((method) => method.id === chosenShippingMethodId)) return mark('shipping');
     if (!chosenPaymentMethodId || !chosenPaymentMethod) return mark('payment');
     const { data, error } = await gatherPaymentData();
     if (error) return mark('payment');
     setErrorMark('');
-    void checkout.checkoutOrder(data as CheckoutPaymentData);
+    await checkout.checkoutOrder(data as CheckoutPaymentData);
+  };
+
+  // Presses count again only once the order has ended: one page request, one card, one order.
+  const handleCheckout = async () => {
+    if (pressedRef.current) return;
+    pressedRef.current = true;
+    try {
+      await placeOrder();
+    } finally {
+      pressedRef.current = false;
+    }
   };
 
   const busy = cartLoading || stripe.loading || preparing || checkout.checkingOut || updatingPaymentMethod;
@@ -248,6 +268,13 @@ export function ShopCheckoutScreen() {
                         await fetchCart();
                       }}
                     />
+                    {active && fields.paymentWebviewUrl ? (
+                      <ShopOrderPaymentWebview
+                        ref={paymentPageRef}
+                        method={method}
+                        onError={() => raisePaymentError(addNotification, i18n._('ok'))}
+                      />
+                    ) : null}
                     {active && fields.isStripeCreditCard === true ? (
                       <CheckoutStripeCreditCardForm
                         stripeReady={!stripe.loading}

@@ -6,12 +6,13 @@ import { getCartQueryKey, type Cart } from '@quorvel/common/api/queries/cart';
 import type { PaymentMethod } from '@quorvel/common/api/queries/checkout';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 
 import { setAnalyticsConsent } from '../../../analytics/analyticsConsent';
+import type { FakeWebView } from '../../../platform/testing/fakePorts';
 import type { Customer } from '../../../session/types';
 import { API, cartOf, FakeCartShop, line, session, shopHolders, shopInformationHandler, type Mounted } from '../../../shop/testing/shopHarness';
 import { storage } from '../../../storage/storage';
@@ -23,13 +24,21 @@ jest.mock('../../../platform/crashlytics', () => require('../../../platform/test
 // The SDK's native module is absent under jest; its own mock stands in for the card field.
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
 jest.mock('../../../platform/payment', () => require('../../../platform/testing/fakePayment').fakePaymentModule());
+jest.mock('../../../platform/webView', () => require('../../../platform/testing/fakePorts').fakeWebViewModule());
+const { fake: paymentPage } = jest.requireMock<{ fake: FakeWebView }>('../../../platform/webView');
 
 const ADDRESS = { id: 'addr-1', firstName: 'Mara', lastName: 'Lindqvist', street: 'Farbgasse 3', zipcode: '10115', city: 'Berlin', country: { iso: 'DE', name: 'Deutschland' } };
 const method = (id: string, customFields: PaymentMethod['customFields'] = {}): PaymentMethod => ({ id, active: true, translated: { name: `Methode ${id}`, customFields } });
-const PAYMENT_METHODS = [method('invoice'), method('hidden', { hideInApp: true }), method('page', { paymentWebviewUrl: '/payment-page/x' })];
+const PAGE = 'https://pay.example/page';
+const PAYMENT_METHODS = [
+  method('invoice'),
+  method('hidden', { hideInApp: true }),
+  { ...method('page', { paymentWebviewUrl: PAGE }), customFields: { paymentWebviewUrl: PAGE } },
+];
 
 const cartShop = new FakeCartShop();
 const orders: unknown[] = [];
+const payments: Record<string, unknown>[] = [];
 const server = setupServer();
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
@@ -41,6 +50,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   storage.getAllKeys().forEach((key) => storage.delete(key));
   orders.length = 0;
+  payments.length = 0;
+  paymentPage.dataRequests = 0;
   server.resetHandlers(
     ...cartShop.handlers(),
     shopInformationHandler(() => HttpResponse.json({ result: {} })),
@@ -51,7 +62,10 @@ beforeEach(() => {
       orders.push(await request.json());
       return HttpResponse.json({ id: 'o'.repeat(32) });
     }),
-    http.post(`${API}/handle-payment`, () => HttpResponse.json({ redirectUrl: null })),
+    http.post(`${API}/handle-payment`, async ({ request }) => {
+      payments.push((await request.json()) as Record<string, unknown>);
+      return HttpResponse.json({ redirectUrl: null });
+    }),
   );
   logger.disable();
 });
@@ -105,12 +119,13 @@ describe('ShopCheckoutScreen: the order press', () => {
     ['a shipping method the list lacks', 'shipping', chosen('express', 'invoice'), false],
     ['no payment method', 'payment', chosen('standard', undefined), true],
     ['a payment method hidden in the app', 'payment', chosen('standard', 'hidden'), true],
-    ['a payment page that is not on the screen', 'payment', chosen('standard', 'page'), true],
+    ['a payment page answering "error"', 'payment', chosen('standard', 'page'), true],
   ])('%s marks the %s section and places no order', async (_name, _section, cart, overlay) => {
     renderCheckout(cart);
     await screen.findByTestId('checkout-billing-address');
     await screen.findByTestId('checkout-shipping-standard');
     fireEvent.press(screen.getByTestId('checkout-order'));
+    if (screen.queryByTestId('payment-page')) act(() => paymentPage.post(JSON.stringify({ type: 'error' })));
     await waitFor(() => expect(mounted.notifications.some((notice) => notice.id === 'payment-error')).toBe(overlay));
     expect(orders).toHaveLength(0);
   });
@@ -122,5 +137,18 @@ describe('ShopCheckoutScreen: the order press', () => {
     fireEvent.press(screen.getByTestId('checkout-order'));
     expect(await screen.findByText('success open')).toBeTruthy();
     expect(orders).toHaveLength(1);
+  });
+
+  it('a double press asks the payment page once and places one order with its data', async () => {
+    renderCheckout(chosen('standard', 'page'));
+    await screen.findByTestId('payment-page');
+    act(() => paymentPage.post(JSON.stringify({ type: 'ready' })));
+    fireEvent.press(screen.getByTestId('checkout-order'));
+    fireEvent.press(screen.getByTestId('checkout-order'));
+    act(() => paymentPage.post(JSON.stringify({ type: 'success', data: { paymentPageToken: 'tok_1' } })));
+    expect(await screen.findByText('success open')).toBeTruthy();
+    expect(paymentPage.dataRequests).toBe(1);
+    expect(orders).toHaveLength(1);
+    expect(payments).toEqual([expect.objectContaining({ paymentPageToken: 'tok_1', orderId: 'o'.repeat(32) })]);
   });
 });

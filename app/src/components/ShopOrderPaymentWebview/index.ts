@@ -1,0 +1,1 @@
+export { ShopOrderPaymentWebview, type ShopOrderPaymentWebviewHandle, type ShopOrderPaymentWebviewProps } from './ShopOrderPaymentWebview';
