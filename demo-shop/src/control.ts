@@ -9,12 +9,12 @@
  *                                         { requests: [{ id, at, method, path, query, headers, body }] }
  *                                         filters: ?method=POST&path=<pattern>&since=<id> (id exclusive)
  *   DELETE /__demo/requests               forget the recorded requests
- *   POST   /__demo/faults                 { path, method?, status?, body?, malformed?, times? }
+ *   POST   /__demo/faults                 { path, method?, function?, status?, body?, malformed?, times? }
  *                                         the next `times` (default 1) matching calls answer `status`
  *                                         (default 500; 200 when malformed) with `body` (default a
  *                                         Store API errors list), or with broken JSON when `malformed`
  *   GET    /__demo/faults, DELETE /__demo/faults
- *   POST   /__demo/delays                 { path, method?, ms, times? }: matching calls wait `ms`
+ *   POST   /__demo/delays                 { path, method?, function?, ms, times? }: matching calls wait `ms`
  *                                         before they are answered; without `times` until cleared
  *   GET    /__demo/delays, DELETE /__demo/delays
  *   POST   /__demo/sessions/expire        { contextToken } or { all: true }: the context ends; the
@@ -33,7 +33,8 @@
  *
  * Patterns match the request path without its query string, either whole
  * ("/store-api/account/customer") or below /store-api ("/account/customer"); "*" stands for
- * one path segment, "**" for any rest, ":name" for one segment. `method` defaults to any.
+ * one path segment, "**" for any rest, ":name" for one segment. `method` defaults to any;
+ * `function` narrows a rule to the calls of one cloud function (its body's "functions/<name>").
  * Faults and delays apply to every route but these; recorded requests leave out these
  * routes and CORS preflights. Faults win over delays: a faulted call is answered after its
  * delay.
@@ -70,8 +71,12 @@ export function pathPattern(pattern: string): RegExp {
   return new RegExp(`^${source}/?$`);
 }
 
-function routeMatches(rule: { method: string; path: string }, method: string, path: string): boolean {
+const calledFunction = (body: unknown) =>
+  body && typeof body === 'object' && typeof (body as { path?: unknown }).path === 'string' ? (body as { path: string }).path : undefined;
+
+function routeMatches(rule: { method: string; path: string; function?: string }, method: string, path: string, body?: unknown): boolean {
   if (rule.method !== '*' && rule.method !== method) return false;
+  if (rule.function !== undefined && calledFunction(body) !== `functions/${rule.function}`) return false;
   const pattern = pathPattern(rule.path);
   return pattern.test(path) || (path.startsWith('/store-api/') && pattern.test(path.slice('/store-api'.length)));
 }
@@ -85,12 +90,18 @@ function bodyForLog(body: unknown, request: FastifyRequest): unknown {
 
 class ControlInputError extends Error {}
 
-function readRule(body: unknown): { method: string; path: string; input: Record<string, unknown> } {
+function readRule(body: unknown): { method: string; path: string; function?: string; input: Record<string, unknown> } {
   if (!body || typeof body !== 'object') throw new ControlInputError('Send a JSON object.');
   const input = body as Record<string, unknown>;
   if (typeof input.path !== 'string' || !input.path.startsWith('/')) throw new ControlInputError('"path" must be a path pattern starting with "/".');
   if (input.method !== undefined && typeof input.method !== 'string') throw new ControlInputError('"method" must be a text.');
-  return { method: String(input.method ?? '*').toUpperCase(), path: input.path, input };
+  if (input.function !== undefined && (typeof input.function !== 'string' || !input.function)) throw new ControlInputError('"function" must be a function name.');
+  return {
+    method: String(input.method ?? '*').toUpperCase(),
+    path: input.path,
+    ...(typeof input.function === 'string' && { function: input.function }),
+    input,
+  };
 }
 
 function readCount(value: unknown, name: string): number | undefined {
@@ -130,12 +141,12 @@ export function registerControlHooks(app: FastifyInstance, store: DemoStore) {
     request.recorded.body = bodyForLog(request.body, request);
     const { method } = request;
     const path = pathOf(request);
-    const delay = store.delays.find((rule) => routeMatches(rule, method, path));
+    const delay = store.delays.find((rule) => routeMatches(rule, method, path, request.body));
     if (delay) {
       if (delay.remaining !== null && --delay.remaining <= 0) store.delays.splice(store.delays.indexOf(delay), 1);
       await sleep(delay.ms);
     }
-    const fault = store.faults.find((rule) => routeMatches(rule, method, path));
+    const fault = store.faults.find((rule) => routeMatches(rule, method, path, request.body));
     if (fault) {
       if (--fault.remaining <= 0) store.faults.splice(store.faults.indexOf(fault), 1);
       return sendFault(reply, fault);
@@ -188,11 +199,11 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
   });
 
   app.post('/faults', async (request, reply) => {
-    const { method, path, input } = readRule(request.body);
+    const { method, path, function: name, input } = readRule(request.body);
     const malformed = input.malformed === true;
     const status = input.status === undefined ? (malformed ? 200 : 500) : readCount(input.status, 'status');
     if (!status || status < 100 || status > 599) throw new ControlInputError('"status" must be an HTTP status.');
-    const fault: Fault = { method, path, status, body: input.body, malformed, remaining: readCount(input.times, 'times') ?? 1 };
+    const fault: Fault = { method, path, ...(name && { function: name }), status, body: input.body, malformed, remaining: readCount(input.times, 'times') ?? 1 };
     store.faults.push(fault);
     return reply.code(201).send({ fault });
   });
@@ -203,9 +214,9 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
   });
 
   app.post('/delays', async (request, reply) => {
-    const { method, path, input } = readRule(request.body);
+    const { method, path, function: name, input } = readRule(request.body);
     if (typeof input.ms !== 'number' || !Number.isFinite(input.ms) || input.ms < 0) throw new ControlInputError('"ms" must be a number of milliseconds.');
-    const delay: Delay = { method, path, ms: input.ms, remaining: readCount(input.times, 'times') ?? null };
+    const delay: Delay = { method, path, ...(name && { function: name }), ms: input.ms, remaining: readCount(input.times, 'times') ?? null };
     store.delays.push(delay);
     return reply.code(201).send({ delay });
   });

@@ -1,5 +1,6 @@
 import type { CustomerFixture } from '../fixtures/customers';
 import { orders as seededOrders } from '../fixtures/orders';
+import { referrals, type ReferralFixture } from '../fixtures/referrals';
 import { rewardsAccounts, type RewardsAccountFixture } from '../fixtures/rewards';
 import { orderEntity } from './storeApi/orderEntities';
 import { defaultFixtures, type Fixtures } from './fixtures';
@@ -67,6 +68,8 @@ export interface RecordedRequest {
 export interface Fault {
   method: string;
   path: string;
+  /** Only calls of this cloud function (the body's "functions/<name>"). */
+  function?: string;
   status: number;
   body?: unknown;
   malformed: boolean;
@@ -76,6 +79,8 @@ export interface Fault {
 export interface Delay {
   method: string;
   path: string;
+  /** Only calls of this cloud function (the body's "functions/<name>"). */
+  function?: string;
   ms: number;
   /** null: every call until cleared. */
   remaining: number | null;
@@ -124,6 +129,8 @@ export class DemoStore {
   orders: OrderRecord[] = [];
   /** Reward points accounts by customer; a customer without one never joined. */
   rewards = new Map<string, RewardsAccountFixture>();
+  /** Referral records by customer; a customer without one has an empty record. */
+  referrals = new Map<string, ReferralFixture>();
   /** The shipping and payment method each context token chose. */
   contextChoices = new Map<string, { shippingMethodId?: string; paymentMethodId?: string }>();
   private requestCounter = 0;
@@ -161,6 +168,7 @@ export class DemoStore {
       entity: orderEntity(order, this.customers.get(order.customerId)?.email ?? ''),
     }));
     this.rewards = new Map(rewardsAccounts.map((account) => [account.customerId, structuredClone(account)]));
+    this.referrals = new Map(referrals.map((entry) => [entry.customerId, structuredClone(entry)]));
     this.requestCounter = 0;
   }
 

@@ -353,8 +353,16 @@ describe('reward points routes', () => {
   it('lists vouchers and activities, and redeems whole hundreds into a voucher', async () => {
     const token = await signInAs('demo@quorvel.example', 'Farbenfroh2027');
     const before = await read(token, '/store-api/account/rewards/activity');
-    expect(before.rewards.items).toHaveLength(1);
-    expect(before.activities.items.map((entry: { points: number }) => entry.points)).toEqual([250, 500, 1000, -500]);
+    expect(before.rewards.items).toHaveLength(17);
+    expect(before.activities.items.map((entry: { action: string }) => entry.action)).toEqual([
+      'voucher-redeemed',
+      'Wow, Dein Bild wurde im Feed geteilt',
+      'media-collection-promoted',
+      'Dein Vorher/Nachher Bild',
+      'Published media collection',
+      'media-collection-published',
+      'welcome-credit',
+    ]);
 
     const refused = await call(app, { method: 'POST', url: '/store-api/account/rewards/redeem', token, payload: { points: 150 } });
     expect(refused.statusCode).toBe(400);
@@ -364,7 +372,10 @@ describe('reward points routes', () => {
     const redeemed = await call(app, { method: 'POST', url: '/store-api/account/rewards/redeem', token, payload: { points: 500 } });
     expect(redeemed.json()).toEqual(expect.objectContaining({ pointsSpent: 500, couponCode: expect.stringMatching(/^ZIBB-5EUR-/) }));
     expect((await read(token)).pointBalance).toBe(750);
-    expect((await read(token, '/store-api/account/rewards/activity')).rewards.items).toHaveLength(2);
+    const after = await read(token, '/store-api/account/rewards/activity');
+    expect(after.rewards.items).toHaveLength(18);
+    expect(after.rewards.items[0]).toEqual(redeemed.json());
+    expect(after.activities.items[0]).toEqual(expect.objectContaining({ action: 'voucher-redeemed', points: -500 }));
   });
 
   it('joins with a welcome credit and leaves again; a guest is refused', async () => {
@@ -372,9 +383,52 @@ describe('reward points routes', () => {
     const joined = (await call(app, { method: 'POST', url: '/store-api/account/rewards/activate', token, payload: {} })).json();
     expect(joined).toEqual({ id: expect.stringMatching(/^[0-9a-f]{32}$/), optedOut: false, pointBalance: 250 });
     await call(app, { method: 'POST', url: '/store-api/account/rewards/deactivate', token, payload: {} });
-    expect((await read(token)).optedOut).toBe(true);
+    expect(await read(token)).toEqual(expect.objectContaining({ optedOut: true, pointBalance: 0 }));
+    const again = (await call(app, { method: 'POST', url: '/store-api/account/rewards/activate', token, payload: {} })).json();
+    expect(again).toEqual({ id: joined.id, optedOut: false, pointBalance: 250 });
+    const activity = await read(token, '/store-api/account/rewards/activity');
+    expect(activity.activities.items.map((entry: { points: number }) => entry.points)).toEqual([250, 250]);
 
     const guest = await call(app, { method: 'GET', url: '/store-api/account/rewards', token: 'guest-token-0001' });
     expect(guest.statusCode).toBe(403);
+  });
+});
+
+describe('referral cloud functions', () => {
+  let app: FastifyInstance;
+  beforeEach(() => {
+    app = startShop();
+  });
+  afterEach(() => app.close());
+
+  const referral = async (token: string, path: string, data?: object) =>
+    call(app, { method: 'POST', url: '/store-api/qve/auth', token, payload: { path: `functions/${path}`, ...(data && { data }) } });
+
+  it('reads the record and turns the available bonus into one voucher, once', async () => {
+    const token = await signIn(app);
+    const { result } = (await referral(token, 'fetchCustomerReferral')).json();
+    expect(result).toEqual(expect.objectContaining({ link: expect.stringContaining('MARA27'), newValue: '10.00', visitCount: 23 }));
+    expect(result.orders.map((order: { state: string }) => order.state)).toEqual(['completed', 'completed', 'pending', 'cancelled', 'refunded']);
+    expect(result.vouchers.map((voucher: { used: boolean }) => voucher.used)).toEqual([true, false]);
+    const customerId = (await call(app, { method: 'POST', url: '/store-api/account/customer', token, payload: {} })).json().id;
+
+    expect((await referral(token, 'createReferralVoucher', { customerId, registeredAt: 1710408067 })).statusCode).toBe(200);
+    const after = (await referral(token, 'fetchCustomerReferral')).json().result;
+    expect(after).toEqual(expect.objectContaining({ newValue: 0, voucherValue: 30 }));
+    expect(after.vouchers[0]).toEqual({ code: expect.stringMatching(/^FREUND-MARA27-/), value: 10, used: false });
+
+    expect((await referral(token, 'createReferralVoucher', { customerId, registeredAt: null })).statusCode).toBe(400);
+    expect((await referral(token, 'fetchCustomerReferral')).json().result.vouchers).toHaveLength(3);
+  });
+
+  it.each([
+    ['another customer', { customerId: 'someone-else', registeredAt: null }],
+    ['a date that is not a number', { customerId: 'own', registeredAt: '2024-03-14' }],
+  ])('refuses a voucher for %s', async (_case, data) => {
+    const token = await signIn(app);
+    const customerId = (await call(app, { method: 'POST', url: '/store-api/account/customer', token, payload: {} })).json().id;
+    const response = await referral(token, 'createReferralVoucher', { ...data, customerId: data.customerId === 'own' ? customerId : data.customerId });
+    expect(response.statusCode).toBe(400);
+    expect((await referral(token, 'fetchCustomerReferral')).json().result.newValue).toBe('10.00');
   });
 });

@@ -40,6 +40,15 @@ describe('control routes', () => {
     expect((await control(app, 'GET', '/delays')).json().delays).toHaveLength(0);
   });
 
+  it('narrows a fault to one cloud function of a shared route', async () => {
+    const token = await signIn(app);
+    await control(app, 'POST', '/faults', { path: '/qve/auth', function: 'createReferralVoucher' });
+    const statusOf = async (path: string) => (await call(app, { method: 'POST', url: '/store-api/qve/auth', token, payload: { path } })).statusCode;
+    expect(await statusOf('functions/fetchCustomerReferral')).toBe(200);
+    expect(await statusOf('functions/createReferralVoucher')).toBe(500);
+    expect((await control(app, 'GET', '/faults')).json().faults).toEqual([]);
+  });
+
   it('reads back the requests received, newest last, and clears them', async () => {
     await call(app, { method: 'GET', url: '/store-api/context?x=1', token: 'launch-1' });
     await call(app, { method: 'POST', url: '/store-api/account/login', token: 'launch-1', payload: DEMO_LOGIN });
@@ -75,6 +84,7 @@ describe('control routes', () => {
     ['/faults', { path: '/context', status: 1000 }],
     ['/faults', { path: '/context', times: 0 }],
     ['/delays', { path: '/context' }],
+    ['/delays', { path: '/qve/auth', function: '', ms: 5 }],
     ['/sessions/expire', {}],
   ])('refuses a malformed control call to %s', async (url, payload) => {
     const response = await control(app, 'POST', url, payload);

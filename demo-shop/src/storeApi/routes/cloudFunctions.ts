@@ -1,10 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { randomUUID } from 'node:crypto';
 
 import { paintMediaId } from '../../../fixtures/media';
 import { shippedOrderLines } from '../../../fixtures/mediaCollections';
 import { DEMO_CUSTOMER_ID } from '../../../fixtures/ids';
 import { paintColours } from '../../../fixtures/paints';
 import { legacyOrders } from '../../../fixtures/orders';
+import { channelVideos, homeVideos } from '../../../fixtures/videos';
 import { errors, sendError } from '../../errors';
 import { invoicePdf } from '../../invoicePdf';
 import type { DemoStore } from '../../store';
@@ -68,6 +70,38 @@ function fetchInvoice({ store, data, customerId }: Parameters<CloudFunction>[0])
   return { base64: invoicePdf(number, lines).toString('base64'), filename: `Rechnung-${number}.pdf` };
 }
 
+// The customer's referral record; the app reads every field as optional, so a customer without
+// one gets an empty record.
+function fetchReferral({ store, customerId }: Parameters<CloudFunction>[0]) {
+  const entry = customerId ? store.referrals.get(customerId) : undefined;
+  if (!entry) return {};
+  const { customerId: _owner, ...record } = structuredClone(entry);
+  return record;
+}
+
+const amountOf = (value: unknown) => {
+  const amount = typeof value === 'number' ? value : parseFloat(String(value));
+  return Number.isFinite(amount) ? amount : 0;
+};
+
+class CloudFunctionRefusal extends Error {}
+
+// Turns the bonus available now into one voucher. The body's customer must be the session's own,
+// and nothing is made while no bonus is available.
+function createReferralVoucher({ store, data, customerId }: Parameters<CloudFunction>[0]) {
+  if (!customerId || data.customerId !== customerId) throw new CloudFunctionRefusal('"customerId" must be the signed-in customer.');
+  if (data.registeredAt !== null && (typeof data.registeredAt !== 'number' || !Number.isFinite(data.registeredAt))) {
+    throw new CloudFunctionRefusal('"registeredAt" must be seconds since 1970 or null.');
+  }
+  const entry = store.referrals.get(customerId);
+  const available = amountOf(entry?.newValue);
+  if (!entry || available <= 0) throw new CloudFunctionRefusal('No referral bonus is available for a voucher.');
+  entry.vouchers.unshift({ code: `FREUND-${entry.referral.referralCode}-${randomUUID().slice(0, 4).toUpperCase()}`, value: available, used: false });
+  entry.voucherValue = amountOf(entry.voucherValue) + available;
+  entry.newValue = 0;
+  return { success: true };
+}
+
 const rgbOf = (code: unknown): [number, number, number] | null => {
   const match = typeof code === 'string' ? /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(code.trim()) : null;
   return match ? [parseInt(match[1], 16), parseInt(match[2], 16), parseInt(match[3], 16)] : null;
@@ -99,16 +133,16 @@ const publicFunctions: Record<string, CloudFunction> = {
   v2mobileFetchShopInformation: ({ store }) => structuredClone(store.fixtures.shopInformation),
   v2mobileFetchProductIdsByColor: ({ store, data }) => ({ plentyVariationIds: variationIdsNear(store, data.colorCode) }),
   v2mobileSaveFeedback: () => ({ success: true }),
-  mobileFetchHomeContent: () => ({ videos: [] }),
-  fetchYoutubeVideos: () => ({ videos: [] }),
+  mobileFetchHomeContent: () => ({ videos: structuredClone(homeVideos) }),
+  fetchYoutubeVideos: () => ({ videos: structuredClone(channelVideos) }),
 };
 
 const authFunctions: Record<string, CloudFunction> = {
   v2mobileFetchWcOrders: fetchWcOrders,
   v2mobileFetchShopOrderShipments: fetchShipments,
   v2mobileFetchShopOrderInvoice: fetchInvoice,
-  fetchCustomerReferral: () => ({}),
-  createReferralVoucher: () => ({ success: true }),
+  fetchCustomerReferral: fetchReferral,
+  createReferralVoucher,
   // The paints of the customer's shipped orders, which a before-and-after upload may name.
   shopFetchCompetitionConfig: ({ customerId }) => ({
     lineItems: customerId === DEMO_CUSTOMER_ID
@@ -141,7 +175,13 @@ function handler(store: DemoStore, functions: Record<string, CloudFunction>, req
     if (requiresCustomer && !customerId) {
       return sendError(reply, 500, 'QVE__FUNCTION_FAILED', 'Error: Request failed with status code 401 (Unauthorized)');
     }
-    const result = fn({ store, data: envelope.data, customerId, origin: request.shop.origin });
+    let result: unknown;
+    try {
+      result = fn({ store, data: envelope.data, customerId, origin: request.shop.origin });
+    } catch (error) {
+      if (error instanceof CloudFunctionRefusal) return errors.badRequest(reply, 'QVE__FUNCTION_REFUSED', error.message);
+      throw error;
+    }
     return present({ result }, { origin: request.shop.origin });
   };
 }

@@ -6,7 +6,7 @@ import { errors } from '../../errors';
 import type { DemoStore } from '../../store';
 
 // The reward points (ZibbCoins) of the signed-in customer under /account/rewards: the account,
-// its vouchers and activities, redeeming points into a voucher, joining and leaving.
+// its vouchers and activities (both newest first), redeeming points into a voucher, joining and leaving.
 
 const WELCOME_CREDIT = 250;
 const newId = () => randomUUID().replace(/-/g, '');
@@ -35,17 +35,15 @@ export function rewardsRoutes(app: FastifyInstance, store: DemoStore) {
     if (!customerId) return errors.customerNotLoggedIn(reply);
     const now = new Date().toISOString();
     const account = store.rewards.get(customerId);
+    if (account && !account.optedOut) return accountView(account);
+    const welcome = { id: newId(), action: 'welcome-credit', createdAt: now, points: WELCOME_CREDIT };
     if (account) {
+      // Coming back after leaving: the points were lost then, the welcome credit is given again.
       account.optedOut = false;
+      account.pointBalance = WELCOME_CREDIT;
+      account.activities.unshift(welcome);
     } else {
-      store.rewards.set(customerId, {
-        customerId,
-        id: newId(),
-        optedOut: false,
-        pointBalance: WELCOME_CREDIT,
-        vouchers: [],
-        activities: [{ id: newId(), action: 'welcome-credit', createdAt: now, points: WELCOME_CREDIT }],
-      });
+      store.rewards.set(customerId, { customerId, id: newId(), optedOut: false, pointBalance: WELCOME_CREDIT, vouchers: [], activities: [welcome] });
     }
     return accountView(store.rewards.get(customerId));
   });
@@ -55,7 +53,9 @@ export function rewardsRoutes(app: FastifyInstance, store: DemoStore) {
     if (!customerId) return errors.customerNotLoggedIn(reply);
     const account = store.rewards.get(customerId);
     if (!account) return errors.badRequest(reply, 'REWARDS__NOT_ENROLLED', 'The customer has not joined the programme.');
+    // Leaving forfeits the collected points.
     account.optedOut = true;
+    account.pointBalance = 0;
     return accountView(account);
   });
 
@@ -79,7 +79,7 @@ export function rewardsRoutes(app: FastifyInstance, store: DemoStore) {
     };
     account.pointBalance -= points;
     account.vouchers.unshift(voucher);
-    account.activities.push({ id: newId(), action: 'voucher-redeemed', createdAt: now, points: -points });
+    account.activities.unshift({ id: newId(), action: 'voucher-redeemed', createdAt: now, points: -points });
     return voucher;
   });
 }
