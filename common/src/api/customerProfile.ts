@@ -95,3 +95,10 @@ export function useCustomerProfileEmailUpdate() {
   const mutation = useMutation({ mutationFn: (update: CustomerEmailUpdate) => updateCustomerEmail(client, update) });
   return { updateEmail: mutation.mutateAsync, isLoading: mutation.isPending };
 }
+
+/** Asks the shop to mail a reset link; the shop answers known and unknown addresses alike. */
+export function useCustomerPasswordRecovery() {
+  const client = useApiClient('shopware');
+  const mutation = useMutation({ mutationFn: (recovery: PasswordRecovery) => recoverCustomerPassword(client, recovery) });
+  return { recover: mutation.mutateAsync, isLoading: mutation.isPending };
+}

@@ -75,6 +75,8 @@ export const PERSISTED_KEYS = {
   appStoreReviewTimestamp: persistedKey(text, null),
   /** The wall preview's help overlay is open; it stays open across restarts. */
   augmentedPreviewOnboardingShown: persistedKey(boolean(), false),
+  /** This installation has sent its recommendation score; the score row stays hidden. */
+  hasGivenNpsScore: persistedKey(boolean(), false),
 } as const satisfies Record<string, PersistedKeyEntry>;
 
 export type PersistedKey = keyof typeof PERSISTED_KEYS;

@@ -12,6 +12,8 @@ export type StackHeaderOptions = {
   title: string;
   /** The left control: modals close, inner stack screens go back, tab roots have none. */
   control?: StackHeaderControl;
+  /** Replaces leaving the screen, for a screen that must ask first. */
+  onControlPress?: () => void;
 };
 
 const GLYPHS = { close: IconName.close_outline, back: IconName.arrow_back } as const;
@@ -20,7 +22,7 @@ const GLYPHS = { close: IconName.close_outline, back: IconName.arrow_back } as c
  * Shows the stack's header with the title and the left control whenever the screen gains
  * focus. The control's test id is `<Route>-close` or `<Route>-back`; both leave the screen.
  */
-export function useStackHeader({ title, control = 'back' }: StackHeaderOptions) {
+export function useStackHeader({ title, control = 'back', onControlPress }: StackHeaderOptions) {
   const navigation = useNavigation();
   const { name } = useRoute();
 
@@ -39,10 +41,10 @@ export function useStackHeader({ title, control = 'back' }: StackHeaderOptions) 
                   accessibilityLabel={control}
                   icon={GLYPHS[control]}
                   scheme={ButtonSchemes.TRANSPARENT_DARK}
-                  onPress={() => navigation.goBack()}
+                  onPress={() => (onControlPress ? onControlPress() : navigation.goBack())}
                 />
               ),
       });
-    }, [navigation, title, control, name]),
+    }, [navigation, title, control, name, onControlPress]),
   );
 }

@@ -1,10 +1,11 @@
 import { i18n } from '@lingui/core';
 import { SalesChannelShopAlerts, ShopAlertType } from '@quorvel/common/components/shopAlertsIndex';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ButtonSchemes } from '../../components/Button';
+import { ProfileOrdersPreview } from '../../components/CustomerOrdersList';
 import { SectionHeader } from '../../components/SectionHeader';
 import { ShopLegalDialog } from '../../components/ShopLegalDialog';
 import { navigateToRoute, type NavigationDispatcher } from '../../navigation/navigateToRoute';
@@ -13,9 +14,8 @@ import { ProfileLoginForm } from '../../session/ProfileLogin';
 import { IconName, SPACING_SMALL } from '../../theme';
 import { CommonFooterSection } from './CommonFooterSection';
 import { ProfileHomeHeader } from './ProfileHomeHeader';
-import { ProfileOrdersPreview } from './ProfileOrdersPreview';
 import { ProfileRow } from './ProfileRow';
-import { isRefreshDue, isSignedIn, isStaff } from './profileValues';
+import { isSignedIn, isStaff } from './profileValues';
 
 /** The scrolling body of the account home. */
 export function ProfileHome() {
@@ -24,16 +24,10 @@ export function ProfileHome() {
   const user = session?.user;
   const navigation = useNavigation<NavigationDispatcher>();
   const signedIn = isSignedIn(user);
+  // Pull-to-refresh only; the preview reads again on a late return to the tab by itself.
   const [refreshTimestamp, setRefreshTimestamp] = useState(() => Date.now());
   const [loading, setLoading] = useState(false);
   const [visible, setVisible] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      const now = Date.now();
-      setRefreshTimestamp((last) => (isRefreshDue(last, now) ? now : last));
-    }, []),
-  );
 
   const handleLogout = async () => {
     setLoading(true);
@@ -62,7 +56,9 @@ export function ProfileHome() {
         {signedIn && user ? (
           <>
             <SectionHeader title={i18n._('Deine Bestellungen')} horizontalPadding={SPACING_SMALL} onSeeAllPress={() => navigateToRoute(navigation, 'ProfileOrders')} />
-            <ProfileOrdersPreview customer={user} limit={3} refreshTimestamp={refreshTimestamp} />
+            <View testID="profile-orders">
+              <ProfileOrdersPreview refreshTimestamp={refreshTimestamp} />
+            </View>
             <SectionHeader title={i18n._('Dein Account')} horizontalPadding={SPACING_SMALL} />
             <View style={styles.block}>
               <ProfileRow title={i18n._('Adresse')} icon={IconName.home_outline} testID="profile-address" onPress={open('ProfileAddressSettings')} />

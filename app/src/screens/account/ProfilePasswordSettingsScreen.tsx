@@ -1,7 +1,94 @@
 import { i18n } from '@lingui/core';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useCustomerDetails } from '../../checkout/useCustomerDetails';
+import { Button, ButtonSchemes } from '../../components/Button';
+import { PasswordStrengthMeter } from '../../components/PasswordStrengthMeter';
+import { Screen, useStackHeader } from '../../components/Screen';
+import { NotificationScheme, NotificationType } from '../../enums';
+import type { ProfileStackParamList } from '../../navigation/types';
+import { useNotifications } from '../../notifications/NotificationsProvider';
+import { BodySmallBold, ColorName, SPACING_SMALL, Title3 } from '../../theme';
+import { KeyboardAvoiding } from './KeyboardAvoiding';
+import { PasswordInput } from './PasswordInput';
 
-export function ProfilePasswordSettingsScreen() {
-  return <PlaceholderScreen title={i18n._('Dein Passwort')} control="back" />;
+/** Replaces the signed-in customer's password; the shop decides what it accepts. */
+export function ProfilePasswordSettingsScreen(_props: NativeStackScreenProps<ProfileStackParamList, 'ProfilePasswordSettings'>) {
+  useStackHeader({ title: i18n._('Dein Passwort'), control: 'back' });
+  const navigation = useNavigation();
+  const { addNotification } = useNotifications();
+  const { updateCustomerPassword, loading } = useCustomerDetails();
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const sending = useRef(false);
+
+  const matches = next === confirmation;
+  const enabled = current.length > 0 && confirmation.length > 0 && matches;
+
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const { error } = await updateCustomerPassword(current, next);
+      if (error) {
+        addNotification({
+          id: 'password-error-notification',
+          type: NotificationType.OVERLAY,
+          scheme: NotificationScheme.ERROR,
+          title: i18n._('Passwort nicht geändert'),
+          message: i18n._(
+            'Leider konnte Dein Passwort nicht geändert werden. Bitte prüfe Dein altes Passwort und beachte, dass Dein neues Passwort aus Sicherheitsgründen mindestens 8 Zeichen lang ist.',
+          ),
+          actions: [{ title: i18n._('ok') }],
+        });
+        return;
+      }
+      addNotification({
+        id: 'password-success-notification',
+        type: NotificationType.OVERLAY,
+        scheme: NotificationScheme.SUCCESS,
+        title: i18n._('Passwort geändert'),
+        message: i18n._('Dein Passwort für die App und den Webshop wurde aktualisiert.'),
+        actions: [{ title: i18n._('ok'), onPress: () => navigation.goBack() }],
+      });
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Screen preset="fixed" backgroundColor={ColorName.WHITE}>
+      <KeyboardAvoiding>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Title3 numberOfLines={1}>{i18n._('Passwort ändern')}</Title3>
+          <PasswordInput title={i18n._('Aktuelles Passwort')} onChange={setCurrent} testID="password-current" />
+          <PasswordInput title={i18n._('Neues Passwort')} onChange={setNext} testID="password-new" />
+          <PasswordStrengthMeter password={next} />
+          <PasswordInput title={i18n._('Neues Passwort bestätigen')} onChange={setConfirmation} testID="password-confirm" />
+          {confirmation ? (
+            <BodySmallBold testID="password-match" style={{ color: matches ? ColorName.GREEN : ColorName.RED }}>
+              {matches ? i18n._('Das neue Passwort stimmt überein') : i18n._('Das neue Passwort stimmt nicht überein')}
+            </BodySmallBold>
+          ) : null}
+          <Button
+            block
+            scheme={ButtonSchemes.MAGENTA}
+            title={i18n._('Passwort ändern')}
+            disabled={!enabled}
+            loading={loading}
+            onPress={submit}
+            testID="password-submit"
+          />
+        </ScrollView>
+      </KeyboardAvoiding>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: SPACING_SMALL, gap: SPACING_SMALL },
+});

@@ -1,8 +1,5 @@
 import { isDeveloperRole, isInternalRole, localeDate, type Customer } from '@quorvel/common';
 
-/** The orders preview reads again on a return to the tab only after this long. */
-export const PROFILE_REFRESH_AFTER_MS = 120_000;
-
 export const isSignedIn = (user: Pick<Customer, 'id'> | null | undefined): boolean => typeof user?.id === 'string' && user.id.length > 0;
 
 export const isStaff = (user: Customer | null | undefined): boolean => isDeveloperRole(user) || isInternalRole(user);
@@ -20,6 +17,3 @@ export function memberSince(user: Customer | null | undefined): string {
   const parsed = localeDate(date);
   return parsed.isValid() ? parsed.format('MMM YYYY') : '';
 }
-
-/** Whether a return to the screen should read the orders again. */
-export const isRefreshDue = (refreshTimestamp: number, now: number) => now - refreshTimestamp > PROFILE_REFRESH_AFTER_MS;

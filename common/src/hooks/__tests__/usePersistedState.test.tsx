@@ -91,6 +91,7 @@ const WRONG_SHAPES: Record<PersistedKey, string> = {
   seenVersionNotificationNumber: '320',
   appStoreReviewTimestamp: '{"at":"2025-03-01T14:05:09+01:00"}',
   augmentedPreviewOnboardingShown: '"open"',
+  hasGivenNpsScore: '"yes"',
 };
 
 describe('a stored value of the wrong shape', () => {
