@@ -38,7 +38,7 @@ test('the demo customer finds the orders by month, opens a receipt with its parc
   await visibleText(page, 'Fertiggestellt').waitFor({ timeout: 15_000 });
   await visibleText(page, 'Sendungen:').waitFor();
   await visibleText(page, 'DHL Paket #00340434161094042557').waitFor({ timeout: 15_000 });
-  await visible(page, 'order-items').waitFor();
+  await visible(page, 'success-cart').waitFor();
   await visibleText(page, 'Übersicht').waitFor();
   await screenshot(page, 'order-receipt');
 

@@ -2,7 +2,7 @@ import { getPersistentState, GlobalValue, globalValueStore, usePersistedState } 
 import { useMemo, useRef } from 'react';
 
 import { useEventCreate } from '../api/queries/events';
-import { analytics, type AnalyticsCommerceParams } from '../platform/analytics';
+import { analytics, type AnalyticsCommerceParams, type AnalyticsPurchaseParams } from '../platform/analytics';
 import { deviceInfo as DeviceInfo } from '../platform/deviceInfo';
 import { marketingPush } from '../push/marketingPush';
 import { logger, logFailure } from '../utils/logger';
@@ -63,6 +63,38 @@ export function cartParams(cart: AnalyticsCart): AnalyticsCommerceParams {
       item_name: item.label || '',
       price: item.price?.totalPrice,
       quantity: item.quantity || 1,
+    })),
+  };
+}
+
+/** What the purchase event reads of a placed order. */
+export interface AnalyticsOrder {
+  id?: string | null;
+  price?: { totalPrice?: number | null; netPrice?: number | null } | null;
+  shippingTotal?: number | null;
+  lineItems?:
+    | { label?: string | null; quantity?: number | null; price?: { unitPrice?: number | null } | null; payload?: { customFields?: { sku?: string | null } | null } | null }[]
+    | null;
+}
+
+const amountOf = (value: number | null | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The purchase in the running currency, whatever the order's region. */
+export function purchaseParams(order: AnalyticsOrder): AnalyticsPurchaseParams {
+  const total = amountOf(order.price?.totalPrice);
+  return {
+    transaction_id: order.id ?? '',
+    affiliation: 'App',
+    currency: globalValueStore.get(GlobalValue.CURRENCY_ISO_CODE),
+    value: total,
+    tax: total - amountOf(order.price?.netPrice),
+    shipping: amountOf(order.shippingTotal),
+    coupon: '',
+    items: (order.lineItems ?? []).map((item) => ({
+      item_id: item?.payload?.customFields?.sku ?? undefined,
+      item_name: item?.label ?? '',
+      price: amountOf(item?.price?.unitPrice),
+      quantity: amountOf(item?.quantity),
     })),
   };
 }
@@ -221,6 +253,11 @@ export function useAnalytics() {
         if (!canLog()) return;
         await firebase(() => analytics.logBeginCheckout(cartParams(cart)));
         marketing('Started Checkout', cartMarketingParams(cart));
+      },
+
+      logPurchase: async (order: AnalyticsOrder) => {
+        if (!canLog()) return;
+        await firebase(() => analytics.logPurchase(purchaseParams(order)));
       },
 
       logViewMediaCollection: async (post: AnalyticsMediaCollection, context: string) => {

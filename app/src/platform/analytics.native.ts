@@ -18,5 +18,6 @@ export const analytics: AnalyticsPort = {
   logAddToWishlist: (params) => firebase.logAddToWishlist(instance(), params),
   logViewCart: (params) => firebase.logViewCart(instance(), params),
   logBeginCheckout: (params) => firebase.logBeginCheckout(instance(), params),
+  logPurchase: (params) => firebase.logPurchase(instance(), params),
   setAnalyticsCollectionEnabled: (enabled) => firebase.setAnalyticsCollectionEnabled(instance(), enabled),
 };

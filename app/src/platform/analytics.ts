@@ -19,6 +19,14 @@ export type AnalyticsCommerceParams = {
   items?: AnalyticsItem[];
 };
 
+export type AnalyticsPurchaseParams = AnalyticsCommerceParams & {
+  transaction_id: string;
+  affiliation?: string;
+  tax?: number;
+  shipping?: number;
+  coupon?: string;
+};
+
 export interface AnalyticsPort {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
   logScreenView(params: { screen_name: string; screen_class?: string }): Promise<void>;
@@ -30,6 +38,7 @@ export interface AnalyticsPort {
   logAddToWishlist(params: AnalyticsCommerceParams): Promise<void>;
   logViewCart(params: AnalyticsCommerceParams): Promise<void>;
   logBeginCheckout(params: AnalyticsCommerceParams): Promise<void>;
+  logPurchase(params: AnalyticsPurchaseParams): Promise<void>;
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
 }
 

@@ -19,5 +19,6 @@ export const analytics: AnalyticsPort = {
   logAddToWishlist: record('logAddToWishlist'),
   logViewCart: record('logViewCart'),
   logBeginCheckout: record('logBeginCheckout'),
+  logPurchase: record('logPurchase'),
   setAnalyticsCollectionEnabled: record('setAnalyticsCollectionEnabled'),
 };

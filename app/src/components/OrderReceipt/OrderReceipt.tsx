@@ -1,6 +1,4 @@
 import { i18n } from '@lingui/core';
-import { formatPrice } from '@quorvel/common';
-import type { Order } from '@quorvel/common/api/queries/order';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +9,7 @@ import { ShopAlertType } from '../../enums/ShopAlertType';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import { useNotifications } from '../../notifications/NotificationsProvider';
 import { useAppContext } from '../../session/AppContext';
-import { BodySmall, BodySmallBold, ColorName, SPACING_SMALL, SPACING_TINY } from '../../theme';
+import { SPACING_SMALL } from '../../theme';
 import { getOrderStates } from '../../utils/orderDisplayStatus';
 import { getOrderTransaction } from '../../utils/orders';
 import { Button, ButtonSchemes } from '../Button';
@@ -20,6 +18,7 @@ import { LoadingOverlay } from '../LoadingOverlay';
 import { OrderInformationTable } from '../OrderInformationTable/OrderInformationTable';
 import { OrderShipments } from '../OrderShipments/OrderShipments';
 import { ShopAlerts } from '../ShopAlerts';
+import { SuccessCart } from '../SuccessCart';
 import type { AppShopAlert } from '../ShopAlerts/builtInShopAlerts';
 
 export const FETCH_ORDER_FAILED_NOTIFICATION_ID = 'fetch-order-failed';
@@ -27,21 +26,6 @@ export const FETCH_ORDER_FAILED_NOTIFICATION_ID = 'fetch-order-failed';
 export interface OrderReceiptProps {
   orderId?: string;
   orderNumber?: string;
-}
-
-/** The ordered lines: quantity, name and line total. */
-function OrderItems({ order }: { order: Order }) {
-  const symbol = order.currency?.symbol ?? undefined;
-  return (
-    <View testID="order-items" style={styles.items}>
-      {(order.lineItems ?? []).map((line, index) => (
-        <View key={line.id ?? index} style={[styles.item, index > 0 && styles.itemLine]}>
-          <BodySmall style={styles.itemLabel}>{`${line.quantity ?? 0} x ${line.label ?? ''}`}</BodySmall>
-          <BodySmallBold>{formatPrice(line.totalPrice ?? 0, symbol)}</BodySmallBold>
-        </View>
-      ))}
-    </View>
-  );
 }
 
 /**
@@ -94,7 +78,7 @@ export function OrderReceipt({ orderId = '', orderNumber = '' }: OrderReceiptPro
         alerts={alerts}
       />
       <OrderInformationTable order={order} />
-      <OrderItems order={order} />
+      <SuccessCart order={order} />
       {paymentStatus === 'paid' ? (
         <View style={styles.invoice}>
           <Button
@@ -112,9 +96,5 @@ export function OrderReceipt({ orderId = '', orderNumber = '' }: OrderReceiptPro
 
 const styles = StyleSheet.create({
   loading: { height: 300 },
-  items: { paddingHorizontal: SPACING_SMALL, paddingBottom: SPACING_SMALL },
-  item: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: SPACING_TINY },
-  itemLine: { borderTopWidth: 1, borderTopColor: ColorName.VERY_LIGHT_GREY },
-  itemLabel: { flex: 1, marginRight: SPACING_TINY },
   invoice: { padding: SPACING_SMALL },
 });
