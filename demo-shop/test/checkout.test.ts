@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { CHECKOUT_ORDER_PATH, CONTEXT_PATH, HANDLE_PAYMENT_PATH } from '../../common/src/api/queries/checkout';
+import { PAYMENT_METHOD_PAYPAL_ID } from '../fixtures/ids';
 import { PAYMENT_METHOD_CARD_ID, PAYMENT_METHOD_ONLINE_ID, SHIPPING_METHOD_EXPRESS_ID } from '../src/storeApi/checkoutMethods';
 import { call, DEVICE_UUID, signIn, startShop } from './helpers';
 
@@ -59,6 +60,23 @@ describe('checkout', () => {
     const step = await call(app, { method: 'GET', url: `${provider.pathname}/${outcome}${provider.search}` });
     expect(step.headers.location).toBe(back);
     expect(await demoOrder(orderId)).toMatchObject({ paymentState: state });
+  });
+
+  it('the embedded payment page says "ready" and answers a getData request; the handler pays only with its token', async () => {
+    const listed = (await storeApi('POST', '/payment-method', { onlyAvailable: true })).json().elements;
+    const address = new URL(listed.find((method: { id: string }) => method.id === PAYMENT_METHOD_PAYPAL_ID).customFields.paymentWebviewUrl);
+    const pageHtml = await call(app, { method: 'GET', url: address.pathname });
+    expect(pageHtml.statusCode).toBe(200);
+    expect(pageHtml.body).toContain("send({ type: 'ready' })");
+    expect(pageHtml.body).toContain('window.getData = function');
+    expect((await call(app, { method: 'GET', url: '/payment-page/unknown' })).statusCode).toBe(404);
+
+    const orderId = await placeOrder(PAYMENT_METHOD_PAYPAL_ID);
+    expect((await storeApi('POST', HANDLE_PAYMENT_PATH, { orderId, ...RETURNS, paymentPageToken: 'forged' })).statusCode).toBe(400);
+    expect(await demoOrder(orderId)).toMatchObject({ paymentState: 'failed' });
+    const answer = await storeApi('POST', HANDLE_PAYMENT_PATH, { orderId, ...RETURNS, paymentPageToken: 'tok_page_paypal_1', payerEmail: 'demo@quorvel.example' });
+    expect(answer.json()).toEqual({ redirectUrl: null });
+    expect(await demoOrder(orderId)).toMatchObject({ paymentState: 'paid' });
   });
 
   it('refuses return addresses that are no web address, and orders of others', async () => {

@@ -31,7 +31,14 @@ import {
   SHIPPING_METHOD_PATH,
   shippingMethodListPath,
 } from '../../common/src/api/queries/checkout';
-import { ADDRESS_LIST_PATH, defaultBillingAddressPath, defaultShippingAddressPath } from '../../common/src/api/queries/customerAddress';
+import {
+  ADDRESS_LIST_PATH,
+  ADDRESS_PATH,
+  addressPath,
+  defaultBillingAddressPath,
+  defaultShippingAddressPath,
+  type AddressForm,
+} from '../../common/src/api/queries/customerAddress';
 import { customers } from '../fixtures/customers';
 import { SHIPPING_METHOD_EXPRESS_ID } from '../src/storeApi/checkoutMethods';
 import { fetchProductSearch } from '../../common/src/api/queries/productSearch';
@@ -124,6 +131,21 @@ const REGISTRATION: CustomerRegistration = {
   affiliateCode: 'QV-App V-1.0.0-android',
   accountType: 'private',
   acceptedDataProtection: true,
+};
+
+// An address as the address form sends it; the document has no customer id in the body.
+const ADDRESS_FORM: AddressForm = {
+  customerId: customers[0].id,
+  countryId: COUNTRY_IDS.DE,
+  salutationId: SALUTATION_IDS.none,
+  firstName: 'Mara',
+  lastName: 'Lindqvist',
+  zipcode: '10115',
+  city: 'Berlin',
+  street: 'Farbgasse 3',
+  phoneNumber: '',
+  company: '',
+  additionalAddressLine1: '',
 };
 
 const rows: Row[] = [
@@ -234,6 +256,14 @@ const rows: Row[] = [
     // The document gives the answer no body; the shop answers an empty object.
     known: ['200 answer has no JSON body'] },
   { name: 'default address unknown', method: 'PATCH', url: defaultShippingAddressPath('f'.repeat(32)), operation: '/account/address/default-shipping/{addressId}', as: 'customer', status: 400 },
+  // The address form: adding and changing an address, and deleting the default one, refused.
+  { name: 'address added', method: 'POST', url: ADDRESS_PATH, operation: ADDRESS_PATH, body: ADDRESS_FORM, as: 'customer', status: 200 },
+  { name: 'address added by a guest', method: 'POST', url: ADDRESS_PATH, operation: ADDRESS_PATH, body: ADDRESS_FORM, status: 403 },
+  { name: 'address without a street', method: 'POST', url: ADDRESS_PATH, operation: ADDRESS_PATH, body: { ...ADDRESS_FORM, street: '' }, as: 'customer', status: 400 },
+  { name: 'address changed', method: 'PATCH', url: addressPath(DEMO_ADDRESS_ID), operation: '/account/address/{addressId}', body: ADDRESS_FORM, as: 'customer', status: 200 },
+  { name: 'default address deleted', method: 'DELETE', url: addressPath(DEMO_ADDRESS_ID), operation: '/account/address/{addressId}', as: 'customer', status: 400,
+    // The document describes this refusal's errors list in words only.
+    known: ['400 answer has no JSON body'] },
   // The checkout: its lists, the context's choices and the order; the order empties the cart, so it comes last.
   { name: 'payment methods', method: 'POST', url: PAYMENT_METHOD_PATH, operation: PAYMENT_METHOD_PATH, body: { onlyAvailable: true }, status: 200 },
   { name: 'shipping methods', method: 'POST', url: shippingMethodListPath(true), operation: SHIPPING_METHOD_PATH, body: { associations: { prices: {} } }, status: 200,

@@ -11,6 +11,9 @@ export const PAYMENT_METHOD_ONLINE_ID = derivedId('payment:online');
 export const PAYMENT_METHOD_HIDDEN_ID = derivedId('payment:hidden');
 export const SHIPPING_METHOD_EXPRESS_ID = derivedId('shipping:express');
 
+/** What the embedded payment page's tokens begin with; the handler takes no other. */
+export const PAYMENT_PAGE_TOKEN_PREFIX = 'tok_page_';
+
 /** How the demo handler pays each method. */
 export type PaymentKind = 'invoice' | 'prepayment' | 'card' | 'wallet' | 'online' | 'page' | 'hidden';
 

@@ -47,7 +47,7 @@ export function mediaEntity(fixture: MediaFixture): Entity {
     customFields: fixture.customFields ?? null,
     createdAt: SEEDED_AT,
     translated: { title: fixture.title, alt: fixture.title, customFields: fixture.customFields ?? {} },
-    thumbnails: thumbnailSizes.map(({ width, height }) => ({
+    thumbnails: thumbnailSizes.filter(({ width }) => !fixture.thumbnailWidths || fixture.thumbnailWidths.includes(width)).map(({ width, height }) => ({
       id: derivedId(`${fixture.id}-thumb-${width}`),
       mediaId: fixture.id,
       width,
@@ -372,6 +372,7 @@ export function salesChannelEntity(channel: ChannelFixture, fixtures: Fixtures):
 
 export function customerAddressEntity(customer: CustomerRecord, address: CustomerRecord['addresses'][number], fixtures: Fixtures): Entity {
   const country = fixtures.countries.find((item) => item.id === address.countryId);
+  const salutation = fixtures.salutations.find((item) => item.id === address.salutationId);
   return {
     id: address.id,
     customerId: customer.id,
@@ -382,16 +383,18 @@ export function customerAddressEntity(customer: CustomerRecord, address: Custome
     lastName: address.lastName,
     zipcode: address.zipcode,
     city: address.city,
-    company: null,
+    company: address.company || null,
     street: address.street,
     department: null,
     title: null,
     phoneNumber: address.phoneNumber ?? null,
-    additionalAddressLine1: null,
+    additionalAddressLine1: address.additionalAddressLine1 || null,
     additionalAddressLine2: null,
     customFields: null,
     createdAt: customer.createdAt,
+    ...(address.updatedAt ? { updatedAt: address.updatedAt } : {}),
     ...(country ? { country: countryEntity(country) } : {}),
+    ...(salutation ? { salutation: salutationEntity(salutation) } : {}),
     apiAlias: 'customer_address',
   };
 }

@@ -1,4 +1,5 @@
 import type { ApiClient } from '../ApiClientProvider';
+import { RequestFailedError } from '../requestError';
 import { listOf, storeApiPost, storeApiRequest } from '../storeApiFetch';
 
 // The signed-in customer's address book and defaults. Read per screen, never cached: the
@@ -42,4 +43,44 @@ export async function setDefaultAddress(client: ApiClient, type: 'billing' | 'sh
 
 export async function changeDefaultPaymentMethod(client: ApiClient, paymentMethodId: string): Promise<void> {
   await storeApiPost(client, changePaymentMethodPath(paymentMethodId), undefined);
+}
+
+/** The body of an address save: what the address form sends. */
+export interface AddressForm {
+  customerId: string;
+  countryId: string;
+  salutationId?: string;
+  firstName: string;
+  lastName: string;
+  zipcode: string;
+  city: string;
+  street: string;
+  phoneNumber: string;
+  company: string;
+  additionalAddressLine1: string;
+}
+
+/** A new address without an id, else a change of the address with that id. */
+export async function saveCustomerAddress(client: ApiClient, form: AddressForm, addressId?: string): Promise<void> {
+  if (addressId) await storeApiRequest(client, { url: addressPath(addressId), method: 'PATCH', data: form });
+  else await storeApiPost(client, ADDRESS_PATH, form);
+}
+
+const hasErrors = (body: unknown) => {
+  const list = (body as { errors?: unknown } | null | undefined)?.errors;
+  return Array.isArray(list) && list.length > 0;
+};
+
+/**
+ * Deletes an address. `refused` when the shop names errors, in a 2xx body or, as it does for a
+ * default address, in a 400; any other failure throws.
+ */
+export async function deleteCustomerAddress(client: ApiClient, addressId: string): Promise<{ refused: boolean }> {
+  try {
+    const answer = await storeApiRequest<unknown>(client, { url: addressPath(addressId), method: 'DELETE' });
+    return { refused: hasErrors(answer?.data) };
+  } catch (error) {
+    if (error instanceof RequestFailedError && error.status === 400 && hasErrors(error.body)) return { refused: true };
+    throw error;
+  }
 }

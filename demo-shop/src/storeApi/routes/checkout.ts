@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { PAYMENT_METHOD_INVOICE_ID } from '../../../fixtures/ids';
 import { errors } from '../../errors';
 import type { DemoStore } from '../../store';
-import { isPaymentMethodId, isShippingMethodId, paymentKindOf, paymentMethodEntities, shippingMethodEntities } from '../checkoutMethods';
+import { isPaymentMethodId, isShippingMethodId, PAYMENT_PAGE_TOKEN_PREFIX, paymentKindOf, paymentMethodEntities, shippingMethodEntities } from '../checkoutMethods';
 import { derivedId } from '../entities';
 import { orderEntity, stateEntity } from '../orderEntities';
 import { present } from '../present';
@@ -135,7 +135,14 @@ export function checkoutRoutes(app: FastifyInstance, store: DemoStore) {
       page.search = new URLSearchParams({ orderId: String(record.entity.id), returnUrl: finishUrl, cancelUrl: errorUrl }).toString();
       return reply.send({ redirectUrl: page.toString() });
     }
-    if (kind === 'page') setTransactionState(record.entity, 'paid');
+    if (kind === 'page') {
+      // The embedded page's token is its payment; without one nothing was authorised.
+      if (!text(body.paymentPageToken).startsWith(PAYMENT_PAGE_TOKEN_PREFIX)) {
+        setTransactionState(record.entity, 'failed');
+        return errors.badRequest(reply, 'CHECKOUT__PAYMENT_PAGE_DATA_MISSING', 'The payment page gave no payment.', '/paymentPageToken');
+      }
+      setTransactionState(record.entity, 'paid');
+    }
     return reply.send({ redirectUrl: null });
   });
 
