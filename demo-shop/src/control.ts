@@ -26,6 +26,8 @@
  *   GET    /__demo/events                 { events: [content events posted to /qce/events] }
  *   GET    /__demo/uploads                { uploads: [{ postId, customerId, receivedAt, parts: [{ name, fileName?,
  *                                         type?, size, value? }] }] }: before-and-after uploads, parts in order
+ *   GET    /__demo/impressions            { impressions: [{ kind, ids, customerId, receivedAt }] }: post impressions
+ *                                         posted to /qce/media-collections/impressions, oldest first
  *   GET    /__demo/orders                 { orders: [{ id, orderNumber, customerId, amountTotal, paymentMethodId, paymentState }] }
  *   GET    /__demo/carts                  { carts: [{ token, customerId, name, itemCount, positionPrice,
  *                                         totalPrice, lineItems: [{ id, referencedId, quantity }] }] }
@@ -248,6 +250,7 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
   app.get('/devices', async () => ({ devices: [...store.devices.values()] }));
   app.get('/receipts', async () => ({ receipts: store.receipts }));
   app.get('/events', async () => ({ events: store.contentEvents }));
+  app.get('/impressions', async () => ({ impressions: postState(store).impressions }));
   app.get('/uploads', async () => ({ uploads: postState(store).uploads.map(({ files: _files, ...upload }) => upload) }));
   app.get('/carts', async () => ({
     carts: [...store.carts.values()].map((cart) => ({

@@ -272,10 +272,11 @@ describe('post routes', () => {
     const token = await signIn(app);
     const form = new FormData();
     form.append('before', new Blob(['vorher-bytes'], { type: 'image/jpeg' }), 'vorher.jpg');
-    form.append('after', new Blob(['nachher'], { type: 'text/html' }), 'nachher.html');
+    form.append('after', new Blob(['nachher'], { type: 'image/png' }), 'nachher.png');
     form.append('caption', 'Flur in Taubenblau');
     form.append('categories[]', 'flur');
     form.append('categories[]', 'wohnzimmer');
+    form.append('productIds[]', 'QV-WF-001');
     const body = new Request('http://x', { method: 'POST', body: form });
     const payload = Buffer.from(await body.arrayBuffer());
     const response = await call(app, { method: 'POST', url: `${MC}/before-after`, token, payload, headers: { 'content-type': body.headers.get('content-type') as string } });
@@ -286,19 +287,20 @@ describe('post routes', () => {
     const { uploads } = (await app.inject({ method: 'GET', url: '/__demo/uploads' })).json();
     expect(uploads[0].parts).toEqual([
       { name: 'before', fileName: 'vorher.jpg', type: 'image/jpeg', size: 12 },
-      { name: 'after', fileName: 'nachher.html', type: 'text/html', size: 7 },
+      { name: 'after', fileName: 'nachher.png', type: 'image/png', size: 7 },
       { name: 'caption', size: 18, value: 'Flur in Taubenblau' },
       { name: 'categories[]', size: 4, value: 'flur' },
       { name: 'categories[]', size: 10, value: 'wohnzimmer' },
+      { name: 'productIds[]', size: 9, value: 'QV-WF-001' },
     ]);
     const { requests } = (await app.inject({ method: 'GET', url: '/__demo/requests?method=POST&path=/qce/media-collections/before-after' })).json();
     expect(requests[0].body).toEqual({ contentType: expect.stringMatching(/^multipart\/form-data/), bytes: payload.length });
 
-    // The pictures come back from the post; a file that is no picture is never served as a page.
+    // The pictures come back from the post.
     const [beforeUrl, afterUrl] = created.items.map((item: { url: string }) => new URL(item.url).pathname);
     const picture = await app.inject({ method: 'GET', url: beforeUrl });
     expect([picture.headers['content-type'], picture.body]).toEqual(['image/jpeg', 'vorher-bytes']);
-    expect((await app.inject({ method: 'GET', url: afterUrl })).headers['content-type']).toBe('application/octet-stream');
+    expect((await app.inject({ method: 'GET', url: afterUrl })).headers['content-type']).toBe('image/png');
     expect((await call(app, { method: 'POST', url: `${MC}/before-after`, token, payload: { before: 'x' } })).statusCode).toBe(400);
   });
 
@@ -310,6 +312,72 @@ describe('post routes', () => {
     ['mc-001-item-0-xl.webp', 404],
   ])('serves the post picture %s: %i', async (file, status) => {
     expect((await app.inject({ method: 'GET', url: `/media/${file}` })).statusCode).toBe(status);
+  });
+
+  describe('refuses an upload', () => {
+    type Part = [name: string, value: string | [bytes: string, type: string, fileName: string]];
+    const complete: Part[] = [
+      ['before', ['vorher', 'image/jpeg', 'before.jpg']],
+      ['after', ['nachher', 'image/png', 'after.png']],
+      ['categories[]', 'flur'],
+      ['productIds[]', 'QV-WF-001'],
+    ];
+    async function upload(parts: Part[], token?: string) {
+      const form = new FormData();
+      for (const [name, value] of parts) {
+        if (typeof value === 'string') form.append(name, value);
+        else form.append(name, new Blob([value[0]], { type: value[1] }), value[2]);
+      }
+      const body = new Request('http://x', { method: 'POST', body: form });
+      const payload = Buffer.from(await body.arrayBuffer());
+      return call(app, { method: 'POST', url: `${MC}/before-after`, token, payload, headers: { 'content-type': body.headers.get('content-type') as string } });
+    }
+    const without = (name: string) => complete.filter(([part]) => part !== name);
+    const replaced = (name: string, value: Part[1]) => complete.map(([part, old]): Part => [part, part === name ? value : old]);
+
+    it.each<[string, Part[]]>([
+      ['without an after picture', without('after')],
+      ['whose before part is no picture', replaced('before', ['<html>', 'text/html', 'before.html'])],
+      ['with an empty after picture', replaced('after', ['', 'image/png', 'after.png'])],
+      ['without categories', without('categories[]')],
+      ['with an unknown category', replaced('categories[]', 'keller')],
+      ['without products', without('productIds[]')],
+    ])('%s', async (_case, parts) => {
+      const token = await signIn(app);
+      const response = await upload(parts, token);
+      expect([response.statusCode, response.json().errors[0].code]).toEqual([400, 'QCE__INVALID_UPLOAD']);
+      expect((await app.inject({ method: 'GET', url: '/__demo/uploads' })).json().uploads).toEqual([]);
+    });
+
+    it('of a guest, and takes the complete form of a customer as a draft of the own list', async () => {
+      expect((await upload(complete)).statusCode).toBe(401);
+      const token = await signIn(app);
+      const created = (await upload(complete, token)).json();
+      const own = (await get(`${MC}?page=1&pageSize=20&userId=${created.userId}`, '3', token)).json();
+      expect([own.total, own.data[0].id, own.data[0].state]).toEqual([26, created.id, 'DRAFT']);
+    });
+  });
+
+  it('keeps the post impressions it is sent for read-back, and refuses malformed ones', async () => {
+    const token = await signIn(app);
+    expect((await call(app, { method: 'POST', url: `${MC}/impressions`, token, payload: { kind: 'VIEW', ids: ['mc-001', 'mc-002'] } })).statusCode).toBe(202);
+    expect((await call(app, { method: 'POST', url: `${MC}/impressions`, payload: { kind: 'OPEN', ids: ['mc-003'] } })).statusCode).toBe(202);
+    for (const payload of [{ kind: 'CLICK', ids: ['mc-001'] }, { kind: 'VIEW', ids: [] }, { kind: 'VIEW', ids: [7] }, { kind: 'VIEW' }]) {
+      expect((await call(app, { method: 'POST', url: `${MC}/impressions`, payload })).statusCode).toBe(400);
+    }
+    const { impressions } = (await app.inject({ method: 'GET', url: '/__demo/impressions' })).json();
+    expect(impressions.map(({ kind, ids, customerId }: { kind: string; ids: string[]; customerId: string | null }) => [kind, ids, customerId !== null])).toEqual([
+      ['VIEW', ['mc-001', 'mc-002'], true],
+      ['OPEN', ['mc-003'], false],
+    ]);
+  });
+
+  it('offers no products to a customer without shipped orders', async () => {
+    const demo = await signIn(app);
+    const config = (token: string) => call(app, { method: 'POST', url: '/store-api/qve/auth', token, payload: { path: 'functions/shopFetchCompetitionConfig', data: {}, method: 'post' } });
+    expect((await config(demo)).json().result.lineItems).toHaveLength(3);
+    const login = await call(app, { method: 'POST', url: '/store-api/account/login', payload: { username: 'neu@quorvel.example', password: 'Pinselstrich2027' }, token: 'launch-new' });
+    expect((await config(login.json().contextToken)).json().result.lineItems).toEqual([]);
   });
 
   it('names the demo customer’s shipped paints in the upload configuration', async () => {

@@ -26,12 +26,21 @@ export interface UploadRecord {
   files: Map<string, { type: string; bytes: Buffer }>;
 }
 
+/** One report of posts the app showed ("VIEW") or opened ("OPEN"). */
+export interface ImpressionRecord {
+  kind: 'VIEW' | 'OPEN';
+  ids: string[];
+  customerId: string | null;
+  receivedAt: string;
+}
+
 interface PostState {
   posts: Map<string, PostFixture>;
   bookmarks: Map<string, string[]>;
   /** customer id → post id → kinds given. */
   reactions: Map<string, Map<string, Set<string>>>;
   uploads: UploadRecord[];
+  impressions: ImpressionRecord[];
 }
 
 const states = new WeakMap<DemoStore, PostState>();
@@ -42,6 +51,7 @@ function seeded(): PostState {
     bookmarks: new Map([[DEMO_CUSTOMER_ID, [...demoBookmarks]]]),
     reactions: new Map([[DEMO_CUSTOMER_ID, new Map(Object.entries(demoReactions).map(([id, kinds]) => [id, new Set(kinds)]))]]),
     uploads: [],
+    impressions: [],
   };
 }
 
@@ -197,6 +207,25 @@ async function readMultipart(request: FastifyRequest): Promise<FormData | null> 
 
 let uploadCounter = 0;
 
+const IMPRESSION_KINDS = new Set(['VIEW', 'OPEN']);
+const MAX_IMPRESSION_IDS = 200;
+
+/** What is wrong with an upload's parts, or nothing. */
+function uploadProblem(files: Map<string, { type: string; bytes: Buffer }>, form: FormData): string | null {
+  for (const name of ['before', 'after']) {
+    const file = files.get(name);
+    if (!file) return `The upload needs a "${name}" picture.`;
+    if (!file.type.startsWith('image/')) return `The "${name}" part must be a picture, not "${file.type}".`;
+    if (file.bytes.length === 0) return `The "${name}" picture is empty.`;
+  }
+  const known = new Set(postCategories.map((category) => category.id));
+  const categories = form.getAll('categories[]').map(String);
+  if (!categories.length || categories.some((id) => !known.has(id))) return 'The upload needs one or more known "categories[]".';
+  const productIds = form.getAll('productIds[]').map(String);
+  if (!productIds.length || productIds.some((id) => !id.trim())) return 'The upload needs one or more "productIds[]".';
+  return null;
+}
+
 export function mediaCollectionRoutes(app: FastifyInstance, store: DemoStore) {
   const base = '/qce/media-collections';
   type Id = { Params: { id: string } };
@@ -235,6 +264,17 @@ export function mediaCollectionRoutes(app: FastifyInstance, store: DemoStore) {
       return pageOf(store, request, list, paging);
     });
   }
+
+  // Impressions are statistics: a guest's count as well, and nothing comes back but an acknowledgement.
+  app.post(`${base}/impressions`, async (request, reply) => {
+    const body = request.body as { kind?: unknown; ids?: unknown } | null;
+    const ids = Array.isArray(body?.ids) ? body.ids : null;
+    if (typeof body?.kind !== 'string' || !IMPRESSION_KINDS.has(body.kind) || !ids || !ids.length || ids.length > MAX_IMPRESSION_IDS || ids.some((id) => typeof id !== 'string' || !id)) {
+      return errors.badRequest(reply, 'QCE__INVALID_IMPRESSIONS', `The body must be { kind: "VIEW" | "OPEN", ids: [1 to ${MAX_IMPRESSION_IDS} post ids] }.`);
+    }
+    postState(store).impressions.push({ kind: body.kind as ImpressionRecord['kind'], ids: ids as string[], customerId: customerOf(request), receivedAt: new Date().toISOString() });
+    return reply.code(202).send({ accepted: ids.length });
+  });
 
   app.get(`${base}/categories`, async () => postCategories);
   app.get(`${base}/colors`, async () => postColors);
@@ -332,7 +372,8 @@ export function mediaCollectionRoutes(app: FastifyInstance, store: DemoStore) {
         files.set(name, { type: value.type || 'application/octet-stream', bytes });
       }
     }
-    if (!files.has('before') || !files.has('after')) return errors.badRequest(reply, 'QCE__INVALID_UPLOAD', 'The upload needs a "before" and an "after" picture.');
+    const problem = uploadProblem(files, form);
+    if (problem) return errors.badRequest(reply, 'QCE__INVALID_UPLOAD', problem);
     const text = (name: string) => (form.get(name) as string | null) || null;
     const id = `upload-${++uploadCounter}-${Date.now().toString(36)}`;
     const createdAt = new Date().toISOString();
