@@ -1,0 +1,182 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { i18n } from '@lingui/core';
+import { storage } from '@quorvel/common';
+import type { PaymentMethod } from '@quorvel/common/api/queries/checkout';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import type { WebviewRouteParams } from '../../../navigation/types';
+import { API, FakeCartShop, session, shopHolders, shopInformationHandler, type Mounted } from '../../../shop/testing/shopHarness';
+import { logger } from '../../../utils/logger';
+import { payAgainMethods, ProfileOrderPaymentScreen } from '../ProfileOrderPaymentScreen';
+
+jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
+jest.mock('../../../platform/crashlytics', () => require('../../../platform/testing/fakePorts').fakeCrashlyticsModule());
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+jest.mock('../../../platform/payment', () => require('../../../platform/testing/fakePayment').fakePaymentModule());
+jest.mock('../../../platform/webView', () => require('../../../platform/testing/fakePorts').fakeWebViewModule());
+
+const method = (id: string, fields: Partial<PaymentMethod> = {}): PaymentMethod => ({
+  id,
+  active: true,
+  afterOrderEnabled: true,
+  name: `Methode ${id}`,
+  translated: { name: `Übersetzt ${id}`, customFields: {} },
+  ...fields,
+});
+const METHODS = [method('invoice'), method('online'), method('before-only', { afterOrderEnabled: false }), method('hidden', { translated: { customFields: { hideInApp: true } } })];
+
+const order = (methodId: string, paymentState = 'failed') => ({
+  id: 'o-1',
+  orderNumber: '10452',
+  amountTotal: 39.8,
+  stateMachineState: { technicalName: 'open' },
+  transactions: [{ createdAt: '2024-03-20T10:00:00Z', stateMachineState: { technicalName: paymentState }, paymentMethod: { id: methodId } }],
+  lineItems: [{ id: 'l-1', productId: 'p-1', label: 'Wandfarbe Weiß', quantity: 2, totalPrice: 39.8 }],
+});
+
+const server = setupServer();
+let currentMethod = 'online';
+let paymentAnswer: (body: Record<string, string>) => Response;
+let payments: Record<string, string>[] = [];
+let methodChanges: unknown[] = [];
+let releasePayment: (() => void) | undefined;
+beforeAll(() => {
+  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+  server.listen({ onUnhandledRequest: 'error' });
+  logger.disable();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  storage.getAllKeys().forEach((key) => storage.delete(key));
+  currentMethod = 'online';
+  payments = [];
+  methodChanges = [];
+  releasePayment = undefined;
+  paymentAnswer = () => HttpResponse.json({ redirectUrl: null });
+  server.resetHandlers(
+    ...new FakeCartShop().handlers(),
+    shopInformationHandler(() => HttpResponse.json({ result: {} })),
+    http.post(`${API}/customer/wishlist`, () => HttpResponse.json({ products: { elements: [] } })),
+    http.post(`${API}/country`, () => HttpResponse.json({ elements: [] })),
+    http.post(`${API}/order-all`, () => HttpResponse.json({ orders: { elements: [order(currentMethod)] } })),
+    http.post(`${API}/payment-method`, () => HttpResponse.json({ elements: METHODS })),
+    http.post(`${API}/order/payment`, async ({ request }) => {
+      const body = (await request.json()) as { paymentMethodId: string };
+      methodChanges.push(body);
+      if (body.paymentMethodId === 'broken') return new HttpResponse(null, { status: 500 });
+      currentMethod = body.paymentMethodId;
+      return HttpResponse.json({ success: true });
+    }),
+    http.post(`${API}/handle-payment`, async ({ request }) => {
+      const body = (await request.json()) as Record<string, string>;
+      payments.push(body);
+      if (releasePayment === undefined) await new Promise<void>((resolve) => (releasePayment = resolve));
+      return paymentAnswer(body);
+    }),
+  );
+});
+let mounted: Mounted;
+afterEach(() => mounted?.queryClient.clear());
+
+type Root = { Receipt: undefined; ProfileOrderPayment: { orderId?: string }; WebViewModal: WebviewRouteParams };
+const Stack = createNativeStackNavigator<Root>();
+const Receipt = () => <Text>receipt open</Text>;
+const page: { params?: WebviewRouteParams } = {};
+function ProviderPage({ route }: NativeStackScreenProps<ParamListBase, 'WebViewModal'>) {
+  useEffect(() => {
+    page.params = route.params as WebviewRouteParams;
+  }, [route.params]);
+  return <Text>provider page</Text>;
+}
+
+function renderPayAgain() {
+  page.params = undefined;
+  mounted = shopHolders({ appSession: session({ user: { id: 'c-1', customerNumber: '10027' } as never }) });
+  const { wrapper: Wrapper } = mounted;
+  render(
+    <Wrapper>
+      <NavigationContainer initialState={{ routes: [{ name: 'Receipt' }, { name: 'ProfileOrderPayment', params: { orderId: 'o-1' } }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="Receipt" component={Receipt} />
+          <Stack.Screen name="ProfileOrderPayment" component={ProfileOrderPaymentScreen} />
+          <Stack.Screen name="WebViewModal" component={ProviderPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Wrapper>,
+  );
+}
+
+const notices = (id: string) => mounted.notifications.filter((notice) => notice.id === id);
+
+async function chooseOnline() {
+  fireEvent.press(await screen.findByTestId('order-payment-online'));
+  await screen.findByTestId('checkout-order');
+}
+
+describe('payAgainMethods', () => {
+  it('offers active methods allowed after ordering and shown in the app, the current one first', () => {
+    expect(payAgainMethods([...METHODS, method('off', { active: false })], 'online').map((entry) => entry.id)).toEqual(['online', 'invoice']);
+  });
+});
+
+describe('ProfileOrderPaymentScreen', () => {
+  it('shows no pay button and no marked row until a method is set on the order', async () => {
+    renderPayAgain();
+    expect(await screen.findByText('Methode online')).toBeTruthy();
+    expect(screen.queryByTestId('checkout-order')).toBeNull();
+    expect(screen.queryByTestId('order-payment-before-only')).toBeNull();
+    await chooseOnline();
+    expect(methodChanges).toEqual([{ orderId: 'o-1', paymentMethodId: 'online' }]);
+  });
+
+  it('a method the shop refuses raises the error overlay and leaves the button away', async () => {
+    METHODS.push(method('broken'));
+    try {
+      renderPayAgain();
+      fireEvent.press(await screen.findByTestId('order-payment-broken'));
+      await waitFor(() => expect(notices('payment-error')).toHaveLength(1));
+      expect(screen.queryByTestId('checkout-order')).toBeNull();
+    } finally {
+      METHODS.pop();
+    }
+  });
+
+  it('presses until the payment has ended send one charge; the success overlay closes the screen', async () => {
+    renderPayAgain();
+    await chooseOnline();
+    fireEvent.press(screen.getByTestId('checkout-order'));
+    fireEvent.press(screen.getByTestId('checkout-order'));
+    await waitFor(() => expect(payments).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('checkout-order'));
+    await act(async () => releasePayment?.());
+    await waitFor(() => expect(notices('payment-success')).toHaveLength(1));
+    expect(payments).toHaveLength(1);
+    expect(payments[0]).toMatchObject({ orderId: 'o-1' });
+    expect(notices('payment-success')[0]).toMatchObject({ title: 'Deine Bestellung wurde aktualisiert', scheme: 'success' });
+    act(() => notices('payment-success')[0].actions?.[0].onPress?.());
+    expect(await screen.findByText('receipt open')).toBeTruthy();
+  });
+
+  it.each([
+    ['paid', 'app-checkout-success', 'payment-success', 'ProfileOrderPayment-screen'],
+    ['cancelled', 'app-checkout-error', 'payment-error', 'receipt open'],
+  ])('a payment %s on the provider page closes that page with the outcome', async (_name, returnPath, notice, shown) => {
+    paymentAnswer = () => HttpResponse.json({ redirectUrl: 'https://pay.example/provider?order=o-1' });
+    releasePayment = () => undefined;
+    renderPayAgain();
+    await chooseOnline();
+    fireEvent.press(screen.getByTestId('checkout-order'));
+    expect(await screen.findByText('provider page')).toBeTruthy();
+    const returnUrl = payments[0][returnPath === 'app-checkout-success' ? 'finishUrl' : 'errorUrl'];
+    act(() => page.params?.onLoad?.(returnUrl));
+    await waitFor(() => expect(notices(notice).length).toBeGreaterThan(0));
+    expect(screen.queryByText('provider page')).toBeNull();
+    expect(shown.endsWith('-screen') ? screen.getByTestId(shown) : screen.getByText(shown)).toBeTruthy();
+  });
+});
