@@ -238,13 +238,13 @@ describe('post routes', () => {
     expect(items.some((item) => item.provider === 'YOUTUBE' && new URL(item.url).searchParams.get('v'))).toBe(true);
   });
 
-  it('lists the demo customer’s 25 uploads in every state, one rejected per reason, only to them', async () => {
+  it('lists the demo customer’s 25 uploads in every state, one rejected per reason and one without, only to them', async () => {
     const token = await signIn(app);
     const customerId = (await call(app, { method: 'GET', url: '/store-api/account/customer', token })).json().id;
     const own = await allOf(`${MC}?userId=${customerId}`, '3', token);
     expect(own).toHaveLength(25);
     expect(new Set(own.map((post) => post.state))).toEqual(new Set(['DRAFT', 'PUBLISHED', 'PROMOTED', 'UNPUBLISHED', 'REJECTED']));
-    expect(own.filter((post) => post.state === 'REJECTED').map((post) => post.stateMetadata?.REJECTED.reason).sort()).toEqual(['COLLAGE', 'DUPLICATE_MEDIA', 'MISSING_MEDIA', 'OTHER', 'PERSONAL_INFORMATION']);
+    expect(own.filter((post) => post.state === 'REJECTED').map((post) => post.stateMetadata?.REJECTED.reason).sort()).toEqual(['COLLAGE', 'DUPLICATE_MEDIA', 'MISSING_MEDIA', 'OTHER', 'PERSONAL_INFORMATION', undefined]);
     expect((await allOf(`${MC}?userId=${customerId}`, '3')).every((post) => ['PUBLISHED', 'PROMOTED'].includes(post.state))).toBe(true);
   });
 
@@ -310,6 +310,7 @@ describe('post routes', () => {
     ['mc-001-item-0-lg.webp', 200],
     ['mc-001-item-0.webp', 404],
     ['mc-001-item-0-xl.webp', 404],
+    ['mc-063-video.mp4', 200],
   ])('serves the post picture %s: %i', async (file, status) => {
     expect((await app.inject({ method: 'GET', url: `/media/${file}` })).statusCode).toBe(status);
   });

@@ -69,6 +69,7 @@ export function resetPosts(store: DemoStore) {
 }
 
 const VISIBLE = new Set(['PUBLISHED', 'PROMOTED']);
+const FILE_EXTENSIONS: Record<string, string> = { 'image/png': '.png', 'video/mp4': '.mp4' };
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 
@@ -115,7 +116,7 @@ function presentPost(store: DemoStore, post: PostFixture, customerId: string | n
     reactions: Object.fromEntries(kinds),
     items: items.map(({ picture, url, ...item }, rank) => ({
       ...item,
-      url: url ?? `${origin}/media/${item.id}${item.mimetype === 'image/png' ? '.png' : '.jpg'}`,
+      url: url ?? `${origin}/media/${item.id}${FILE_EXTENSIONS[item.mimetype] ?? '.jpg'}`,
       size: null,
       rank: String(rank),
       createdAt: post.createdAt,
