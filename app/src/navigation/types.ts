@@ -1,8 +1,9 @@
 import type { Product, ProductListingFilters, ProductPropertyGroup } from '@quorvel/common';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CustomerAddress } from '@quorvel/common/api/queries/customerAddress';
 
 // Records whose shape belongs to the screens that read them; narrowed where those screens land.
-type Address = unknown;
+type Address = CustomerAddress;
 type ProductFilters = ProductListingFilters;
 
 export type WebviewRouteParams = {
@@ -114,7 +115,7 @@ export type RootStackParamList = {
   ShopSearchModalStack: NavigatorScreenParams<ShopSearchStackParamList> | undefined;
   FaqsModal: WebviewRouteParams;
   TermsModal: WebviewRouteParams;
-  CustomerAddressModal: { address?: Address; onChange?: (address: Address) => void } | undefined;
+  CustomerAddressModal: { address?: Address; onChange?: () => void } | undefined;
   SelectionAddressModal: { address?: Address; onSelect?: (addressId: string, addressType: 'billing' | 'shipping') => void; addressType?: 'billing' | 'shipping' };
   FeedbackModal: undefined;
   ProfileOrderInvoice: { orderNumber?: string };
