@@ -1,0 +1,1 @@
+export { MediaCollectionItemRelatedColors, relatedColorOptions, type MediaCollectionItemRelatedColorsProps } from './MediaCollectionItemRelatedColors';

@@ -1,0 +1,1 @@
+export { MediaCollectionItemRelatedMedia, RELATED_MEDIA_CONTEXT_ID, type MediaCollectionItemRelatedMediaProps } from './MediaCollectionItemRelatedMedia';

@@ -1,0 +1,1 @@
+export { MediaCollectionItemRelatedProducts, namedProductNumbers, type MediaCollectionItemRelatedProductsProps } from './MediaCollectionItemRelatedProducts';
