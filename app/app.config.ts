@@ -13,6 +13,7 @@ const TEXT = 'must be a string';
 const NON_EMPTY = 'must be a non-empty string';
 const optionalText = v.optional(v.string(TEXT));
 const nonEmptyText = v.pipe(v.string(NON_EMPTY), v.nonEmpty(NON_EMPTY));
+const webAddress = v.pipe(v.string(TEXT), v.regex(/^https:\/\/[^/]/, 'must be an https address'));
 
 const regionSchema = v.looseObject(
   {
@@ -58,6 +59,14 @@ export const APP_CONFIG_SCHEMA = v.looseObject(
     SW_API_USER: optionalText,
     SW_API_PASSWORD: optionalText,
     DEV_HOOK: v.optional(v.boolean('must be true or false')),
+    // The customer service and the maker's pages; a missing one leaves its button inert.
+    PHONE_NUMBER: v.optional(v.pipe(v.string(TEXT), v.regex(/^\+\d+$/, 'must be "+" followed by digits'))),
+    WHATSAPP_URL: v.optional(webAddress),
+    EMAIL_URL: v.optional(v.pipe(v.string(TEXT), v.regex(/^mailto:[^@\s]+@[^@\s]+$/, 'must be a mailto: address'))),
+    FACEBOOK_GROUP_URL: v.optional(webAddress),
+    INSTAGRAM_CHANNEL_URL: v.optional(webAddress),
+    YOUTUBE_CHANNEL_URL: v.optional(webAddress),
+    PINTEREST_CHANNEL_URL: v.optional(webAddress),
   },
   'must hold a JSON object',
 );

@@ -31,6 +31,9 @@ it.each([
   ['an asset address without its "/"', (c: Config) => (c.S3_ASSET_URL = 'https://assets.example'), 'S3_ASSET_URL must be empty or an http or https address ending in "/"'],
   ['a password that is no text', (c: Config) => (c.REGIONS.DE.SW_API_PASSWORD = 1234), 'REGIONS.DE.SW_API_PASSWORD must be a string'],
   ['a development hook as text', (c: Config) => (c.DEV_HOOK = 'true'), 'DEV_HOOK must be true or false'],
+  ['a phone number with blanks', (c: Config) => (c.PHONE_NUMBER = '+49 30 1234'), 'PHONE_NUMBER must be "+" followed by digits'],
+  ['a mail address without mailto:', (c: Config) => (c.EMAIL_URL = 'beratung@quorvel.example'), 'EMAIL_URL must be a mailto: address'],
+  ['a network page over http', (c: Config) => (c.INSTAGRAM_CHANNEL_URL = 'http://instagram.example/quorvel'), 'INSTAGRAM_CHANNEL_URL must be an https address'],
 ])('names the field for %s', (_case, spoil, problem) => {
   const config = demo();
   spoil(config);

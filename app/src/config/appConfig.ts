@@ -21,6 +21,16 @@ export interface AppManifestExtra {
   SW_API_PASSWORD?: string;
   /** Only in builds made for tests or the demo: lets end-to-end tests deliver platform events. */
   DEV_HOOK?: boolean;
+  /** The customer service's number: "+" and digits. */
+  PHONE_NUMBER?: string;
+  /** A WhatsApp chat link with the service's number, digits only, in `phone`. */
+  WHATSAPP_URL?: string;
+  /** A mailto: link to the advice mailbox. */
+  EMAIL_URL?: string;
+  FACEBOOK_GROUP_URL?: string;
+  INSTAGRAM_CHANNEL_URL?: string;
+  YOUTUBE_CHANNEL_URL?: string;
+  PINTEREST_CHANNEL_URL?: string;
 }
 
 const extra: AppManifestExtra = (Constants.expoConfig?.extra as AppManifestExtra | undefined) ?? {};
@@ -34,16 +44,17 @@ export const SW_API_USER = extra.SW_API_USER;
 export const SW_API_PASSWORD = extra.SW_API_PASSWORD;
 export const DEV_HOOK = extra.DEV_HOOK === true;
 
-// The maker's own contact data; not deployment settings.
+// The customer service and the maker's social pages; empty when the deployment sets none.
+export const PHONE_NUMBER = extra.PHONE_NUMBER ?? '';
+export const WHATSAPP_URL = extra.WHATSAPP_URL ?? '';
+export const EMAIL_URL = extra.EMAIL_URL ?? '';
+export const FACEBOOK_GROUP_URL = extra.FACEBOOK_GROUP_URL ?? '';
+export const INSTAGRAM_CHANNEL_URL = extra.INSTAGRAM_CHANNEL_URL ?? '';
+export const YOUTUBE_CHANNEL_URL = extra.YOUTUBE_CHANNEL_URL ?? '';
+export const PINTEREST_CHANNEL_URL = extra.PINTEREST_CHANNEL_URL ?? '';
+
+// Fixed for every deployment.
 export const KEYCHAIN_SERVER = 'com.quorvel.app.customer';
-export const EMAIL_URL = 'mailto:service@quorvel.example';
-export const PHONE_NUMBER = '+4930123456780';
-export const WHATSAPP_NUMBER = '+4915123456780';
-export const WHATSAPP_URL = `https://api.whatsapp.com/send?phone=${WHATSAPP_NUMBER.replace('+', '')}`;
-export const YOUTUBE_CHANNEL_URL = 'https://www.youtube.com/@quorvel';
-export const FACEBOOK_GROUP_URL = 'https://www.facebook.com/groups/quorvel';
-export const INSTAGRAM_CHANNEL_URL = 'https://www.instagram.com/quorvel';
-export const PINTEREST_CHANNEL_URL = 'https://www.pinterest.de/quorvel';
 export const APPLE_STORE_URL = 'https://apps.apple.com/app/id0000000000';
 export const GOOGLE_PLAY_URL = 'https://play.google.com/store/apps/details?id=com.quorvel.app';
 

@@ -24,6 +24,8 @@ export const QueryTime = {
   POST_OF_THE_DAY: HOUR,
   /** The products a before-and-after upload may name. */
   UPLOAD_CONFIG: HOUR,
+  /** The maker's videos and the blog categories of the advice tab. */
+  ADVICE_CONTENT: 30 * MINUTE,
   /** The customer's reward points account and its history. */
   REWARDS: MINUTE,
   /** The session's customer: read again only when the session asks, kept while it is signed in. */

@@ -7,13 +7,15 @@ export type SectionHeaderProps = {
   /** Shows the round arrow that leads to the whole section. */
   onSeeAllPress?: () => void;
   horizontalPadding?: number;
+  /** The arrow's test id; "section-header-see-all" unless given. */
+  seeAllTestID?: string;
 };
 
 /** Room kept free at the right for the see-all button. */
 const BUTTON_ROOM = 120;
 
 /** Title row above a section, with an optional see-all arrow. */
-export function SectionHeader({ title, onSeeAllPress, horizontalPadding = SPACING_BASE }: SectionHeaderProps) {
+export function SectionHeader({ title, onSeeAllPress, horizontalPadding = SPACING_BASE, seeAllTestID = 'section-header-see-all' }: SectionHeaderProps) {
   const showButton = typeof onSeeAllPress === 'function';
   return (
     <View
@@ -25,7 +27,7 @@ export function SectionHeader({ title, onSeeAllPress, horizontalPadding = SPACIN
       </Title3>
       {showButton ? (
         <TouchableOpacity
-          testID="section-header-see-all"
+          testID={seeAllTestID}
           accessibilityRole="button"
           activeOpacity={0.8}
           onPress={onSeeAllPress}

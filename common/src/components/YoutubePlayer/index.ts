@@ -1,0 +1,2 @@
+export { YoutubePlayer } from './YoutubePlayer';
+export { PLAYER_ENDED, type YoutubePlayerProps } from './playerProps';
