@@ -5,6 +5,8 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [path.join(__dirname, '../jest/babel-dynamic-import.js')] : [],
+    plugins: isTest
+      ? [path.join(__dirname, '../jest/babel-dynamic-import.js')]
+      : [path.join(__dirname, 'babel/shakableExportLists.js')],
   };
 };
