@@ -1,6 +1,7 @@
 import { isAxiosError, isCancel, type GenericAbortSignal, type Method } from 'axios';
 import Constants from 'expo-constants';
-import qs from 'qs';
+
+import { stringifyQuery } from '@quorvel/common/utils/queryString';
 
 import { client } from './client';
 import { RequestFailedError } from './requestError';
@@ -21,7 +22,7 @@ function isFormData(data: unknown): boolean {
 }
 
 function withQueryString(url: string, params: Record<string, unknown> | undefined): string {
-  const query = params ? qs.stringify(params) : '';
+  const query = stringifyQuery(params);
   if (!query) return url;
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }

@@ -10,13 +10,13 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import qs from 'qs';
 import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import type { ColorOption } from '../../components/ColorSelectionBar/ColorOption';
 import { useApiClient, type ApiClient } from '../ApiClientProvider';
 import { cloudFunctionBody, CloudFunctionRoute } from '../cloudFunction';
+import { stringifyQuery } from '../../utils/queryString';
 import { QueryTime } from '../queryTimes';
 import { RequestFailedError } from '../requestError';
 import { storeApiRequest } from '../storeApiFetch';
@@ -142,7 +142,7 @@ const isAbsent = (value: unknown) => value === undefined || value === null || va
 /** The parameters as query text: absent values left out, the rest in the caller's order, RFC 3986. */
 export function mediaCollectionQueryString(params: MediaCollectionParams = {}): string {
   const present = Object.fromEntries(Object.entries(params).filter(([, value]) => !isAbsent(value)));
-  return qs.stringify(present, { format: 'RFC3986' });
+  return stringifyQuery(present);
 }
 
 const keyWithParams = (root: string, params?: MediaCollectionParams) => {
