@@ -1,5 +1,6 @@
 import { i18n } from '@lingui/core';
 
+import { WalletButton } from '../../platform/walletButton';
 import { Button, ButtonSchemes } from '../Button';
 
 export type CheckoutButtonProps = {
@@ -10,10 +11,12 @@ export type CheckoutButtonProps = {
 };
 
 /**
- * The order button. Wallet buttons come from the payment SDK on devices; the web has no wallet,
- * so every method orders through the app's own button there.
+ * The order button: the payment SDK's wallet button for Apple Pay or Google Pay where the
+ * platform has one, else the app's own. The browser has no wallet and orders through the latter.
  */
-export function CheckoutButton({ onPress, loading = false }: CheckoutButtonProps) {
+export function CheckoutButton({ onPress, loading = false, isApplePay = false, isGooglePay = false }: CheckoutButtonProps) {
+  const wallet = isApplePay ? 'apple-pay' : isGooglePay ? 'google-pay' : undefined;
+  if (wallet && WalletButton) return <WalletButton testID="checkout-order" kind={wallet} loading={loading} onPress={onPress} />;
   return (
     <Button
       testID="checkout-order"

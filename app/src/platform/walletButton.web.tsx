@@ -1,0 +1,3 @@
+import type { WalletButtonProps } from './walletButton';
+
+export const WalletButton: ((props: WalletButtonProps) => React.JSX.Element) | undefined = undefined;
