@@ -20,6 +20,7 @@ import { salutations, type SalutationFixture } from '../fixtures/salutations';
 import { shopInformation } from '../fixtures/shopInformation';
 import { snippets } from '../fixtures/snippets';
 import { toolPaintGroup, toolPaintMedia, toolPaints } from '../fixtures/toolPaints';
+import { videoMedia } from '../fixtures/videos';
 
 /** Everything the shop is seeded with; tests may replace parts of it. */
 export interface Fixtures {
@@ -49,7 +50,7 @@ export const defaultFixtures: Fixtures = {
   cmsPages,
   countries,
   salutations,
-  media: [...media, ...toolPaintMedia],
+  media: [...media, ...toolPaintMedia, ...videoMedia],
   // The paints of the painting sets and of the paint tools sit beside the shop's own.
   products: [...products, ...bundlePaints, ...toolPaints],
   propertyGroups: [...propertyGroups, toolPaintGroup],

@@ -2,6 +2,8 @@ import { timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { WEB_PAGE_IDS } from '../fixtures/ids';
+
 // A few pages of the web shop, outside the Store API, for the app's in-app browser. Each one
 // tells the frame it is shown in where it is, as the real shop's pages do for the app.
 
@@ -53,7 +55,12 @@ export async function webPageRoutes(app: FastifyInstance, { login }: { login?: B
   app.get('/', (_request, reply) =>
     html(reply, 'Quorvel Shop', '<p>Willkommen im Shop.</p><p><a id="link-advice" href="/farbberatung/">Zur Farbberatung</a></p>'),
   );
-  app.get('/navigation/:id', (request, reply) => html(reply, 'Rechtliches', `<p>Seite ${escapeHtml((request.params as { id: string }).id)}.</p>`));
+  app.get('/navigation/:id', (request, reply) => {
+    const { id } = request.params as { id: string };
+    if (id === WEB_PAGE_IDS.faq) return html(reply, 'FAQs', '<p>Antworten auf die häufigsten Fragen zu Farben, Versand und Bestellung.</p>');
+    if (id === WEB_PAGE_IDS.blog) return html(reply, 'Blog', '<p>Alle Beiträge aus Streich-ABC und Ratgeber.</p>');
+    return html(reply, 'Rechtliches', `<p>Seite ${escapeHtml(id)}.</p>`);
+  });
   app.get('/farbberatung/', (_request, reply) =>
     html(reply, 'Farbberatung', '<p>Wir beraten Dich gern.</p><p><a id="link-appointment" href="/farbberatung/termin/">Termin buchen</a></p>'),
   );

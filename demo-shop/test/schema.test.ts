@@ -11,6 +11,7 @@ import {
 } from '../../common/src/api/customerProfile';
 import { CART_LINE_ITEM_PATH, CART_PATH, cartReadPath, newLineItem } from '../../common/src/api/queries/cart';
 import { getCartUpsellCategoryQueryKey, getCartUpsellListingQueryKey } from '../../common/src/api/queries/cartUpsells';
+import { getBlogCategoriesQueryKey } from '../../common/src/api/queries/blogCategories';
 import { getCategoryQueryKey } from '../../common/src/api/queries/category';
 import { getCmsPageQueryKey } from '../../common/src/api/queries/cmsPage';
 import { fetchProductDetails, fetchProductMedia } from '../../common/src/api/queries/product';
@@ -154,6 +155,7 @@ const rows: Row[] = [
   { name: 'context without access key', method: 'GET', url: '/context', operation: '/context', as: 'nobody', status: 401 },
   { name: 'category list', method: 'POST', url: '/category', operation: '/category', body: {}, status: 200 },
   { name: 'category as the app reads it', ...asTheAppSendsIt(getCategoryQueryKey(CATEGORY_IDS.quorvel)), operation: '/category', status: 200, partial: true },
+  { name: 'blog categories as the advice tab reads them', ...asTheAppSendsIt(getBlogCategoriesQueryKey()), operation: '/category', status: 200, partial: true },
   { name: 'one category with its page', method: 'POST', url: `/category/${CATEGORY_IDS.quorvel}`, operation: '/category/{navigationId}', body: {}, status: 200 },
   { name: 'unknown category', method: 'POST', url: `/category/${'f'.repeat(32)}`, operation: '/category/{navigationId}', body: {}, status: 404 },
   ...Object.entries(CMS_PAGE_IDS).map(([page, id]): Row => ({ name: `cms page ${page}`, method: 'POST', url: `/cms/${id}`, operation: '/cms/{id}', body: {}, status: 200 })),
