@@ -33,7 +33,7 @@ describe('the advice tab’s content', () => {
   it('gives the tab ten videos with the shop’s thumbnails, one without, one with a long title, and the channel twenty', async () => {
     const home = await videos('mobileFetchHomeContent');
     expect(home).toHaveLength(10);
-    expect(home.filter((video) => /^https?:\/\/[^/]+\/media\/f00de\w+\.svg$/.test(video.image ?? ''))).toHaveLength(9);
+    expect(home.filter((video) => /^https?:\/\/[^/]+\/media\/f00d7\w+\.svg$/.test(video.image ?? ''))).toHaveLength(9);
     expect(home[8].image).toBeUndefined();
     expect(home.some((video) => video.title.length > 100)).toBe(true);
     const channel = await videos('fetchYoutubeVideos');
