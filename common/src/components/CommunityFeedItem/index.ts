@@ -1,0 +1,1 @@
+export { cardPictureOf, CommunityFeedItem, sameCard, uploadedAgo, type CommunityFeedItemProps } from './CommunityFeedItem';
