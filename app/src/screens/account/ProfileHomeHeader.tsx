@@ -42,52 +42,55 @@ export function ProfileHomeHeader() {
 
   return (
     <HeaderBackground color={ColorName.BEIGE} backgroundRatio={1}>
-      <View testID="profile-signed-in">
-        <ListTextButton
-          title={displayName(user)}
-          subtitle={since ? `${i18n._('Seit')} ${since}` : ''}
-          showChevron
-          PreTextComponent={<Avatar firstName={user.firstName ?? ''} size={60} />}
-          onPress={() => navigateToRoute(navigation, 'ProfileAccountDetails')}
-        />
-      </View>
-      <ListTextButton
-        title={i18n._('Deine ZibbCoins 🎉')}
-        subtitle={rewardsSubtitle}
-        showChevron
-        PostTextComponent={
-          <View style={styles.points} testID="profile-rewards-points">
-            {rewards.isLoading ? (
-              <LoadingOverlay backgroundColor={ColorName.BEIGE} />
-            ) : (
-              <BodyBold>{formatPoints(rewards.data?.pointBalance ?? 0)}</BodyBold>
-            )}
-          </View>
-        }
-        onPress={() => navigateToRoute(navigation, enrolled ? 'ProfileRewards' : 'ProfileRewardsRegister')}
-      />
-      <ListTextButton
-        title={i18n._('Freund:innen einladen')}
-        subtitle={i18n._('Schenke Deinen Freunden einen Gutschein')}
-        showChevron
-        onPress={() => navigateToRoute(navigation, 'ProfileReferrals')}
-      />
-      {isStaff(user) ? (
-        <View testID="profile-notifications-history">
+      <View style={styles.rows}>
+        <View testID="profile-signed-in">
           <ListTextButton
-            title={i18n._('Benachrichtigungen')}
-            subtitle={i18n._('Zuvor erhaltene Benachrichtigungen anzeigen')}
+            title={displayName(user)}
+            subtitle={since ? `${i18n._('Seit')} ${since}` : ''}
             showChevron
-            onPress={() => navigateToRoute(navigation, 'NotificationsModal')}
+            PreTextComponent={<Avatar firstName={user.firstName ?? ''} size={60} />}
+            onPress={() => navigateToRoute(navigation, 'ProfileAccountDetails')}
           />
         </View>
-      ) : null}
+        <ListTextButton
+          title={i18n._('Deine ZibbCoins 🎉')}
+          subtitle={rewardsSubtitle}
+          showChevron
+          PostTextComponent={
+            <View style={styles.points} testID="profile-rewards-points">
+              {rewards.isLoading ? (
+                <LoadingOverlay backgroundColor={ColorName.BEIGE} />
+              ) : (
+                <BodyBold>{formatPoints(rewards.data?.pointBalance ?? 0)}</BodyBold>
+              )}
+            </View>
+          }
+          onPress={() => navigateToRoute(navigation, enrolled ? 'ProfileRewards' : 'ProfileRewardsRegister')}
+        />
+        <ListTextButton
+          title={i18n._('Freund:innen einladen')}
+          subtitle={i18n._('Schenke Deinen Freunden einen Gutschein')}
+          showChevron
+          onPress={() => navigateToRoute(navigation, 'ProfileReferrals')}
+        />
+        {isStaff(user) ? (
+          <View testID="profile-notifications-history">
+            <ListTextButton
+              title={i18n._('Benachrichtigungen')}
+              subtitle={i18n._('Zuvor erhaltene Benachrichtigungen anzeigen')}
+              showChevron
+              onPress={() => navigateToRoute(navigation, 'NotificationsModal')}
+            />
+          </View>
+        ) : null}
+      </View>
     </HeaderBackground>
   );
 }
 
 const styles = StyleSheet.create({
   guest: { paddingHorizontal: SPACING_SMALL, paddingBottom: SPACING_SMALL },
+  rows: { paddingHorizontal: SPACING_SMALL },
   greeting: { lineHeight: 36 },
   points: { height: 38, minWidth: 60, alignItems: 'flex-end', justifyContent: 'center' },
 });
