@@ -1,22 +1,15 @@
-import Color from 'color';
+import { brightness, parseColor, rgbToHsl, toHex as hexOf, toHslText } from './cssColor';
 
 // Colour codes from shop content reach these too: text that is no colour is handed
 // back unchanged (and counts as light), so a bad code never breaks a screen.
-function parse(value: string): ReturnType<typeof Color> | null {
-  try {
-    return Color(value);
-  } catch {
-    return null;
-  }
-}
+const parse = (value: unknown) => (typeof value === 'string' ? parseColor(value) : null);
 
 /** Scales the HSL lightness by (1 + change), kept within 0..100 %. */
 function scaleLightness(value: string, change: number): string {
   const color = parse(value);
   if (!color) return value;
-  const hsl = color.hsl();
-  // The lightness setter clamps to 0..100.
-  return hsl.lightness(hsl.lightness() * (1 + change)).string();
+  const [hue, saturation, lightness] = rgbToHsl(color);
+  return toHslText(hue, saturation, Math.min(100, Math.max(0, lightness * (1 + change))), color[3]);
 }
 
 function darken(value: string, amount = 0.2): string {
@@ -36,7 +29,8 @@ function alpha(hex: string, percent: number): string {
 
 /** Perceived brightness below 128 of 255; opacity plays no part. */
 function isDark(value: string): boolean {
-  return parse(value)?.isDark() ?? false;
+  const color = parse(value);
+  return color !== null && brightness(color) < 128;
 }
 
 function isLight(value: string): boolean {
@@ -45,7 +39,13 @@ function isLight(value: string): boolean {
 
 /** Whether a text from outside reads as a colour at all. */
 function isColor(value: unknown): value is string {
-  return typeof value === 'string' && parse(value) !== null;
+  return parse(value) !== null;
 }
 
-export const ColorUtils = { darken, lighten, alpha, isDark, isLight, isColor } as const;
+/** A colour text as "#RRGGBB" (opacity dropped); null when it is no colour. */
+function toHex(value: unknown): string | null {
+  const color = parse(value);
+  return color ? hexOf(color) : null;
+}
+
+export const ColorUtils = { darken, lighten, alpha, isDark, isLight, isColor, toHex } as const;

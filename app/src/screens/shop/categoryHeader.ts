@@ -1,5 +1,4 @@
 import { ColorUtils, getMediaThumbnail, type Category } from '@quorvel/common';
-import Color from 'color';
 
 import { ColorName } from '../../theme';
 
@@ -10,13 +9,7 @@ const PICTURE_WIDTH = 400;
 
 /** A text that names a colour; shop content may hold anything. */
 export function isColour(value: unknown): value is string {
-  if (typeof value !== 'string' || !value) return false;
-  try {
-    Color(value);
-    return true;
-  } catch {
-    return false;
-  }
+  return typeof value === 'string' && value !== '' && ColorUtils.isColor(value);
 }
 
 type CategoryMedia = { thumbnails?: unknown; translated?: { customFields?: { primaryColorHex?: unknown } | null } | null };

@@ -1,7 +1,6 @@
 import { ColorUtils } from '@quorvel/common';
 import { isColorText, type CmsPage, type CmsSlot } from '@quorvel/common/components/CmsContent';
 import { isSliderItemInWindow, sliderItemsOf } from '@quorvel/common/components/CmsContentBlockExtendedImageSlider';
-import Color from 'color';
 
 import { ColorName } from '../../theme';
 
@@ -24,7 +23,7 @@ function firstSliderSlot(page: CmsPage | null | undefined): CmsSlot | undefined 
 function headerColorOf(backgroundColor: unknown): string {
   if (!isColorText(backgroundColor)) return ColorName.PASTEL_ORANGE;
   // As hex, which every platform's colour interpolation reads.
-  return Color(ColorUtils.lighten(backgroundColor, 0.1)).hex();
+  return ColorUtils.toHex(ColorUtils.lighten(backgroundColor, 0.1)) ?? ColorName.PASTEL_ORANGE;
 }
 
 /**

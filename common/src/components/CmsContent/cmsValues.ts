@@ -1,5 +1,4 @@
-import Color from 'color';
-
+import { ColorUtils } from '../../theme/ColorUtils';
 import { ownValue } from '../../utils/ownValue';
 import type { CmsBlock, CmsSlot } from './types';
 
@@ -62,17 +61,11 @@ export function parseTime(value: unknown): number | null {
 
 /** Whether a colour text from the shop is a colour at all. */
 export function isColorText(value: unknown): value is string {
-  if (typeof value !== 'string' || value.trim() === '') return false;
-  try {
-    Color(value);
-    return true;
-  } catch {
-    return false;
-  }
+  return typeof value === 'string' && value.trim() !== '' && ColorUtils.isColor(value);
 }
 
 /** A colour text as "#RRGGBB", so an alpha pair can follow it; null when it is no colour. */
 export function toHexColor(value: unknown): string | null {
   if (!isColorText(value)) return null;
-  return /^#[0-9a-f]{6}$/i.test(value) ? value : Color(value).hex();
+  return /^#[0-9a-f]{6}$/i.test(value) ? value : ColorUtils.toHex(value);
 }
