@@ -7,7 +7,7 @@ import {
   type LegacyOrder,
   type Order,
 } from '@quorvel/common/api/queries/order';
-import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { logFailure } from '../../utils/logger';
 import { APP_VERSION, queryFetch } from '../queryFetch';
@@ -103,6 +103,11 @@ export function getOrderListQueryKey(customerId: string | undefined, limit: numb
 export function getOrderDetailsQueryKey(customerId: string | undefined, target: OrderTarget) {
   const wanted = targetOf(target);
   return [ORDER_KEY_ROOT, 'details', customerId ?? '', wanted?.by ?? '', wanted?.value ?? ''] as const;
+}
+
+/** A new order, or a paid one, makes every list of orders outdated; mounted lists read again at once. */
+export function invalidateOrderLists(queryClient: QueryClient) {
+  return queryClient.invalidateQueries({ queryKey: [ORDER_KEY_ROOT, 'list'] });
 }
 
 export function orderListQueryOptions(client: ApiClient, customer: OrderCustomer | undefined, limit: number) {
