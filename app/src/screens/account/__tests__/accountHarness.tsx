@@ -3,18 +3,23 @@ import { I18nProvider } from '@lingui/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { AppContextValue } from '../../../session/types';
-import { FakeCartShop, session, shopHolders, shopInformationHandler, type Mounted } from '../../../shop/testing/shopHarness';
+import { API, FakeCartShop, session, shopHolders, shopInformationHandler, type Mounted } from '../../../shop/testing/shopHarness';
 
 type AnyParams = Record<string, undefined>;
 const Stack = createNativeStackNavigator<AnyParams>();
 
 /** Handlers of what the shop holders read on their own (cart, base data). */
-export const holderHandlers = (): RequestHandler[] => [...new FakeCartShop().handlers(), shopInformationHandler(() => HttpResponse.json({ result: {} }))];
+export const holderHandlers = (): RequestHandler[] => [
+  ...new FakeCartShop().handlers(),
+  shopInformationHandler(() => HttpResponse.json({ result: {} })),
+  // A signed-in customer's wishlist, read by the shop holder.
+  http.post(`${API}/customer/wishlist`, () => HttpResponse.json({ products: { elements: [] } })),
+];
 
 export interface RenderedScreen extends Mounted {
   navigation: ReturnType<typeof createNavigationContainerRef<AnyParams>>;
