@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 
 import type { PixelImageSource, PixelReaderPort } from './pixelReader';
 
-export { toPickedColor } from './pixelReader';
+export { toPickedColor } from './pickedColor';
 
 // Binds to the native module "PixelColor" of react-native-pixel-color (setImage(path or Base64),
 // pickColorAt(x, y) → "#rrggbb"). The library is not part of this build yet: until it is linked,

@@ -1,6 +1,7 @@
-import { toPickedColor, type PixelImageSource, type PixelReaderPort } from './pixelReader';
+import { toPickedColor } from './pickedColor';
+import type { PixelImageSource, PixelReaderPort } from './pixelReader';
 
-export { toPickedColor } from './pixelReader';
+export { toPickedColor } from './pickedColor';
 
 // The browser draws the photo on a canvas of its own size and reads the pixel back from it.
 let canvas: HTMLCanvasElement | null = null;
