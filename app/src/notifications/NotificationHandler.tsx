@@ -38,6 +38,7 @@ export function loadNotificationViews(): Promise<Views> {
 }
 
 const SHOW_DELAY_MS = 50;
+const VIEWS_PRELOAD_DELAY_MS = 3000;
 const ANIMATION_MS = 300;
 
 /** Draws the active in-app notification above the navigation tree and takes it out of the queue once hidden. */
@@ -50,16 +51,21 @@ export function NotificationHandler() {
   const hiding = useRef(false);
   const [loadedViews, setLoadedViews] = useState(views);
 
-  // Loads at mount, and tries again with each new notification while the views are missing.
+  // Loads a moment after mount, so the first screen's own code comes first, or at once for a
+  // notification; tries again with each new notification while the views are missing.
   useEffect(() => {
     if (loadedViews) return;
     let active = true;
-    loadNotificationViews().then(
-      (loaded) => active && setLoadedViews(loaded),
-      () => undefined,
-    );
+    const load = () =>
+      loadNotificationViews().then(
+        (loaded) => active && setLoadedViews(loaded),
+        () => undefined,
+      );
+    const timer = activeNotification ? undefined : setTimeout(load, VIEWS_PRELOAD_DELAY_MS);
+    if (activeNotification) load();
     return () => {
       active = false;
+      clearTimeout(timer);
     };
   }, [loadedViews, activeNotification]);
 

@@ -17,7 +17,7 @@ import { NotificationsProvider, useNotifications, type AppNotification } from '.
 
 jest.mock('../../platform/pushModule', () => require('../../platform/testing/fakePorts').fakePushModuleModule());
 
-// The toast's chunk cannot be fetched for the first two tries: at launch and for the first message.
+// The toast's chunk cannot be fetched for the first two tries: after launch and for the first message.
 let mockFailedLoads = 0;
 jest.mock('../NotificationToast', () => {
   mockFailedLoads += 1;
@@ -67,7 +67,8 @@ it('ends a message it cannot draw after its time, sends its receipt, and draws t
       </ApiClientProvider>
     </QueryClientProvider>,
   );
-  await act(async () => {});
+  // The launch's own try comes a moment after the first draw.
+  await act(async () => jest.advanceTimersByTime(3000));
 
   act(() => fakePush.emit('onPushNotificationReceived', { id: 'p1', body: 'Neue Farben', origin: 'qce', messageId: 'm1' }));
   act(() => add({ id: 'saved', title: 'Gespeichert', type: 'TOAST' }));
