@@ -1,0 +1,1 @@
+export { FadedView, type FadedViewProps } from './FadedView';
