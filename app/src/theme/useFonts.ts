@@ -2,15 +2,16 @@ import { useFonts as useExpoFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { logger } from '../utils/logger';
-import { fontMap } from './fontMap';
+import { textFontMap } from './fontMap';
 import { fontsReady } from './fontsReady';
 
-const FAMILIES = Object.keys(fontMap);
+const FAMILIES = Object.keys(textFontMap);
 
-// Brand fonts and glyph fonts; true once all are registered. A font that fails to load
-// ends the wait too: the app then draws in the fallback font instead of staying blank.
+// The text fonts; true once they are registered. The glyph font (the largest file) does not
+// hold up the first draw: an icon waits for it by itself. A font that fails to load ends the
+// wait too: the app then draws in the fallback font instead of staying blank.
 export function useFonts(): { fontsLoaded: boolean } {
-  const [loaded, error] = useExpoFonts(fontMap);
+  const [loaded, error] = useExpoFonts(textFontMap);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {

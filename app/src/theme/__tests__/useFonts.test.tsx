@@ -2,7 +2,7 @@ import { Icon, ICON_FONT_FAMILY } from '@quorvel/common';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as ExpoFont from 'expo-font';
 
-import { fontMap } from '../fontMap';
+import { fontMap, textFontMap } from '../fontMap';
 import { useFonts } from '../useFonts';
 
 // The real hook over jest-expo's font loader, with a handle to stand in for a failed load.
@@ -17,11 +17,12 @@ it('registers the three brand families and the one glyph font', () => {
   expect(fontMap[ICON_FONT_FAMILY]).toBe(Icon.font[ICON_FONT_FAMILY]);
 });
 
-it('reports false while loading and true once loading ends', async () => {
+it('reports false while the text fonts load and true once they are in, without waiting for the glyph font', async () => {
   const { result } = renderHook(() => useFonts());
   expect(result.current).toEqual({ fontsLoaded: false });
   await waitFor(() => expect(result.current).toEqual({ fontsLoaded: true }));
-  expect(useExpoFonts).toHaveBeenCalledWith(fontMap);
+  expect(useExpoFonts).toHaveBeenCalledWith(textFontMap);
+  expect(Object.keys(textFontMap)).not.toContain(ICON_FONT_FAMILY);
   expect(ExpoFont.isLoaded('Arquitecta-Heavy')).toBe(true);
 });
 
