@@ -1,9 +1,13 @@
+import { lazyComponent } from '@quorvel/common';
 import memoizeOne from 'memoize-one';
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ColorName, SPACING_SMALL, VIEWPORT_WIDTH } from '../../theme';
-import { PaintStrokeEdge } from './PaintStrokeEdge';
+
+// The edge is vector drawing: it follows the first draw, so the Home tab's first bundle
+// does not carry the SVG runtime.
+const PaintStrokeEdge = lazyComponent(() => import('./PaintStrokeEdge').then((m) => m.PaintStrokeEdge));
 
 export type HeaderBackgroundProps = {
   /** Colour of the pane. */

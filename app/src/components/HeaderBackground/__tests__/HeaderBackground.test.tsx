@@ -7,7 +7,7 @@ import { AnimatedHeaderBackground, HeaderBackground } from '../HeaderBackground'
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('HeaderBackground', () => {
-  it('draws a white pane from 300 above down to the bottom of the header, edge included', () => {
+  it('draws a white pane from 300 above down to the bottom of the header, edge included', async () => {
     render(
       <HeaderBackground>
         <Text>Hallo Anna</Text>
@@ -16,7 +16,8 @@ describe('HeaderBackground', () => {
     expect(screen.getByText('Hallo Anna')).toBeTruthy();
     expect(styleOf('header-background-pane')).toMatchObject({ top: -300, bottom: '0%', backgroundColor: ColorName.WHITE });
     expect(styleOf('header-background-edge')).toMatchObject({ left: -300, right: -300, height: 50, bottom: '0%' });
-    expect(screen.getByTestId('paint-stroke-edge')).toBeTruthy();
+    // The painted edge follows the first draw.
+    expect(await screen.findByTestId('paint-stroke-edge')).toBeTruthy();
   });
 
   it.each([
