@@ -1,0 +1,37 @@
+import { i18n } from '@lingui/core';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PushNotificationPermissionContext } from '../../../push/PushNotificationPermissionProvider';
+import { ProfileNotificationSettingsScreen } from '../ProfileNotificationSettingsScreen';
+
+beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+
+const Stack = createNativeStackNavigator();
+
+function renderSwitch(granted: boolean | null) {
+  const setPushPermissionGranted = jest.fn();
+  render(
+    <PushNotificationPermissionContext.Provider value={{ pushPermissionGranted: granted, setPushPermissionGranted, requestPermission: async () => true }}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="ProfileNotificationSettings" component={ProfileNotificationSettingsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PushNotificationPermissionContext.Provider>,
+  );
+  return setPushPermissionGranted;
+}
+
+it.each<[string, boolean | null, boolean, boolean]>([
+  ['not yet determined', null, false, true],
+  ['off', false, false, true],
+  ['on', true, true, false],
+])('a permission %s shows the switch on: %s, and a tap asks for the opposite', async (_case, granted, shown, asked) => {
+  const set = renderSwitch(granted);
+  const toggle = await screen.findByRole('switch');
+  expect(toggle.props.accessibilityState?.checked).toBe(shown);
+  fireEvent.press(toggle);
+  expect(set.mock.calls).toEqual([[asked]]);
+});
