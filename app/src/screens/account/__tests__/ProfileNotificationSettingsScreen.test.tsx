@@ -25,10 +25,10 @@ function renderSwitch(granted: boolean | null) {
 }
 
 it.each<[string, boolean | null, boolean, boolean]>([
-  ['not yet determined', null, false, true],
-  ['off', false, false, true],
-  ['on', true, true, false],
-])('a permission %s shows the switch on: %s, and a tap asks for the opposite', async (_case, granted, shown, asked) => {
+  ['not yet determined shows off; a tap asks for on', null, false, true],
+  ['off shows off; a tap asks for on', false, false, true],
+  ['on shows on; a tap asks for off', true, true, false],
+])('a permission %s', async (_case, granted, shown, asked) => {
   const set = renderSwitch(granted);
   const toggle = await screen.findByRole('switch');
   expect(toggle.props.accessibilityState?.checked).toBe(shown);
