@@ -63,6 +63,8 @@ test('an order paid on the provider page: thanks with card, alerts and summary, 
   await visible(page, 'success-cart').waitFor();
   await visibleText(page, 'Gesamtsumme').waitFor();
   await screenshot(page, 'checkout-success');
+  await visible(page, 'success-cart').scrollIntoViewIfNeeded();
+  await screenshot(page, 'checkout-success-summary');
   await pollFor(async () => (await customerCart())?.lineItems?.length === 0 || undefined, 'the cart emptied in the shop');
 
   await visibleText(page, 'Schließen').click();
@@ -84,6 +86,9 @@ test('a payment cancelled on the provider page is paid again from its receipt, w
   await payOnProviderPage(page, '#provider-cancel');
 
   await visible(page, 'Profile-screen').waitFor({ timeout: 20_000 });
+  // The checkout raises its payment overlay as it leaves for the Account tab; it may not get to it.
+  const failure = overlay(page).getByText('Da ist etwas schief gelaufen', { exact: true });
+  if (await failure.waitFor({ timeout: 5_000 }).then(() => true, () => false)) await overlay(page).getByText('Ok', { exact: true }).click();
   const { orderNumber, paymentState } = await newestOrder();
   assert.equal(paymentState, 'failed');
   await visible(page, 'section-header-see-all').click();
