@@ -1,4 +1,4 @@
-import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient, type FetchQueryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useApiClient, type ApiClient } from '../ApiClientProvider';
@@ -68,7 +68,8 @@ function readVoucher(entry: Record<string, unknown>): RewardVoucher {
     ...(typeof entry.couponCode === 'string' && { couponCode: entry.couponCode }),
     createdAt: textOf(entry.createdAt),
     pointsSpent: numberOf(entry.pointsSpent),
-    redeemRule: { pointsCost: numberOf(rule.pointsCost, DEFAULT_POINTS_COST) || DEFAULT_POINTS_COST },
+    // A cost of 0 or below would divide by nothing: it counts as missing.
+    redeemRule: { pointsCost: numberOf(rule.pointsCost) > 0 ? numberOf(rule.pointsCost) : DEFAULT_POINTS_COST },
   };
 }
 
@@ -123,17 +124,23 @@ export function isEnrolled(rewards: CustomerRewards | undefined, isLoading: bool
   return !!rewards?.id && !rewards.optedOut && !isLoading && !error;
 }
 
-function useInvalidate(queryKey: () => readonly unknown[]) {
+function useInvalidate<T, Key extends readonly unknown[]>(optionsOf: (client: ApiClient) => FetchQueryOptions<T, Error, T, Key>) {
   const queryClient = useQueryClient();
-  // Settles once the read has come back, so callers can refresh in a fixed order.
-  return useCallback(() => queryClient.invalidateQueries({ queryKey: queryKey() }, { throwOnError: false }), [queryClient, queryKey]);
+  const client = useApiClient('shopware');
+  // Settles once the read has come back, so callers can refresh in a fixed order. A read that no
+  // focused screen watches (the one below, say) is not refetched by the invalidation: fetch it here.
+  return useCallback(async () => {
+    const options = optionsOf(client);
+    await queryClient.invalidateQueries({ queryKey: options.queryKey }, { throwOnError: false });
+    await queryClient.fetchQuery(options).catch(() => undefined);
+  }, [queryClient, client, optionsOf]);
 }
 
 /** The account; asks nothing while `enabled` is false. */
 export function useCustomerRewards(enabled = true) {
   const client = useApiClient('shopware');
   const query = useQuery({ ...customerRewardsQueryOptions(client), enabled });
-  const invalidate = useInvalidate(getCustomerRewardsQueryKey);
+  const invalidate = useInvalidate(customerRewardsQueryOptions);
   const { refetch } = query;
   return {
     data: query.data,
@@ -147,7 +154,7 @@ export function useCustomerRewards(enabled = true) {
 export function useCustomerRewardsActivity(enabled = true) {
   const client = useApiClient('shopware');
   const query = useQuery({ ...customerRewardsActivityQueryOptions(client), enabled });
-  const invalidate = useInvalidate(getCustomerRewardsActivityQueryKey);
+  const invalidate = useInvalidate(customerRewardsActivityQueryOptions);
   const { refetch } = query;
   return {
     data: query.data,

@@ -1,0 +1,1 @@
+export { BadgeTag, type BadgeTagProps } from './BadgeTag';

@@ -1,0 +1,225 @@
+import { i18n } from '@lingui/core';
+import { formatPrice } from '@quorvel/common';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { referralRegisteredAt, useCreateReferralVoucher, useCustomerReferral } from '../../../api/queries/customerReferral';
+import referralsHeader from '../../../assets/images/referrals-header.jpg';
+import { BadgeTag } from '../../../components/BadgeTag';
+import { Button, ButtonSchemes } from '../../../components/Button';
+import { FadedImage } from '../../../components/FadedImage';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { NotificationScheme, NotificationType } from '../../../enums';
+import { useNotifications } from '../../../notifications/NotificationsProvider';
+import { clipboard } from '../../../platform/clipboard';
+import { sharing } from '../../../platform/share';
+import { useAppContext } from '../../../session/AppContext';
+import {
+  Body,
+  BodyBold,
+  BodySmall,
+  Caption,
+  ColorName,
+  RADIUS_BASE,
+  SPACING_BASE,
+  SPACING_SMALL,
+  SPACING_TINY,
+  Title3,
+  VIEWPORT_HEIGHT,
+  VIEWPORT_WIDTH,
+} from '../../../theme';
+import { logFailure } from '../../../utils/logger';
+import { referralOrderBadge, referralVoucherBadge } from './referralValues';
+
+// The code card's own fixed colour, matching its header picture.
+const CARD_COLOR = '#f9dfcd';
+const HEADER_HEIGHT = 120;
+const TILE_GAPS = 2 * SPACING_SMALL;
+const TILE_WIDTH = (VIEWPORT_WIDTH - 2 * SPACING_BASE - TILE_GAPS) / 3;
+const TILE_PADDING = VIEWPORT_WIDTH < 380 ? SPACING_TINY : SPACING_SMALL;
+
+function Tile({ amount, caption, testID }: { amount: number | undefined; caption: string; testID: string }) {
+  return (
+    <View testID={testID} style={styles.tile}>
+      <BodyBold numberOfLines={1} adjustsFontSizeToFit>
+        {formatPrice(amount ?? 0)}
+      </BodyBold>
+      <Caption numberOfLines={1} style={styles.muted}>
+        {caption}
+      </Caption>
+    </View>
+  );
+}
+
+/** The customer's referral link and code, the bonus and its vouchers, and the orders placed through the link. */
+export function ReferralsOverview() {
+  const { initialized, user } = useAppContext();
+  const { addNotification } = useNotifications();
+  const query = useCustomerReferral(initialized);
+  const { create } = useCreateReferralVoucher();
+  const [creating, setCreating] = useState(false);
+  // After a creation the shown record is out of date: its bonus was just spent.
+  const [createdAt, setCreatedAt] = useState(0);
+  const pressed = useRef(false);
+
+  const record = query.data;
+  const newValue = record?.newValue ?? 0;
+  const recordIsCurrent = query.dataUpdatedAt > createdAt;
+
+  const createVoucher = async () => {
+    if (pressed.current || !user?.id) return;
+    pressed.current = true;
+    setCreating(true);
+    try {
+      await create({ customerId: user.id, registeredAt: referralRegisteredAt(user) });
+      setCreatedAt(Date.now());
+      void query.refetch();
+    } catch (error) {
+      logFailure('ReferralsOverview: createVoucher', error);
+    } finally {
+      pressed.current = false;
+      setCreating(false);
+    }
+  };
+
+  const share = async () => {
+    const link = record?.link;
+    if (!link) return;
+    const title = i18n._('Einladung von {username} zu Quorvel: Dein Onlineshop für Farben', { username: record?.referral.username ?? '' });
+    const outcome = await sharing.share({ title, message: link, url: link });
+    if (outcome === 'copied') {
+      addNotification({ id: 'referral-link-copied', type: NotificationType.TOAST, scheme: NotificationScheme.SUCCESS, title: i18n._('Link kopiert') });
+    }
+  };
+
+  const copyCode = async (code: string) => {
+    await clipboard.setString(code);
+    addNotification({ id: 'copied-code', type: NotificationType.TOAST, scheme: NotificationScheme.SUCCESS, title: i18n._('Gutschein-Code kopiert!') });
+  };
+
+  if (!initialized || query.isLoading || creating) {
+    return (
+      <View testID="referrals-loading" style={styles.loading}>
+        <LoadingOverlay backgroundColor={ColorName.WHITE} />
+      </View>
+    );
+  }
+
+  const vouchers = record?.vouchers ?? [];
+  const orders = record?.orders ?? [];
+  const visitCount = record?.visitCount;
+
+  return (
+    <View testID="referrals-overview" style={styles.page}>
+      <View style={styles.codeCard}>
+        <View style={styles.header}>
+          <FadedImage source={referralsHeader} backgroundColor={CARD_COLOR} />
+        </View>
+        <View style={styles.codeTexts}>
+          <Title3 testID="referral-code" numberOfLines={1} style={styles.centred}>
+            {record?.referral.referralCode ?? ''}
+          </Title3>
+          <BodySmall numberOfLines={2} style={styles.centred}>
+            {i18n._('Weitersagen und 10 Euro Gutschein für jede erfolgreiche Einladung erhalten')}
+          </BodySmall>
+        </View>
+      </View>
+
+      <View style={styles.tiles}>
+        <Tile testID="referral-total" amount={record?.totalValue} caption={i18n._('Gesamtbonus')} />
+        <Tile testID="referral-voucher-value" amount={record?.voucherValue} caption={i18n._('Gutscheinwert')} />
+        <Tile testID="referral-new-value" amount={record?.newValue} caption={i18n._('Neu verfügbar')} />
+      </View>
+
+      <Button testID="referral-share" block shadow scheme={ButtonSchemes.MAGENTA} title={i18n._('Meinen Link teilen')} onPress={share} />
+      {visitCount ? (
+        <BodySmall testID="referral-visits" style={[styles.centred, styles.muted]}>
+          {i18n._('Dein Link wurde bereits {visitCount} mal aufgerufen!', { visitCount })}
+        </BodySmall>
+      ) : null}
+
+      <Title3 style={styles.heading}>{i18n._('Deine Gutscheine')}</Title3>
+      <View style={styles.card}>
+        {vouchers.length ? (
+          vouchers.map((voucher, index) => {
+            const badge = referralVoucherBadge(voucher.used);
+            return (
+              <View key={voucher.code || `voucher-${index}`} testID="referral-voucher" style={[styles.row, index > 0 && styles.rowLine]}>
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={!voucher.code}
+                  onPress={() => void copyCode(voucher.code)}
+                  style={styles.rowMain}
+                >
+                  <BodyBold numberOfLines={1}>{voucher.code}</BodyBold>
+                </Pressable>
+                <Body style={styles.amount}>{formatPrice(voucher.value ?? 0)}</Body>
+                <BadgeTag title={badge.title} color={badge.color} />
+              </View>
+            );
+          })
+        ) : (
+          <Body style={styles.muted}>{`${i18n._('Du hast leider noch keine Gutscheine')}.`}</Body>
+        )}
+      </View>
+      {newValue > 0 ? (
+        <Button
+          testID="referral-create-voucher"
+          block
+          shadow
+          scheme={ButtonSchemes.MAGENTA}
+          // Until the record read after a creation arrives, the bonus shown has already been spent.
+          loading={!recordIsCurrent}
+          title={i18n._('Gutschein erstellen über {0}', { 0: formatPrice(newValue) })}
+          onPress={createVoucher}
+        />
+      ) : null}
+
+      <Title3 style={styles.heading}>{i18n._('Dein Empfehlungsverlauf')}</Title3>
+      <View style={styles.card}>
+        {orders.length ? (
+          orders.map((order, index) => {
+            const badge = referralOrderBadge(order.state);
+            return (
+              <View key={order.orderId ?? `order-${index}`} testID="referral-order" style={[styles.row, index > 0 && styles.rowLine]}>
+                <Body numberOfLines={1} style={styles.rowMain}>
+                  {order.orderedAt}
+                </Body>
+                <Body style={styles.amount}>{formatPrice(order.value ?? 0)}</Body>
+                <BadgeTag title={badge.title} color={badge.color} />
+              </View>
+            );
+          })
+        ) : (
+          <Body style={styles.muted}>{`${i18n._('Es wurden noch keine Bestellungen über Deinen Link erstellt')}.`}</Body>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { minHeight: VIEWPORT_HEIGHT * 0.8 },
+  page: { paddingHorizontal: SPACING_BASE, paddingVertical: SPACING_SMALL, gap: SPACING_SMALL },
+  codeCard: { backgroundColor: CARD_COLOR, borderRadius: RADIUS_BASE, overflow: 'hidden' },
+  header: { height: HEADER_HEIGHT },
+  codeTexts: { padding: SPACING_SMALL, gap: SPACING_TINY },
+  centred: { textAlign: 'center' },
+  muted: { color: ColorName.BLACK_75 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+  tile: {
+    width: TILE_WIDTH,
+    paddingHorizontal: TILE_PADDING,
+    paddingVertical: SPACING_SMALL,
+    borderRadius: RADIUS_BASE,
+    backgroundColor: ColorName.WHITE,
+    alignItems: 'center',
+    gap: SPACING_TINY / 2,
+  },
+  heading: { marginTop: SPACING_TINY },
+  card: { borderRadius: RADIUS_BASE, backgroundColor: ColorName.WHITE, paddingHorizontal: SPACING_SMALL, paddingVertical: SPACING_TINY },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING_TINY, paddingVertical: SPACING_TINY },
+  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ColorName.LIGHT_GREY },
+  rowMain: { flex: 1 },
+  amount: { minWidth: 72, textAlign: 'right' },
+});
