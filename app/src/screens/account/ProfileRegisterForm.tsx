@@ -68,7 +68,7 @@ export function ProfileRegisterForm({ onClose, onDirty }: ProfileRegisterFormPro
   const ready = isRegistrationReady(filled, countryIds);
 
   const handleSave = async () => {
-    if (sending.current || isLoading) return;
+    if (sending.current || isLoading || !ready) return;
     sending.current = true;
     try {
       try {

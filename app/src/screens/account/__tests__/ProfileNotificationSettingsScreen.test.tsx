@@ -2,6 +2,7 @@ import { i18n } from '@lingui/core';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { PushNotificationPermissionContext } from '../../../push/PushNotificationPermissionProvider';
 import { ProfileNotificationSettingsScreen } from '../ProfileNotificationSettingsScreen';
@@ -16,7 +17,7 @@ function renderSwitch(granted: boolean | null) {
     <PushNotificationPermissionContext.Provider value={{ pushPermissionGranted: granted, setPushPermissionGranted, requestPermission: async () => true }}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="ProfileNotificationSettings" component={ProfileNotificationSettingsScreen} />
+          <Stack.Screen name="ProfileNotificationSettings" component={ProfileNotificationSettingsScreen as ComponentType} />
         </Stack.Navigator>
       </NavigationContainer>
     </PushNotificationPermissionContext.Provider>,
