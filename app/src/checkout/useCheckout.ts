@@ -65,7 +65,9 @@ export function useCheckout(): CheckoutValue {
   const [fetchingShippingMethods, setFetchingShippingMethods] = useState(false);
   const [checkingOut, setCheckingOut] = useState(false);
   const [paying, setPaying] = useState(false);
-  const [errorCode, setErrorCode] = useState('');
+  // Internal, never shown. Kept outside state: a failure leaves this screen at once, and an
+  // effect of an unmounted screen would never raise the overlay the customer must see.
+  const errorCode = useRef('');
 
   // State lags a render behind: a second press in the same frame must already see the first.
   const checkingOutRef = useRef(false);
@@ -77,11 +79,17 @@ export function useCheckout(): CheckoutValue {
     [baseUrl],
   );
 
-  useEffect(() => {
-    if (!errorCode) return;
-    void fetchCart();
-    raisePaymentError(addNotification, 'Ok');
-  }, [errorCode, fetchCart, addNotification]);
+  /** A new, non-empty code reloads the cart and raises the payment error overlay. */
+  const setErrorCode = useCallback(
+    (code: string) => {
+      if (code === errorCode.current) return;
+      errorCode.current = code;
+      if (!code) return;
+      void fetchCart();
+      raisePaymentError(addNotification, 'Ok');
+    },
+    [fetchCart, addNotification],
+  );
 
   // Back on this screen while a payment page still waits: the page was left without an outcome.
   useEffect(() => navigation.addListener('focus', () => leavePageRef.current?.()), [navigation]);
@@ -217,7 +225,7 @@ export function useCheckout(): CheckoutValue {
         setPaying(false);
       }
     },
-    [client, returns, awaitPaymentPage],
+    [client, returns, awaitPaymentPage, setErrorCode],
   );
 
   const checkoutOrder = useCallback(
@@ -261,7 +269,7 @@ export function useCheckout(): CheckoutValue {
         setCheckingOut(false);
       }
     },
-    [client, navigation, payOrder],
+    [client, navigation, payOrder, setErrorCode],
   );
 
   return {

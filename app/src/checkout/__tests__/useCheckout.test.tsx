@@ -19,6 +19,8 @@ jest.mock('../../platform/payment', () => require('../../platform/testing/fakePa
 const mockNavigation = {
   dispatched: [] as { name: string; params: Record<string, unknown> }[],
   focusListeners: new Set<() => void>(),
+  /** Runs after each dispatch, as the navigator would react to it. */
+  afterDispatch: undefined as ((name: string) => void) | undefined,
   dispatch(action: { payload?: { name?: string; params?: Record<string, unknown> } }) {
     // Nested routes arrive as { screen, params } under their navigator: follow them to the leaf.
     let name = action.payload?.name ?? '';
@@ -28,6 +30,7 @@ const mockNavigation = {
       params = (params.params as Record<string, unknown>) ?? {};
     }
     this.dispatched.push({ name, params });
+    this.afterDispatch?.(name);
   },
   addListener(_event: 'focus', listener: () => void) {
     this.focusListeners.add(listener);
@@ -76,7 +79,9 @@ function handlers() {
 
 function mount() {
   mounted = shopHolders();
-  hook = renderHook(() => useCheckout(), { wrapper: mounted.wrapper }).result;
+  const rendered = renderHook(() => useCheckout(), { wrapper: mounted.wrapper });
+  hook = rendered.result;
+  return rendered;
 }
 
 const routes = () => mockNavigation.dispatched.map((entry) => entry.name);
@@ -106,6 +111,7 @@ beforeEach(() => {
   posted.length = 0;
   mockNavigation.dispatched = [];
   mockNavigation.focusListeners.clear();
+  mockNavigation.afterDispatch = undefined;
   storage.getAllKeys().forEach((key) => storage.delete(key));
   orderAnswer = () => HttpResponse.json({ id: ORDER_ID, orderNumber: '10001' });
   handlePaymentAnswer = () => HttpResponse.json({ redirectUrl: null });
@@ -246,6 +252,22 @@ describe('placing and paying an order', () => {
     await waitFor(() => expect(hook.current.checkingOut).toBe(false));
     expect(posted.filter((entry) => entry.path === '/handle-payment')).toHaveLength(1);
     expect(routes()).toEqual(['ProfileTab']);
+  });
+
+  it('the overlay and the cart read reach the customer although the failure closes the checkout', async () => {
+    handlePaymentAnswer = () => HttpResponse.json({ errors: [{ detail: 'CARD_DECLINED' }] });
+    const { unmount } = mount();
+    // Leaving for the account removes the checkout modal, and the hook with it.
+    mockNavigation.afterDispatch = (name) => {
+      if (name === 'ProfileTab') unmount();
+    };
+    await act(async () => {
+      await hook.current.checkoutOrder();
+    });
+    expect(routes()).toEqual(['ProfileTab']);
+    // One id: a newer overlay takes the place of one still waiting.
+    expect(overlays().length).toBeGreaterThan(0);
+    await waitFor(() => expect(cartReads()).toBeGreaterThan(0));
   });
 
   it('leaving the payment page without an outcome fails the payment and ends the busy flags', async () => {

@@ -21,8 +21,9 @@ export function CheckoutMethodButton({ active = false, title, description, onPre
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      role="radio"
+      // The browser reads only the aria form of the checked state.
+      aria-checked={active}
       onPress={onPress}
       style={[styles.row, { borderColor: active ? ColorName.LIGHT_GREY : ColorName.VERY_LIGHT_GREY }]}
     >
