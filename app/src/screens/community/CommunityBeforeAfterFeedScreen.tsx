@@ -1,7 +1,54 @@
 import { i18n } from '@lingui/core';
+import { MediaCollectionFeedGrid } from '@quorvel/common/components/MediaCollectionFeedGrid';
+import type { MediaCollectionPressHandler } from '@quorvel/common/components/MediaCollectionsTile';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Screen, useStackHeader } from '../../components/Screen';
+import { navigateToRoute } from '../../navigation/navigateToRoute';
+import type { ProfileStackParamList } from '../../navigation/types';
+import { useAppContext } from '../../session/AppContext';
+import { EmptyPicturesBox } from './EmptyPicturesBox';
 
-export function CommunityBeforeAfterFeedScreen() {
-  return <PlaceholderScreen title={i18n._('Vorher / Nachher Bilder')} control="back" />;
+const CONTEXT_ID = 'profile';
+
+export function CommunityBeforeAfterFeedScreen({ navigation }: NativeStackScreenProps<ProfileStackParamList, 'CommunityBeforeAfterFeed'>) {
+  useStackHeader({ title: i18n._('Vorher / Nachher Bilder'), control: 'back' });
+  const { user } = useAppContext();
+
+  const open = useCallback<MediaCollectionPressHandler>(
+    (id, format, sharedTransitionParams) => {
+      if (format === 'STORY') {
+        navigateToRoute(navigation, 'MediaCollectionStoryModal', { id });
+        return;
+      }
+      navigateToRoute(navigation, 'MediaCollectionModal', {
+        contextId: CONTEXT_ID,
+        id,
+        mode: 'VIEW',
+        showReactions: true,
+        enableReactions: true,
+        sharedTransitionParams: { ...sharedTransitionParams },
+      });
+    },
+    [navigation],
+  );
+
+  return (
+    <Screen preset="fixed">
+      <StatusBar style="dark" />
+      <MediaCollectionFeedGrid
+        contextId={CONTEXT_ID}
+        type="before-after"
+        EmptyComponent={EmptyPicturesBox}
+        showReactions
+        enableReactions={!!user}
+        enableSorting
+        enableColorFilter
+        enableCategoryFilter
+        onPressMediaCollection={open}
+      />
+    </Screen>
+  );
 }

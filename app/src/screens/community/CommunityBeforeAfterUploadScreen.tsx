@@ -1,7 +1,15 @@
 import { i18n } from '@lingui/core';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { BeforeAfterImageUpload } from '../../components/BeforeAfterImageUpload';
+import { Screen, useStackHeader } from '../../components/Screen';
+import type { RootStackParamList } from '../../navigation/types';
 
-export function CommunityBeforeAfterUploadScreen() {
-  return <PlaceholderScreen title={i18n._('Deine Vorher/Nachher Bilder')} />;
+export function CommunityBeforeAfterUploadScreen({ navigation }: NativeStackScreenProps<RootStackParamList, 'CommunityBeforeAfterUpload'>) {
+  useStackHeader({ title: i18n._('Deine Vorher/Nachher Bilder'), control: 'close' });
+  return (
+    <Screen preset="fixed">
+      <BeforeAfterImageUpload onSuccess={() => navigation.goBack()} />
+    </Screen>
+  );
 }

@@ -1,7 +1,76 @@
 import { i18n } from '@lingui/core';
+import { SegmentedControl } from '@quorvel/common/components/SegmentedControl';
+import { VirtualizedList } from '@quorvel/common/components/VirtualizedList';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useStackHeader } from '../../components/Screen';
+import { navigateToRoute } from '../../navigation/navigateToRoute';
+import type { CommunityStackParamList } from '../../navigation/types';
+import { useAppContext } from '../../session/AppContext';
+import { ColorName, SPACING_SMALL } from '../../theme';
+import { CommunityProfileHeader, type RefreshHandle } from './profile/CommunityProfileHeader';
+import { CommunityProfileBookmarks, CommunityProfileUploads, PROFILE_CONTEXT_ID, type ProfilePostPress } from './profile/CommunityProfileLists';
 
-export function CommunityProfileScreen() {
-  return <PlaceholderScreen title={i18n._('Profil')} control="back" />;
+export const PROFILE_LISTS = { BOOKMARKS: 0, UPLOADS: 1 } as const;
+
+export function CommunityProfileScreen({ navigation }: NativeStackScreenProps<CommunityStackParamList, 'CommunityProfile'>) {
+  useStackHeader({ title: i18n._('Profil'), control: 'back' });
+  const { user } = useAppContext();
+  const [list, setList] = useState<number>(PROFILE_LISTS.BOOKMARKS);
+  const [refreshing, setRefreshing] = useState(false);
+  const header = useRef<RefreshHandle>(null);
+  const shown = useRef<RefreshHandle>(null);
+
+  // The profile is the signed-in customer's: after a sign-out there is nothing to show.
+  useEffect(() => {
+    if (!user) navigateToRoute(navigation, 'Community');
+  }, [user, navigation]);
+
+  const openPost = useCallback<ProfilePostPress>(
+    (id, _format, sharedTransitionParams, mode = 'VIEW') =>
+      navigateToRoute(navigation, 'MediaCollectionModal', {
+        contextId: PROFILE_CONTEXT_ID,
+        id,
+        mode,
+        showReactions: true,
+        enableReactions: true,
+        sharedTransitionParams: { ...sharedTransitionParams },
+      }),
+    [navigation],
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    header.current?.refresh();
+    shown.current?.refresh();
+    // The list does not wait for the reloads.
+    setRefreshing(false);
+  };
+
+  if (!user) return <View testID="CommunityProfile-screen" style={styles.screen} />;
+
+  return (
+    <View testID="CommunityProfile-screen" style={styles.screen}>
+      <StatusBar style="dark" />
+      <VirtualizedList style={styles.screen} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+        <View style={styles.top}>
+          <CommunityProfileHeader ref={header} customer={user} />
+          <SegmentedControl values={[i18n._('Merkliste'), i18n._('Meine Bilder')]} currentIndex={list} onValueChange={setList} />
+        </View>
+        {list === PROFILE_LISTS.BOOKMARKS ? (
+          <CommunityProfileBookmarks ref={shown} onPressMediaCollection={openPost} />
+        ) : (
+          <CommunityProfileUploads ref={shown} customerId={user.id} onPressMediaCollection={openPost} />
+        )}
+      </VirtualizedList>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorName.WHITE },
+  top: { paddingHorizontal: SPACING_SMALL, paddingBottom: SPACING_SMALL },
+});

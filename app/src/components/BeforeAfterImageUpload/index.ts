@@ -1,0 +1,1 @@
+export { BeforeAfterImageUpload, type BeforeAfterImageUploadProps } from './BeforeAfterImageUpload';

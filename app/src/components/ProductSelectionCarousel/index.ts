@@ -1,0 +1,1 @@
+export { ProductSelectionCarousel, type ProductSelectionCarouselProps, type SelectableProduct } from './ProductSelectionCarousel';

@@ -1,0 +1,185 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { i18n } from '@lingui/core';
+import { setDateLocale } from '@quorvel/common';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import { confirmAlert } from '../../../device/confirmAlert';
+import { logger } from '../../../utils/logger';
+import { MediaCollectionsScreen } from '../../inspiration/MediaCollectionsScreen';
+import { CommunityBeforeAfterFeedScreen } from '../CommunityBeforeAfterFeedScreen';
+import { communityFeedOptions } from '../communityFeedOptions';
+import { CommunityProfileScreen } from '../CommunityProfileScreen';
+import { CommunityScreen } from '../CommunityScreen';
+import { API, CUSTOMER, forgetMounted, mountScreens, post } from './communityHarness';
+
+require('@shopify/flash-list/jestSetup');
+jest.mock('../../../device/confirmAlert', () => ({ confirmAlert: jest.fn() }));
+
+const requests: string[] = [];
+const server = setupServer();
+const page = (posts: ReturnType<typeof post>[], total = posts.length) => HttpResponse.json({ total, data: posts });
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+  setDateLocale('de-DE');
+  logger.disable();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  requests.length = 0;
+  jest.clearAllMocks();
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    requests.push(`${request.method} ${url.pathname.replace('/store-api', '')}${url.search}`);
+  });
+  server.use(
+    http.get(`${API}/qce/media-collections/community`, () => page([post('mine-1'), post('mine-2')])),
+    http.get(`${API}/qce/media-collections/before-after`, () => page([post('ba-1'), post('ba-2'), post('ba-3', { format: 'STORY' })])),
+    http.get(`${API}/qce/media-collections/categories`, () => HttpResponse.json([{ id: 'flur', name: 'Flur' }])),
+    http.get(`${API}/qce/media-collections/colors`, () => HttpResponse.json([{ id: 'salbei', name: 'Salbei', colorHexCode: '#9CAF88' }])),
+    http.get(`${API}/qce/media-collections/:id`, ({ params }) => HttpResponse.json(post(String(params.id)))),
+    http.post(`${API}/qce/media-collections/impressions`, () => HttpResponse.json({}, { status: 202 })),
+    http.get(`${API}/qce/community/profile`, () => HttpResponse.json({ reactions: 12, projects: 3 })),
+  );
+});
+afterEach(() => {
+  forgetMounted();
+  server.resetHandlers();
+  server.events.removeAllListeners();
+});
+
+const layOut = (id: string) => fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
+const feedsAsked = () => requests.filter((line) => /media-collections\/(community|before-after)/.test(line)).map((line) => line.split('?')[0]);
+
+describe('the Community tab', () => {
+  it.each([
+    ['a guest, segment 0', false, 0, { type: 'before-after', enableReactions: false, enableImpressions: false, showBookmark: false, showSegments: false }],
+    ['a guest, segment 1', false, 1, { type: 'before-after', enableReactions: false, enableImpressions: false, showBookmark: false, showSegments: false }],
+    ['a customer, segment 0', true, 0, { type: 'community', enableReactions: true, enableImpressions: true, showBookmark: true, showSegments: true }],
+    ['a customer, segment 1', true, 1, { type: 'before-after', enableReactions: true, enableImpressions: true, showBookmark: false, showSegments: true }],
+  ])('for %s shows its feed and controls', (_case, signedIn, segment, expected) => {
+    expect(communityFeedOptions(signedIn, segment)).toEqual(expect.objectContaining(expected));
+  });
+
+  it('shows a guest all before-and-after pictures without buttons, and asks to sign in on a reaction', async () => {
+    mountScreens({ community: { Community: CommunityScreen } });
+    layOut('community-feed');
+    await screen.findByTestId('media-collection-tile-ba-1');
+    expect([screen.queryByTestId('community-upload'), screen.queryByTestId('community-profile'), screen.queryByText('Für Mich')]).toEqual([null, null, null]);
+    expect(screen.queryAllByTestId('bookmark-button')).toEqual([]);
+    expect(feedsAsked()).toEqual(['GET /qce/media-collections/before-after']);
+
+    fireEvent.press(screen.getAllByTestId('like-button')[0]);
+    expect(confirmAlert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Bitte melde Dich an', cancelText: 'Nein', confirmText: 'Ok' }));
+    // No reaction goes out for a guest; "Ok" leads to the Account tab.
+    expect(requests.some((line) => line.includes('/reactions/'))).toBe(false);
+    await act(async () => jest.mocked(confirmAlert).mock.calls[0][0].onConfirm());
+    expect(await screen.findByTestId('Profile-opened')).toBeTruthy();
+  });
+
+  it('gives a customer the personal feed as cards with bookmarks, the buttons, and the switch to all pictures', async () => {
+    mountScreens({ user: CUSTOMER, community: { Community: CommunityScreen } });
+    layOut('community-feed');
+    await screen.findByTestId('community-feed-item-mine-1');
+    expect(screen.getAllByTestId('bookmark-button')).toHaveLength(2);
+    expect(feedsAsked()).toEqual(['GET /qce/media-collections/community']);
+
+    fireEvent.press(screen.getByText('Alle Bilder'));
+    await screen.findByTestId('media-collection-tile-ba-1');
+    expect(screen.queryAllByTestId('bookmark-button')).toEqual([]);
+
+    // Every post of the tab plays as a story, whatever its format.
+    fireEvent.press(screen.getByTestId('media-collection-tile-ba-1'));
+    expect(JSON.parse((await screen.findByTestId('MediaCollectionStoryModal-opened')).props.children)).toEqual({ id: 'ba-1' });
+  });
+
+  it.each([
+    ['community-upload', 'CommunityBeforeAfterUpload-opened'],
+    ['community-profile', 'CommunityProfile-opened'],
+  ])('opens from %s', async (button, opened) => {
+    mountScreens({ user: CUSTOMER, community: { Community: CommunityScreen, CommunityProfile: () => <OpenedProfile /> } });
+    layOut('community-feed');
+    fireEvent.press(await screen.findByTestId(button));
+    expect(await screen.findByTestId(opened)).toBeTruthy();
+  });
+});
+
+function OpenedProfile() {
+  const { Text } = require('react-native');
+  return <Text testID="CommunityProfile-opened">profile</Text>;
+}
+
+describe('the community profile', () => {
+  const own = [post('own-1', { state: 'DRAFT', userId: CUSTOMER.id }), post('own-2', { items: [] })];
+
+  it('shows the likes and the member-since line, and opens a bookmark to view', async () => {
+    server.use(
+      http.get(`${API}/qce/media-collections/bookmark`, () => page([post('saved-1', { bookmark: true })])),
+      http.get(`${API}/qce/media-collections`, () => page(own)),
+    );
+    mountScreens({ user: CUSTOMER, community: { CommunityProfile: CommunityProfileScreen, Community: () => <OpenedCommunity /> } });
+    await screen.findByText('Streicht mit QV seit März 2025');
+    await screen.findByTestId('community-profile-stats');
+    layOut('community-profile-bookmarks');
+    fireEvent.press(await screen.findByTestId('media-collection-tile-saved-1'));
+    expect(JSON.parse((await screen.findByTestId('MediaCollectionModal-opened')).props.children)).toEqual(
+      expect.objectContaining({ id: 'saved-1', mode: 'VIEW', contextId: 'media-collections-community-profile' }),
+    );
+  });
+
+  it('opens an own upload for editing, leaves out posts without items, and goes back to the tab after a sign-out', async () => {
+    server.use(
+      http.get(`${API}/qce/media-collections/bookmark`, () => page([])),
+      http.get(`${API}/qce/media-collections`, () => page(own)),
+    );
+    const { rerenderWith } = mountScreens({ user: CUSTOMER, community: { CommunityProfile: CommunityProfileScreen, Community: () => <OpenedCommunity /> } });
+    fireEvent.press(await screen.findByText('Meine Bilder'));
+    layOut('community-profile-uploads');
+    await screen.findByTestId('media-collection-tile-own-1');
+    expect(screen.queryByTestId('media-collection-tile-own-2')).toBeNull();
+    expect(requests).toContain(`GET /qce/media-collections?page=1&pageSize=20&userId=${CUSTOMER.id}`);
+    fireEvent.press(screen.getByTestId('media-collection-tile-own-1'));
+    expect(JSON.parse((await screen.findByTestId('MediaCollectionModal-opened')).props.children)).toEqual(expect.objectContaining({ id: 'own-1', mode: 'EDIT' }));
+
+    rerenderWith({ user: undefined });
+    expect(await screen.findByTestId('Community-opened')).toBeTruthy();
+  });
+});
+
+function OpenedCommunity() {
+  const { Text } = require('react-native');
+  return <Text testID="Community-opened">community</Text>;
+}
+
+describe('own uploads and the before-and-after feed', () => {
+  it('asks nothing while nobody is signed in and shows the empty box', async () => {
+    mountScreens({ root: { MyBeforeAfterUploads: MediaCollectionsScreen } });
+    expect(await screen.findByTestId('media-collections-empty')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests.filter((line) => line.startsWith('GET /qce/media-collections'))).toEqual([]);
+  });
+
+  it('shows the first 20 own posts of 25 with their badges', async () => {
+    const posts = Array.from({ length: 20 }, (_, index) => post(`own-${index}`, { state: index % 2 ? 'REJECTED' : 'DRAFT', userId: CUSTOMER.id }));
+    server.use(http.get(`${API}/qce/media-collections`, () => page(posts, 25)));
+    mountScreens({ user: CUSTOMER, root: { MyBeforeAfterUploads: MediaCollectionsScreen } });
+    layOut('media-collections-grid');
+    await screen.findByTestId('media-collection-tile-own-0');
+    expect(screen.getAllByTestId(/^media-collection-tile-/)).toHaveLength(20);
+    expect(screen.getAllByTestId('media-collection-state')).toHaveLength(20);
+    expect(requests.filter((line) => line.startsWith('GET /qce/media-collections?'))).toEqual([`GET /qce/media-collections?page=1&pageSize=20&userId=${CUSTOMER.id}`]);
+  });
+
+  it.each([
+    ['a story post as a story', 'ba-3', 'MediaCollectionStoryModal-opened', { id: 'ba-3' }],
+    ['any other post in the post screen', 'ba-1', 'MediaCollectionModal-opened', expect.objectContaining({ id: 'ba-1', mode: 'VIEW', contextId: 'profile' })],
+  ])('the feed opens %s', async (_case, id, opened, params) => {
+    mountScreens({ user: CUSTOMER, profile: { CommunityBeforeAfterFeed: CommunityBeforeAfterFeedScreen } });
+    layOut('media-collections-grid');
+    fireEvent.press(await screen.findByTestId(`media-collection-tile-${id}`));
+    expect(JSON.parse((await screen.findByTestId(opened)).props.children)).toEqual(params);
+  });
+});
