@@ -55,7 +55,6 @@ export function forgetMounted() {
 }
 
 // Screens typed by their own routes; the test navigators are untyped.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screens = Record<string, ComponentType<any>>;
 
 export function mountScreens({ user, root = {}, community = {}, profile = {} }: { user?: Customer; root?: Screens; community?: Screens; profile?: Screens }) {
