@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { signedInCustomerId } from './sessions';
 import type { DemoStore } from './store';
 import { PAYMENT_PAGE_TOKEN_PREFIX } from './storeApi/checkoutMethods';
 import { setTransactionState } from './storeApi/routes/checkout';
@@ -84,9 +85,9 @@ export async function paymentPageRoutes(app: FastifyInstance, { store }: { store
 
   // A card the SDK made, stored with the customer; at the shop's own origin, not the Store API.
   app.patch('/stripe-payment/payment-method-settings', (request, reply) => {
-    const token = request.headers['sw-context-token'];
-    const session = typeof token === 'string' ? store.sessions.get(token) : undefined;
-    if (!session?.customerId) return reply.code(403).send({ errors: [{ status: '403', code: 'CHECKOUT__CUSTOMER_NOT_LOGGED_IN', detail: 'Customer is not logged in.' }] });
+    const header = (name: string) => (typeof request.headers[name] === 'string' ? (request.headers[name] as string) : undefined);
+    // Contexts are kept per channel: the access key names it, as on the Store API.
+    if (!signedInCustomerId(store, header('sw-access-key'), header('sw-context-token'))) return reply.code(403).send({ errors: [{ status: '403', code: 'CHECKOUT__CUSTOMER_NOT_LOGGED_IN', detail: 'Customer is not logged in.' }] });
     const card = (request.body as { card?: { id?: unknown } } | null)?.card;
     if (typeof card?.id !== 'string') return reply.code(400).send({ errors: [{ status: '400', code: 'STRIPE__CARD_MISSING', detail: 'No card given.' }] });
     return reply.send({ success: true });

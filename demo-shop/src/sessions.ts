@@ -32,6 +32,15 @@ export function resolveSession(store: DemoStore, channelId: string, token: strin
   return create(store, channelId, given, null);
 }
 
+/** The customer signed in under a token of the channel with this access key, if any; creates nothing. */
+export function signedInCustomerId(store: DemoStore, accessKey: string | undefined, token: string | undefined): string | null {
+  const channel = store.fixtures.channels.find((item) => item.accessKey === accessKey);
+  const given = token?.trim();
+  if (!channel || !given || store.expiredTokens.has(given)) return null;
+  const customerId = store.sessions.get(key(channel.id, given))?.customerId ?? null;
+  return customerId && store.customers.has(customerId) ? customerId : null;
+}
+
 /** Login and logout hand out a new token and drop the old context. */
 export function replaceSession(store: DemoStore, session: Session, customerId: string | null): Session {
   store.sessions.delete(key(session.channelId, session.token));

@@ -79,6 +79,15 @@ describe('checkout', () => {
     expect(await demoOrder(orderId)).toMatchObject({ paymentState: 'paid' });
   });
 
+  it.each([
+    ['the signed-in customer', () => token, { card: { id: 'pm_card_visa' } }, 200],
+    ['a card without an id', () => token, { card: {} }, 400],
+    ['a guest', () => 'guest-token-0001', { card: { id: 'pm_card_visa' } }, 403],
+  ])('stores a card at the shop origin for %s', async (_name, tokenOf, payload, status) => {
+    const stored = await call(app, { method: 'PATCH', url: '/stripe-payment/payment-method-settings', token: tokenOf(), payload });
+    expect(stored.statusCode).toBe(status);
+  });
+
   it('refuses return addresses that are no web address, and orders of others', async () => {
     const orderId = await placeOrder(PAYMENT_METHOD_ONLINE_ID);
     expect((await storeApi('POST', HANDLE_PAYMENT_PATH, { orderId, finishUrl: 'javascript:alert(1)', errorUrl: RETURNS.errorUrl })).statusCode).toBe(400);
