@@ -1,6 +1,7 @@
 // What every end-to-end road needs: a fresh Chromium profile on the exported app,
 // the demo shop's control routes, finding and waiting for what the page shows, and
 // screenshots kept as artifacts.
+import { Buffer } from 'node:buffer';
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,26 +19,52 @@ export function chromiumPath() {
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
 
-export async function launchBrowser() {
+/** `args` adds Chromium flags, e.g. a fake camera. */
+export async function launchBrowser({ args = [] } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     // This machine has no network beyond localhost: keep Chromium from trying.
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...args],
   });
+}
+
+/**
+ * A Y4M clip of one solid colour ("#RRGGBB"), for Chromium's fake camera
+ * (`--use-file-for-fake-video-capture=<file>`). Written into the artifacts folder.
+ */
+export function solidColourClip(hex, { width = 320, height = 240, frames = 10 } = {}) {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+  // BT.601 in studio range, as the capture pipeline reads it.
+  const y = Math.round(16 + 65.481 * r + 128.553 * g + 24.966 * b);
+  const u = Math.round(128 - 37.797 * r - 74.203 * g + 112 * b);
+  const v = Math.round(128 + 112 * r - 93.786 * g - 18.214 * b);
+  const luma = width * height;
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), Buffer.alloc(luma, y), Buffer.alloc(luma / 4, u), Buffer.alloc(luma / 4, v)]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`);
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `clip-${hex.slice(1).toLowerCase()}.y4m`);
+  fs.writeFileSync(file, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
+  return file;
 }
 
 /**
  * A new page in a fresh profile, phone-sized. Console lines are collected in `page.consoleLines`.
  * `localStorage` entries given in `storage` are written before the app's first script runs.
+ * `context` adds options of the browser context, e.g. `{ permissions: ['clipboard-read'] }`.
  */
-export async function openApp(browser, { storage = {}, path: urlPath = '/' } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+export async function openApp(browser, { storage = {}, path: urlPath = '/', context: contextOptions = {} } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, ...contextOptions });
   if (Object.keys(storage).length) {
     await context.addInitScript((entries) => {
-      if (sessionStorage.getItem('__e2e_seeded')) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('__e2e_seeded', '1');
+      // Runs in every frame too; a frame that may not touch storage (an error page) is not the app.
+      try {
+        if (sessionStorage.getItem('__e2e_seeded')) return;
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__e2e_seeded', '1');
+      } catch {
+        // nothing to seed there
+      }
     }, storage);
   }
   const page = await context.newPage();

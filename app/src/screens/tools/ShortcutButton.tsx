@@ -19,8 +19,8 @@ export type ShortcutButtonProps = {
   testID?: string;
 };
 
-/** Widest a caption may run below its button. */
-export const SHORTCUT_CAPTION_WIDTH = 80;
+/** Widest a caption may run below its button: room for "WhatsApp" and "vergleichen" in one piece. */
+export const SHORTCUT_CAPTION_WIDTH = 100;
 
 /** A square or round glyph button with its caption below, for the advice tab's rows. */
 export function ShortcutButton({ title, icon, scheme, size = ButtonSizes.ICON_SQUARE_LARGE, color, iconColor, round = true, shadow, onPress, testID }: ShortcutButtonProps) {
