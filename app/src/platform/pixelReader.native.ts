@@ -1,28 +1,31 @@
-import { NativeModules } from 'react-native';
+import { getHex } from 'react-native-pixel-color';
 
-import type { PixelImageSource, PixelReaderPort } from './pixelReader';
+import { pixelImageAddress } from './pixelImage';
+import type { PixelReaderPort } from './pixelReader';
 
 export { toPickedColor } from './pickedColor';
 
-// Binds to the native module "PixelColor" of react-native-pixel-color (setImage(path or Base64),
-// pickColorAt(x, y) → "#rrggbb"). The library is not part of this build yet: until it is linked,
-// a reading fails and the screen treats it as any other failed reading.
-interface PixelColorModule {
-  setImage(image: string): Promise<void>;
-  pickColorAt(x: number, y: number): Promise<string>;
-}
+// react-native-pixel-color reads one pixel per call from a file or data address, so the
+// image set is only kept until a pixel is asked for.
+let image: string | undefined;
 
-const native = (): PixelColorModule => {
-  const module = (NativeModules as { PixelColor?: PixelColorModule }).PixelColor;
-  if (!module) throw new Error('pixelReader: the native pixel colour module is not linked');
-  return module;
-};
+const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
 
 export const pixelReader: PixelReaderPort = {
-  async setImage(source: PixelImageSource) {
-    await native().setImage('base64' in source ? source.base64 : source.uri);
+  async setImage(source) {
+    image = pixelImageAddress(source);
   },
   async pixelAt(x, y) {
-    return (await native().pickColorAt(x, y)).toUpperCase();
+    if (!image) throw new Error('pixelReader: no image set');
+    let colour: unknown;
+    try {
+      colour = await getHex(image, { x: Math.floor(x), y: Math.floor(y) });
+    } catch (error) {
+      // The library rejects with a bare text, or without its module a TypeError.
+      throw error instanceof Error ? error : new Error(`pixelReader: ${String(error)}`);
+    }
+    // An answer that is no colour counts as a failed reading, never as a colour.
+    if (typeof colour !== 'string' || !HEX_COLOUR.test(colour)) throw new Error('pixelReader: no colour read');
+    return colour.toUpperCase();
   },
 };

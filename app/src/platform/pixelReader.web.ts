@@ -1,13 +1,11 @@
 import { toPickedColor } from './pickedColor';
-import type { PixelImageSource, PixelReaderPort } from './pixelReader';
+import { pixelImageAddress } from './pixelImage';
+import type { PixelReaderPort } from './pixelReader';
 
 export { toPickedColor } from './pickedColor';
 
 // The browser draws the photo on a canvas of its own size and reads the pixel back from it.
 let canvas: HTMLCanvasElement | null = null;
-
-const addressOf = (source: PixelImageSource) =>
-  'base64' in source ? (source.base64.startsWith('data:') ? source.base64 : `data:image/jpeg;base64,${source.base64}`) : source.uri;
 
 export const pixelReader: PixelReaderPort = {
   setImage(source) {
@@ -22,7 +20,7 @@ export const pixelReader: PixelReaderPort = {
         resolve();
       };
       image.onerror = () => reject(new Error('pixelReader: the image could not be read'));
-      image.src = addressOf(source);
+      image.src = pixelImageAddress(source);
     });
   },
   async pixelAt(x, y) {
