@@ -15,8 +15,9 @@ export type AvatarHeaderProps = {
 const AVATAR_SIZE = 38;
 
 // Lower case first, so a name typed as "mARIE" stays one word instead of splitting at the case change.
+// A name of signs alone (the "?" of an unknown author) stays as it is; capitalCase would drop it.
 const toDisplayName = memoizeOne((firstName?: string) =>
-  typeof firstName === 'string' && firstName ? capitalCase(firstName.toLowerCase()) : '',
+  typeof firstName === 'string' && firstName ? capitalCase(firstName.toLowerCase()) || firstName : '',
 );
 
 /** Author line: avatar, first name and a subtitle, or grey placeholders while loading. */

@@ -91,7 +91,7 @@ function Card({
       <Spacing.Vertical.TINY />
       <Pressable testID={`community-feed-picture-${id}`} accessibilityRole="button" onPress={press} style={styles.picture}>
         <View style={styles.clip}>
-          <Image source={picture ? { uri: picture } : null} borderRadius={Radius.LARGE} onLoad={() => setLoaded(true)} />
+          <Image testID={`community-feed-image-${id}`} source={picture ? { uri: picture } : null} borderRadius={Radius.LARGE} onLoad={() => setLoaded(true)} />
         </View>
         {address ? <View pointerEvents="none" style={styles.border} /> : null}
         {showReactions && address ? (

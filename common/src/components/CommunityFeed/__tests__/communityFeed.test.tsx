@@ -142,6 +142,11 @@ describe('the feed', () => {
     mount({ onPressMediaCollection: onPress });
 
     await screen.findByTestId('community-feed-picture-mc-1');
+    // The header shows its author once the picture is in; a post without a first name shows "?".
+    expect(screen.getAllByTestId('avatar-header-skeleton')).toHaveLength(2);
+    ['mc-1', 'mc-2'].forEach((id) => fireEvent(screen.getByTestId(`community-feed-image-${id}`), 'load', { nativeEvent: {} }));
+    expect(await screen.findByText('Lena')).toBeTruthy();
+    expect(screen.getAllByText('?').length).toBeGreaterThan(0);
     // The personal feed goes out without filter parameters.
     expect(feeds).toEqual(['?page=1&pageSize=30']);
     fireEvent.press(screen.getByTestId('community-feed-picture-mc-1'));
