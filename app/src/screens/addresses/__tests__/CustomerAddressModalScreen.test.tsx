@@ -49,7 +49,8 @@ const Start = () => <Text>start</Text>;
 let mounted: Mounted;
 afterEach(() => mounted?.queryClient.clear());
 
-function renderForm(address?: CustomerAddress, user: Customer | null = { id: 'c1' } as Customer) {
+function renderForm(address?: CustomerAddress, { signedIn = true } = {}) {
+  const user = signedIn ? ({ id: 'c1' } as Customer) : undefined;
   sent.length = 0;
   const record = async ({ request }: { request: Request }) => {
     const text = await request.text();
@@ -179,7 +180,7 @@ describe('CustomerAddressModalScreen: a new address', () => {
   });
 
   it('without a signed-in customer nothing is sent', async () => {
-    renderForm(undefined, null);
+    renderForm(undefined, { signedIn: false });
     await screen.findByTestId('address-street');
     fillRequired();
     fireEvent.press(screen.getByTestId('address-save'));
