@@ -107,6 +107,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.quorvel.app', supportsTablet: false },
   android: { package: 'com.quorvel.app' },
   web: { bundler: 'metro', output: 'single', name: 'Quorvel' },
-  plugins: ['expo-font', 'expo-splash-screen', 'expo-localization', 'expo-video'],
+  plugins: [
+    'expo-font',
+    'expo-splash-screen',
+    'expo-localization',
+    'expo-video',
+    // The wall preview's AR kit: its pods and Android packages; no cloud anchors, no VR.
+    [
+      '@reactvision/react-viro',
+      {
+        provider: 'none',
+        android: { xRMode: ['AR'] },
+        ios: {
+          cameraUsagePermission: 'Quorvel nutzt die Kamera, um Farben auf Ihrer Wand zu zeigen und Farbtöne zu bestimmen.',
+          photosPermission: 'Quorvel greift auf Ihre Fotos zu, damit Sie Bilder hochladen und Screenshots der Wand-Vorschau speichern können.',
+          savePhotosPermission: 'Quorvel speichert Ihre Screenshots der Wand-Vorschau in Ihren Fotos.',
+          microphoneUsagePermission: 'Die Wand-Vorschau nimmt keinen Ton auf.',
+        },
+      },
+    ],
+  ],
   extra: readExtra(),
 });

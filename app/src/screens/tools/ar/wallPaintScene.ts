@@ -53,9 +53,12 @@ export interface KitMaterial {
   roughness: number;
   metalness: number;
   shininess?: number;
+  blendMode?: 'Multiply';
 }
 
 export const EDGE_MATERIAL: KitMaterial = { lightingModel: 'PBR', diffuseColor: '#000000', roughness: 0.5, metalness: 0.3 };
+/** The paint box's material while the scene is given no colour. */
+export const NO_COLOUR_MATERIAL: KitMaterial = { lightingModel: 'PBR', diffuseColor: '#f2f2f2', blendMode: 'Multiply', roughness: 0.5, metalness: 0.3, shininess: 0.1 };
 export const paintMaterial = (colour: string): KitMaterial => ({ lightingModel: 'PBR', diffuseColor: colour, roughness: 0.9, metalness: 0.3, shininess: 0.01 });
 
 /**
