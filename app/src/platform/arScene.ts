@@ -1,5 +1,5 @@
 // The augmented-reality scene kit, reached only through this port. The device binding is
-// arScene.native.ts, the browser's arScene.web.ts (the web shows the wall preview's placeholder).
+// arScene.native.tsx, the browser's arScene.web.ts (the web shows the wall preview's placeholder).
 import type { ComponentType, Ref } from 'react';
 
 /** What the preview screen sets on the AR view and what reaches its current scene. */
