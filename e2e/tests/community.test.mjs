@@ -104,8 +104,14 @@ test('a guest sees all pictures and is asked to sign in; signed in, the personal
   await visible(page, 'MediaCollectionStoryModal-close').click();
   await visible(page, 'Community-screen').waitFor();
 
-  const { impressions } = await demo('GET', '/__demo/impressions');
+  // Views count only once a customer is signed in; presses always.
+  const impressions = await pollFor(async () => {
+    const { impressions: all } = await demo('GET', '/__demo/impressions');
+    return all.some(({ kind }) => kind === 'VIEW') ? all : null;
+  }, 'the viewed posts');
   assert.ok(impressions.some(({ kind, ids }) => kind === 'OPEN' && ids.includes(opened)), 'the opened post was reported');
+  assert.ok(impressions.filter(({ kind }) => kind === 'VIEW').every(({ customerId }) => customerId !== null), 'a guest reports no views');
+  assert.ok(impressions.every(({ ids }) => ids.every((id) => !id.includes('placeholder'))), 'no blank post reported');
   await page.context().close();
 });
 
