@@ -18,7 +18,7 @@ describe('the app set beside the shared set', () => {
   });
 
   it('names existing Ionicons glyphs, key with "_" for "-"', () => {
-    expect(Object.keys(IconName)).toHaveLength(68);
+    expect(Object.keys(IconName)).toHaveLength(70);
     for (const [key, glyph] of Object.entries(IconName)) {
       expect(glyph).toBe(key.replace(/_/g, '-'));
       expect(Common.Icon.glyphMap).toHaveProperty(glyph);
