@@ -96,6 +96,16 @@ describe('the Community tab', () => {
     expect(JSON.parse((await screen.findByTestId('MediaCollectionStoryModal-opened')).props.children)).toEqual({ id: 'ba-1' });
   });
 
+  it('brings back the switch at "Für Mich" when the guest signs in on another tab', async () => {
+    const { rerenderWith } = mountScreens({ community: { Community: CommunityScreen } });
+    layOut('community-feed');
+    await screen.findByTestId('media-collection-tile-ba-1');
+    rerenderWith({ user: CUSTOMER });
+    await screen.findByTestId('community-feed-item-mine-1');
+    expect(screen.getByText('Für Mich')).toBeTruthy();
+    expect(feedsAsked()).toEqual(['GET /qce/media-collections/before-after', 'GET /qce/media-collections/community']);
+  });
+
   it.each([
     ['community-upload', 'CommunityBeforeAfterUpload-opened'],
     ['community-profile', 'CommunityProfile-opened'],
