@@ -1,12 +1,13 @@
 import { i18n } from '@lingui/core';
 import { formatPrice } from '@quorvel/common';
+// The kit's condensed size, so the voucher button's amount is not cut off.
+import { Button, ButtonSchemes, ButtonSizes } from '@quorvel/common/components/buttons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { referralRegisteredAt, useCreateReferralVoucher, useCustomerReferral } from '../../../api/queries/customerReferral';
 import referralsHeader from '../../../assets/images/referrals-header.jpg';
 import { BadgeTag } from '../../../components/BadgeTag';
-import { Button, ButtonSchemes } from '../../../components/Button';
 import { FadedImage } from '../../../components/FadedImage';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { NotificationScheme, NotificationType } from '../../../enums';
@@ -18,12 +19,14 @@ import {
   Body,
   BodyBold,
   BodySmall,
-  Caption,
+  BodySmallBold,
   ColorName,
   RADIUS_BASE,
   SPACING_BASE,
   SPACING_SMALL,
   SPACING_TINY,
+  Spacing,
+  Tiny,
   Title3,
   VIEWPORT_HEIGHT,
   VIEWPORT_WIDTH,
@@ -36,17 +39,16 @@ const CARD_COLOR = '#f9dfcd';
 const HEADER_HEIGHT = 120;
 const TILE_GAPS = 2 * SPACING_SMALL;
 const TILE_WIDTH = (VIEWPORT_WIDTH - 2 * SPACING_BASE - TILE_GAPS) / 3;
-const TILE_PADDING = VIEWPORT_WIDTH < 380 ? SPACING_TINY : SPACING_SMALL;
+// Half the inset of the drawing this follows: with the brand font the captions need the room.
+const TILE_PADDING = VIEWPORT_WIDTH < 380 ? Spacing.XTINY : SPACING_TINY;
 
 function Tile({ amount, caption, testID }: { amount: number | undefined; caption: string; testID: string }) {
   return (
     <View testID={testID} style={styles.tile}>
-      <BodyBold numberOfLines={1} adjustsFontSizeToFit>
-        {formatPrice(amount ?? 0)}
-      </BodyBold>
-      <Caption numberOfLines={1} style={styles.muted}>
+      <BodySmallBold numberOfLines={1}>{formatPrice(amount ?? 0)}</BodySmallBold>
+      <Tiny numberOfLines={1} style={styles.muted}>
         {caption}
-      </Caption>
+      </Tiny>
     </View>
   );
 }
@@ -131,7 +133,7 @@ export function ReferralsOverview() {
         <Tile testID="referral-new-value" amount={record?.newValue} caption={i18n._('Neu verfügbar')} />
       </View>
 
-      <Button testID="referral-share" block shadow scheme={ButtonSchemes.MAGENTA} title={i18n._('Meinen Link teilen')} onPress={share} />
+      <Button testID="referral-share" block shadow size={ButtonSizes.BASE_CONDENSED} scheme={ButtonSchemes.MAGENTA} title={i18n._('Meinen Link teilen')} onPress={share} />
       {visitCount ? (
         <BodySmall testID="referral-visits" style={[styles.centred, styles.muted]}>
           {i18n._('Dein Link wurde bereits {visitCount} mal aufgerufen!', { visitCount })}
@@ -152,8 +154,8 @@ export function ReferralsOverview() {
                   style={styles.rowMain}
                 >
                   <BodyBold numberOfLines={1}>{voucher.code}</BodyBold>
+                  <BodySmall style={styles.muted}>{formatPrice(voucher.value ?? 0)}</BodySmall>
                 </Pressable>
-                <Body style={styles.amount}>{formatPrice(voucher.value ?? 0)}</Body>
                 <BadgeTag title={badge.title} color={badge.color} />
               </View>
             );
@@ -167,6 +169,7 @@ export function ReferralsOverview() {
           testID="referral-create-voucher"
           block
           shadow
+          size={ButtonSizes.BASE_CONDENSED}
           scheme={ButtonSchemes.MAGENTA}
           // Until the record read after a creation arrives, the bonus shown has already been spent.
           loading={!recordIsCurrent}
@@ -182,10 +185,10 @@ export function ReferralsOverview() {
             const badge = referralOrderBadge(order.state);
             return (
               <View key={order.orderId ?? `order-${index}`} testID="referral-order" style={[styles.row, index > 0 && styles.rowLine]}>
-                <Body numberOfLines={1} style={styles.rowMain}>
-                  {order.orderedAt}
-                </Body>
-                <Body style={styles.amount}>{formatPrice(order.value ?? 0)}</Body>
+                <View style={styles.rowMain}>
+                  <BodyBold numberOfLines={1}>{formatPrice(order.value ?? 0)}</BodyBold>
+                  <BodySmall style={styles.muted}>{order.orderedAt}</BodySmall>
+                </View>
                 <BadgeTag title={badge.title} color={badge.color} />
               </View>
             );
@@ -214,12 +217,11 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS_BASE,
     backgroundColor: ColorName.WHITE,
     alignItems: 'center',
-    gap: SPACING_TINY / 2,
+    gap: Spacing.XTINY,
   },
   heading: { marginTop: SPACING_TINY },
   card: { borderRadius: RADIUS_BASE, backgroundColor: ColorName.WHITE, paddingHorizontal: SPACING_SMALL, paddingVertical: SPACING_TINY },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING_TINY, paddingVertical: SPACING_TINY },
   rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ColorName.LIGHT_GREY },
   rowMain: { flex: 1 },
-  amount: { minWidth: 72, textAlign: 'right' },
 });

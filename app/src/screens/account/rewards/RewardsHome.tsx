@@ -16,7 +16,7 @@ import { NotificationScheme, NotificationType, ShopAlertType } from '../../../en
 import { navigateToRoute } from '../../../navigation/navigateToRoute';
 import { useNotifications } from '../../../notifications/NotificationsProvider';
 import { clipboard } from '../../../platform/clipboard';
-import { BodyBold, ColorName, SPACING_SMALL, SPACING_TINY, Title2 } from '../../../theme';
+import { BodyBold, BodySmall, ColorName, SPACING_SMALL, SPACING_TINY, Title2 } from '../../../theme';
 import { MAX_LISTED_ENTRIES, rewardActivityTitle, rewardDate, rewardVoucherValue } from './rewardsValues';
 
 const COIN_SIZE = 40;
@@ -72,12 +72,18 @@ export function RewardsHome() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <View style={styles.inset}>
-        <ListTextButton
-          title={i18n._('Deine gesammelten ZibbCoins')}
-          subtitle={i18n._('Auf die Pinsel, fertig, los!')}
-          PreTextComponent={<Image source={brushCoin} style={styles.coin} contentFit="contain" />}
-          PostTextComponent={<Title2 testID="rewards-balance">{formatPoints(rewards.data?.pointBalance ?? 0)}</Title2>}
-        />
+        <View testID="rewards-balance-row" style={styles.balanceRow}>
+          <Image source={brushCoin} style={styles.coin} contentFit="contain" />
+          <View style={styles.balanceTexts}>
+            <BodyBold numberOfLines={1}>{i18n._('Deine gesammelten ZibbCoins')}</BodyBold>
+            <BodySmall numberOfLines={1} style={styles.muted}>
+              {i18n._('Auf die Pinsel, fertig, los!')}
+            </BodySmall>
+          </View>
+          <Title2 testID="rewards-balance" numberOfLines={1}>
+            {formatPoints(rewards.data?.pointBalance ?? 0)}
+          </Title2>
+        </View>
         <View testID="rewards-how-it-works">
           <ListTextButton title={i18n._("So funktioniert's")} showChevron onPress={() => navigateToRoute(navigation, 'ProfileRewardsRegister')} />
         </View>
@@ -152,5 +158,8 @@ const styles = StyleSheet.create({
   content: { paddingTop: SPACING_TINY },
   inset: { paddingHorizontal: SPACING_SMALL },
   coin: { width: COIN_SIZE, height: COIN_SIZE },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING_TINY, paddingVertical: SPACING_SMALL },
+  balanceTexts: { flex: 1 },
+  muted: { color: ColorName.BLACK_50 },
   button: { paddingVertical: SPACING_SMALL },
 });

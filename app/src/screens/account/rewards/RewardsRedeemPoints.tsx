@@ -2,14 +2,13 @@ import { i18n } from '@lingui/core';
 import { formatPoints, formatPrice, useCustomerRewards, useCustomerRewardsActivity, useCustomerRewardsRedeemPoints } from '@quorvel/common';
 import { NumberPad } from '@quorvel/common/components/NumberPad';
 import { NumberPadTyper } from '@quorvel/common/components/NumberPadTyper';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonSchemes, ButtonSizes } from '../../../components/Button';
 import { NotificationScheme, NotificationType } from '../../../enums';
-import { navigateToRoute } from '../../../navigation/navigateToRoute';
 import { useNotifications } from '../../../notifications/NotificationsProvider';
 import { Body, BodyBold, ColorName, SPACING_SMALL, SPACING_TINY } from '../../../theme';
 import { logFailure } from '../../../utils/logger';
@@ -72,7 +71,8 @@ export function RewardsRedeemPoints() {
         title: i18n._('Gutschein erstellt'),
         message: i18n._('Viel Spaß beim Streichen!'),
       });
-      navigateToRoute(navigation, 'ProfileRewards');
+      // Back to the rewards home below, which closes this screen (opened elsewhere, the home takes its place).
+      navigation.dispatch(StackActions.popTo('ProfileRewards'));
     } finally {
       sending.current = false;
     }
