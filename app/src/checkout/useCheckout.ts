@@ -11,9 +11,11 @@ import {
   type ShippingMethod,
 } from '@quorvel/common/api/queries/checkout';
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { recordError } from '../analytics/firebase';
+import { invalidateOrderLists } from '../api/queries/order';
 import { navigateToRoute, type NavigationDispatcher } from '../navigation/navigateToRoute';
 import { useNotifications } from '../notifications/NotificationsProvider';
 import { payment } from '../platform/payment';
@@ -54,6 +56,7 @@ export interface CheckoutValue {
 /** Carries the cart to a paid order. Each screen holds its own instance; nothing is cached. */
 export function useCheckout(): CheckoutValue {
   const client = useApiClient('shopware');
+  const queryClient = useQueryClient();
   const navigation = useNavigation() as unknown as Navigation;
   const { fetchCart } = useShopContext();
   const { addNotification } = useNotifications();
@@ -245,6 +248,8 @@ export function useCheckout(): CheckoutValue {
           navigateToRoute(navigation, 'ShopCheckout');
           return;
         }
+        // The order exists whatever its payment does: the Account tab's lists show it at once.
+        void invalidateOrderLists(queryClient);
         stage = 'payment-started';
         await payOrder(orderId, paymentData);
         stage = 'redirected';
@@ -269,7 +274,7 @@ export function useCheckout(): CheckoutValue {
         setCheckingOut(false);
       }
     },
-    [client, navigation, payOrder, setErrorCode],
+    [client, navigation, payOrder, queryClient, setErrorCode],
   );
 
   return {
