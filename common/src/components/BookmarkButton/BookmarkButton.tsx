@@ -22,6 +22,9 @@ export function BookmarkButton({ disabled = false, bookmark = false, onBookmark 
       testID="bookmark-button"
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: bookmark }}
+      // The browser reads the state from these; accessibilityState alone reaches only devices.
+      aria-selected={bookmark}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onBookmark?.(!bookmark)}
       style={[styles.button, bookmark ? styles.set : styles.unset]}

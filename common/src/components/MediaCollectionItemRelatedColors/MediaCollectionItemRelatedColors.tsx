@@ -1,6 +1,6 @@
 import { i18n } from '@lingui/core';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MediaCollectionItem } from '../../api/queries/mediaCollections';
 import { useProductListByColor } from '../../api/queries/productList';
@@ -24,6 +24,8 @@ export function MediaCollectionItemRelatedColors({ items, ...carousel }: MediaCo
   const options = useMemo(() => relatedColorOptions(items), [items]);
   const [chosen, setChosen] = useState<string | undefined>(options[0]?.colorHexCode);
   const { data, isLoading } = useProductListByColor(chosen ?? '');
+  // The section spans the screen; the sheet it sits in may not be measured yet.
+  const { width } = useWindowDimensions();
   if (options.length < 2) return null;
   return (
     <View testID="media-collection-related-colors" style={styles.section}>
@@ -33,7 +35,7 @@ export function MediaCollectionItemRelatedColors({ items, ...carousel }: MediaCo
         <ColorSelectionBar colors={options} initialSelectionId={options[0].id} onSelectionChanged={(color) => setChosen(color?.colorHexCode)} />
       </View>
       <Spacing.Vertical.SMALL />
-      <ProductCarousel isLoading={isLoading} products={chosen ? data?.elements : []} {...carousel} />
+      <ProductCarousel width={width} isLoading={isLoading} products={chosen ? data?.elements : []} {...carousel} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { i18n } from '@lingui/core';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useProductList } from '../../api/queries/productList';
 import { Spacing } from '../../theme';
@@ -20,12 +20,14 @@ export const namedProductNumbers = (productIds: readonly unknown[] | null | unde
 export function MediaCollectionItemRelatedProducts({ productIds, ...carousel }: MediaCollectionItemRelatedProductsProps) {
   const productNumbers = useMemo(() => namedProductNumbers(productIds), [productIds]);
   const { data, isLoading } = useProductList({ productNumbers });
+  // The section spans the screen; the sheet it sits in may not be measured yet.
+  const { width } = useWindowDimensions();
   if (productNumbers.length === 0) return null;
   return (
     <View testID="media-collection-related-products" style={styles.section}>
       <Title3 style={styles.heading}>{i18n._('Farben & Produkte')}</Title3>
       <Spacing.Vertical.SMALL />
-      <ProductCarousel isLoading={isLoading} products={data?.elements} {...carousel} />
+      <ProductCarousel width={width} isLoading={isLoading} products={data?.elements} {...carousel} />
     </View>
   );
 }

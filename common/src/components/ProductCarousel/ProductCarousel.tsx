@@ -20,6 +20,8 @@ export type ProductCarouselProps = {
   onProductAdd?: ProductListItemProps['onAdd'];
   onProductLike?: ProductListItemProps['onLike'];
   enableReactions?: boolean;
+  /** The carousel's width where the caller knows it; measured otherwise. */
+  width?: number;
 };
 
 /** Tiles per carousel width: three on phones, four on small tablets, six beyond. */
@@ -41,10 +43,12 @@ export function ProductCarousel({
   onProductAdd,
   onProductLike,
   enableReactions,
+  width: givenWidth,
 }: ProductCarouselProps) {
-  const [width, setWidth] = useState(0);
+  const [measuredWidth, setWidth] = useState(0);
   const { sm, md } = useBreakpoints();
-  const tileWidth = getTileWidth(width, { sm, md });
+  // Inside a sheet that is still opening, the browser can measure the carousel as 0 and never again.
+  const tileWidth = getTileWidth(givenWidth ?? measuredWidth, { sm, md });
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
 

@@ -52,6 +52,12 @@ describe('ProductCarousel', () => {
     expect(width()).toBe(175);
   });
 
+  it('takes a width it is given over a measure that stays 0', () => {
+    render(<ProductCarousel products={products(2)} width={600} />);
+    fireEvent(screen.getByTestId('product-carousel-frame'), 'layout', { nativeEvent: { layout: { width: 0, height: 0 } } });
+    expect(StyleSheet.flatten(screen.getAllByTestId('product-carousel-item')[0].props.style).width).toBe(150);
+  });
+
   it.each([
     [390, { sm: true, md: false }, 130],
     [700, { sm: false, md: true }, 175],
