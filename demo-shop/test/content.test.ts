@@ -424,13 +424,13 @@ describe('reward points routes', () => {
     const before = await read(token, '/store-api/account/rewards/activity');
     expect(before.rewards.items).toHaveLength(17);
     expect(before.activities.items.map((entry: { action: string }) => entry.action)).toEqual([
-      'voucher-redeemed',
+      'Gutschein erstellt',
       'Wow, Dein Bild wurde im Feed geteilt',
       'media-collection-promoted',
       'Dein Vorher/Nachher Bild',
       'Published media collection',
       'media-collection-published',
-      'welcome-credit',
+      'Willkommensbonus',
     ]);
 
     const refused = await call(app, { method: 'POST', url: '/store-api/account/rewards/redeem', token, payload: { points: 150 } });
@@ -444,7 +444,7 @@ describe('reward points routes', () => {
     const after = await read(token, '/store-api/account/rewards/activity');
     expect(after.rewards.items).toHaveLength(18);
     expect(after.rewards.items[0]).toEqual(redeemed.json());
-    expect(after.activities.items[0]).toEqual(expect.objectContaining({ action: 'voucher-redeemed', points: -500 }));
+    expect(after.activities.items[0]).toEqual(expect.objectContaining({ action: 'Gutschein erstellt', points: -500 }));
   });
 
   it('joins with a welcome credit and leaves again; a guest is refused', async () => {

@@ -36,7 +36,7 @@ export function rewardsRoutes(app: FastifyInstance, store: DemoStore) {
     const now = new Date().toISOString();
     const account = store.rewards.get(customerId);
     if (account && !account.optedOut) return accountView(account);
-    const welcome = { id: newId(), action: 'welcome-credit', createdAt: now, points: WELCOME_CREDIT };
+    const welcome = { id: newId(), action: 'Willkommensbonus', createdAt: now, points: WELCOME_CREDIT };
     if (account) {
       // Coming back after leaving: the points were lost then, the welcome credit is given again.
       account.optedOut = false;
@@ -79,7 +79,7 @@ export function rewardsRoutes(app: FastifyInstance, store: DemoStore) {
     };
     account.pointBalance -= points;
     account.vouchers.unshift(voucher);
-    account.activities.unshift({ id: newId(), action: 'voucher-redeemed', createdAt: now, points: -points });
+    account.activities.unshift({ id: newId(), action: 'Gutschein erstellt', createdAt: now, points: -points });
     return voucher;
   });
 }

@@ -16,7 +16,7 @@ import { NotificationScheme, NotificationType, ShopAlertType } from '../../../en
 import { navigateToRoute } from '../../../navigation/navigateToRoute';
 import { useNotifications } from '../../../notifications/NotificationsProvider';
 import { clipboard } from '../../../platform/clipboard';
-import { BodyBold, BodySmall, ColorName, SPACING_SMALL, SPACING_TINY, Title2 } from '../../../theme';
+import { BodyBold, BodySmall, ColorName, SPACING_SMALL, SPACING_TINY, Title3 } from '../../../theme';
 import { MAX_LISTED_ENTRIES, rewardActivityTitle, rewardDate, rewardVoucherValue } from './rewardsValues';
 
 const COIN_SIZE = 40;
@@ -75,14 +75,14 @@ export function RewardsHome() {
         <View testID="rewards-balance-row" style={styles.balanceRow}>
           <Image source={brushCoin} style={styles.coin} contentFit="contain" />
           <View style={styles.balanceTexts}>
-            <BodyBold numberOfLines={1}>{i18n._('Deine gesammelten ZibbCoins')}</BodyBold>
+            <BodyBold numberOfLines={2}>{i18n._('Deine gesammelten ZibbCoins')}</BodyBold>
             <BodySmall numberOfLines={1} style={styles.muted}>
               {i18n._('Auf die Pinsel, fertig, los!')}
             </BodySmall>
           </View>
-          <Title2 testID="rewards-balance" numberOfLines={1}>
+          <Title3 testID="rewards-balance" numberOfLines={1}>
             {formatPoints(rewards.data?.pointBalance ?? 0)}
-          </Title2>
+          </Title3>
         </View>
         <View testID="rewards-how-it-works">
           <ListTextButton title={i18n._("So funktioniert's")} showChevron onPress={() => navigateToRoute(navigation, 'ProfileRewardsRegister')} />
