@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ArViewHandle } from '../arScene';
-import { arScene } from '../arScene.native';
+import { arScene } from '../arScene';
 
 type MockScene = { scene: (props: { arSceneNavigator: object }) => React.JSX.Element };
 

@@ -1,5 +1,6 @@
 // The augmented-reality scene kit, reached only through this port. The device binding is
 // arScene.native.tsx, the browser's arScene.web.ts (the web shows the wall preview's placeholder).
+// This file is .tsx too: Metro takes a plain .ts before any .native.tsx.
 import type { ComponentType, Ref } from 'react';
 
 /** What the preview screen sets on the AR view and what reaches its current scene. */
