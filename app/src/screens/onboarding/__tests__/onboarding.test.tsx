@@ -1,12 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { i18n } from '@lingui/core';
 import { I18nProvider } from '@lingui/react';
-import { usePersistedState } from '@quorvel/common';
+import { ApiClientProvider, usePersistedState } from '@quorvel/common';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, type PropsWithChildren } from 'react';
 
 import { RootStackNavigator } from '../../../navigation/RootStackNavigator';
+import { NotificationsContext } from '../../../notifications/NotificationsProvider';
 import { pushModule } from '../../../platform/pushModule';
 import type { FakePushModule } from '../../../platform/testing/fakePorts';
 import { PushNotificationPermissionProvider } from '../../../push/PushNotificationPermissionProvider';
@@ -44,17 +46,28 @@ function Session({ children }: PropsWithChildren) {
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
+// Home under the onboarding reads its feed; here the shop is out of reach and nothing is announced.
+const offline = { shopware: { request: () => Promise.reject(new Error('offline')) } };
+const notifications = { activeNotification: undefined, addNotification: () => {}, removeNotification: () => {} };
+
 function launch() {
   const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const view = render(
     <I18nProvider i18n={i18n}>
-      <PushNotificationPermissionProvider>
-        <Session>
-          <NavigationContainer ref={navigation}>
-            <RootStackNavigator />
-          </NavigationContainer>
-        </Session>
-      </PushNotificationPermissionProvider>
+      <ApiClientProvider clients={offline}>
+        <QueryClientProvider client={queryClient}>
+          <NotificationsContext.Provider value={notifications}>
+            <PushNotificationPermissionProvider>
+              <Session>
+                <NavigationContainer ref={navigation}>
+                  <RootStackNavigator />
+                </NavigationContainer>
+              </Session>
+            </PushNotificationPermissionProvider>
+          </NotificationsContext.Provider>
+        </QueryClientProvider>
+      </ApiClientProvider>
     </I18nProvider>,
   );
   return { navigation, ...view };
