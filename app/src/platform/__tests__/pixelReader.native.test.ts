@@ -1,6 +1,6 @@
 import { getHex } from 'react-native-pixel-color';
 
-import { pixelReader } from '../pixelReader.native';
+import { pixelReader } from '../pixelReader';
 
 jest.mock('react-native-pixel-color', () => ({ __esModule: true, getHex: jest.fn() }));
 
