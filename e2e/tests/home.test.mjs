@@ -112,7 +112,7 @@ test('after onboarding, Home greets under the post of the day and announces the 
   await screenshot(page, 'home');
 });
 
-test('the feed shows page 1 without its empty posts, adds page 2 at the end and asks for the pictures of the width class', async () => {
+test('the feed shows page 1, adds page 2 without its empty posts at the end, and asks for the pictures of the width class', async () => {
   const [first] = await waitForRequests(`?path=${FEED_PATH}`, 1, 'the first feed page');
   assert.equal(first.query.page, '1');
   assert.equal(first.query.pageSize, '30');
