@@ -165,9 +165,14 @@ export const ROOT_ROUTES = {
   SelectPaintModal: { load: () => import('../screens/tools/SelectPaintScreen').then((m) => m.SelectPaintScreen) },
   ProductBundle: { load: () => import('../screens/shop/ProductBundleScreen').then((m) => m.ProductBundleScreen) },
   LandingPage: { load: () => import('../screens/shop/LandingPageScreen').then((m) => m.LandingPageScreen) },
-  MediaCollectionModal: { load: () => import('../screens/inspiration/MediaCollectionScreen').then((m) => m.MediaCollectionScreen) },
+  // Posts fade in over the tiles they open from; the stack has no shared-element transition.
+  MediaCollectionModal: {
+    load: () => import('../screens/inspiration/MediaCollectionScreen').then((m) => m.MediaCollectionScreen),
+    options: { animation: 'fade' },
+  },
   MediaCollectionStoryModal: {
     load: () => import('../screens/inspiration/MediaCollectionStoryScreen').then((m) => m.MediaCollectionStoryScreen),
+    options: { animation: 'fade' },
   },
   ProfilePasswordReset: { load: () => import('../screens/account/ProfilePasswordResetScreen').then((m) => m.ProfilePasswordResetScreen) },
   ProfileRewardsRegister: { load: () => import('../screens/account/RewardsRegisterScreen').then((m) => m.RewardsRegisterScreen) },
