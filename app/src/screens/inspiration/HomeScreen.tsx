@@ -1,13 +1,13 @@
 import { i18n } from '@lingui/core';
 import { useMediaCollectionOfTheDay } from '@quorvel/common/api/queries/mediaCollections';
-import { MediaCollectionFeedGrid } from '@quorvel/common/components/MediaCollectionFeedGrid';
-import { MediaCollectionOfTheDay } from '@quorvel/common/components/MediaCollectionOfTheDay';
+import type { MediaCollectionFeedGridProps } from '@quorvel/common/components/MediaCollectionFeedGrid';
+import type { MediaCollectionOfTheDayProps } from '@quorvel/common/components/MediaCollectionOfTheDay';
 import type { MediaCollectionPressHandler } from '@quorvel/common/components/MediaCollectionsTile';
 import { lazyComponent } from '@quorvel/common';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
+import { isValidElement, useCallback, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { HeaderBackground } from '../../components/HeaderBackground';
@@ -23,6 +23,15 @@ import { getHomeHeaderTint } from './homeHeader';
 
 // What the first text does not need arrives after the first draw, in bundles of their own.
 const HomeAppTasks = lazyComponent(() => import('./HomeAppTasks').then((m) => m.HomeAppTasks));
+// The feed's list and its tiles bring the list and picture libraries: the greeting above them
+// draws alone until they are in.
+export const MediaCollectionFeedGrid = lazyComponent<MediaCollectionFeedGridProps>(
+  () => import('@quorvel/common/components/MediaCollectionFeedGrid').then((m) => m.MediaCollectionFeedGrid),
+  ({ HeaderComponent }) => (isValidElement(HeaderComponent) ? HeaderComponent : null),
+);
+export const MediaCollectionOfTheDay = lazyComponent<MediaCollectionOfTheDayProps>(() =>
+  import('@quorvel/common/components/MediaCollectionOfTheDay').then((m) => m.MediaCollectionOfTheDay),
+);
 const SalesChannelShopAlerts = lazyComponent(() =>
   import('@quorvel/common/components/SalesChannelShopAlerts').then((m) => m.SalesChannelShopAlerts),
 );

@@ -17,7 +17,7 @@ import { ColorName } from '../../../theme';
 import { getGreeting } from '../../../utils/greeting';
 import { logger } from '../../../utils/logger';
 import { getHomeHeaderTint } from '../homeHeader';
-import { HomeScreen } from '../HomeScreen';
+import { HomeScreen, MediaCollectionFeedGrid, MediaCollectionOfTheDay } from '../HomeScreen';
 
 jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
 jest.mock('../../../platform/crashlytics', () => require('../../../platform/testing/fakePorts').fakeCrashlyticsModule());
@@ -137,6 +137,9 @@ describe('header tint', () => {
 });
 
 describe('HomeScreen', () => {
+  // The feed and the day's card arrive in bundles of their own; here they are in from the start.
+  beforeAll(() => Promise.all([MediaCollectionFeedGrid.preload(), MediaCollectionOfTheDay.preload()]));
+
   it.each([
     ['a guest', undefined],
     ['a customer', 'Anna'],
