@@ -6,4 +6,6 @@ export default defineConfig({
   fallbackLocales: { default: 'de-DE' },
   catalogs: [{ path: '<rootDir>/src/assets/locales/{locale}/messages', include: ['<rootDir>/src'] }],
   compileNamespace: 'ts',
+  // A stable order keeps catalogue diffs to the ids that changed.
+  orderBy: 'messageId',
 });
