@@ -109,11 +109,13 @@ export function MediaCollectionFeedGrid({
     <View>
       {drawPart(HeaderComponent)}
       {enableSorting ? (
-        <SegmentedControl
-          values={FEED_SORTS.map(({ label }) => label())}
-          currentIndex={FEED_SORTS.findIndex(({ value }) => value === filter.sort)}
-          onValueChange={(index) => setFilter((current) => withSort(current, index))}
-        />
+        <View style={styles.sorts}>
+          <SegmentedControl
+            values={FEED_SORTS.map(({ label }) => label())}
+            currentIndex={FEED_SORTS.findIndex(({ value }) => value === filter.sort)}
+            onValueChange={(index) => setFilter((current) => withSort(current, index))}
+          />
+        </View>
       ) : null}
       {enableCategoryFilter ? (
         <TagSelectionCarousel
@@ -174,6 +176,7 @@ export function MediaCollectionFeedGrid({
 }
 
 const styles = StyleSheet.create({
+  sorts: { paddingHorizontal: Spacing.SMALL },
   colors: { paddingHorizontal: Spacing.SMALL },
   more: { alignItems: 'center', paddingVertical: Spacing.BASE },
 });
