@@ -9,13 +9,13 @@ import {
   type MediaCollection,
 } from '../../api/queries/mediaCollections';
 import { localeDate } from '../../format/localeDate';
-import { Icon } from '../../icons';
 import { getImageCollectionImageSize, hashReactions, isBlankMediaCollection } from '../../mediaCollections/mediaCollectionMedia';
 import { ColorName, Radius, Spacing } from '../../theme';
 import { AvatarHeader } from '../AvatarHeader';
 import { BookmarkButton } from '../BookmarkButton';
 import { Image } from '../image';
 import { ReactionButton } from '../ReactionButton';
+import { VideoPlayBadge } from '../VideoPlayBadge';
 
 export type CommunityFeedItemProps = {
   collection: MediaCollection;
@@ -30,8 +30,6 @@ export type CommunityFeedItemProps = {
 };
 
 const PICTURE_RATIO = 0.9;
-const PLAY_BADGE = 40;
-const PLAY_GLYPH = 26;
 
 /** "Vor 3 Tagen": the time since the upload in the active language, every word capitalised. */
 export function uploadedAgo(createdAt: string | null | undefined): string {
@@ -104,13 +102,7 @@ function Card({
             <BookmarkButton bookmark={collection.bookmark ?? false} onBookmark={bookmark} />
           </View>
         ) : null}
-        {hasVideo ? (
-          <View pointerEvents="none" style={styles.playArea}>
-            <View testID="media-collection-video-badge" style={styles.playBadge}>
-              <Icon name="play" size={PLAY_GLYPH} color={ColorName.BLACK_75} style={styles.playGlyph} />
-            </View>
-          </View>
-        ) : null}
+        {hasVideo ? <VideoPlayBadge /> : null}
       </Pressable>
     </View>
   );
@@ -139,15 +131,4 @@ const styles = StyleSheet.create({
   border: { ...StyleSheet.absoluteFill, borderRadius: Radius.LARGE, borderWidth: 0.5, borderColor: ColorName.SHADOW_12 },
   reactions: { position: 'absolute', left: Spacing.TINY, bottom: Spacing.TINY },
   bookmark: { position: 'absolute', right: Spacing.TINY, bottom: Spacing.TINY },
-  playArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  playBadge: {
-    width: PLAY_BADGE,
-    height: PLAY_BADGE,
-    borderRadius: PLAY_BADGE / 2,
-    backgroundColor: ColorName.PURE_WHITE,
-    opacity: 0.9,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playGlyph: { marginLeft: 2 },
 });

@@ -8,7 +8,6 @@ import {
   type MediaCollection,
 } from '../../api/queries/mediaCollections';
 import { useBreakpoints } from '../../hooks/useBreakpoints';
-import { Icon } from '../../icons';
 import {
   getImageCollectionImageSize,
   getSharedTransitionParams,
@@ -22,6 +21,7 @@ import { Image } from '../image';
 import { MediaCollectionSharedElement } from '../MediaCollectionSharedElement';
 import { MediaCollectionState } from '../MediaCollectionState';
 import { ReactionButton } from '../ReactionButton';
+import { VideoPlayBadge } from '../VideoPlayBadge';
 
 export type MediaCollectionPressHandler = (id: string, format: string | undefined, params: SharedTransitionParams) => void;
 
@@ -56,8 +56,6 @@ export type MediaCollectionsTileProps = MediaCollectionTileHandlers &
 
 export const DEFAULT_TILE_WIDTH = 200;
 export const DEFAULT_TILE_RATIO = 1.5;
-const PLAY_BADGE = 40;
-const PLAY_GLYPH = 26;
 
 function Tile({
   contextId,
@@ -133,13 +131,7 @@ function Tile({
           <MediaCollectionState state={collection.state} />
         </View>
       ) : null}
-      {hasVideo ? (
-        <View pointerEvents="none" style={styles.playArea}>
-          <View testID="media-collection-video-badge" style={styles.playBadge}>
-            <Icon name="play" size={PLAY_GLYPH} color={ColorName.BLACK_75} style={styles.playGlyph} />
-          </View>
-        </View>
-      ) : null}
+      {hasVideo ? <VideoPlayBadge /> : null}
     </Pressable>
   );
 }
@@ -170,15 +162,4 @@ const styles = StyleSheet.create({
   reactions: { position: 'absolute', left: Spacing.TINY, bottom: Spacing.TINY },
   bookmark: { position: 'absolute', right: Spacing.TINY, bottom: Spacing.TINY },
   state: { position: 'absolute', right: Spacing.TINY, top: Spacing.TINY, left: Spacing.TINY, alignItems: 'flex-end' },
-  playArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  playBadge: {
-    width: PLAY_BADGE,
-    height: PLAY_BADGE,
-    borderRadius: PLAY_BADGE / 2,
-    backgroundColor: ColorName.PURE_WHITE,
-    opacity: 0.9,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playGlyph: { marginLeft: 2 },
 });

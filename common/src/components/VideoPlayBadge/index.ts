@@ -1,0 +1,1 @@
+export { VideoPlayBadge } from './VideoPlayBadge';
