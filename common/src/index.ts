@@ -14,6 +14,7 @@ export * from './utils/listUtils';
 export * from './utils/mediaUtils';
 export * from './utils/stringUtils';
 export * from './utils/wait';
+export * from './utils/afterFirstDraw';
 export * from './utils/lazyComponent';
 export * from './utils/log';
 export * from './api';

@@ -1,4 +1,5 @@
 import { i18n } from '@lingui/core';
+import { afterFirstDraw } from '@quorvel/common';
 import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -67,8 +68,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     logger.warn('ErrorBoundary', `${error.name}: ${error.message}`, errorInfo.componentStack ?? '');
   }
 
+  private cancelPreload?: () => void;
+
   componentDidMount() {
-    void loadErrorScreen();
+    this.cancelPreload = afterFirstDraw(() => void loadErrorScreen());
+  }
+
+  componentWillUnmount() {
+    this.cancelPreload?.();
   }
 
   private retry = () => {

@@ -7,7 +7,7 @@ import { ColorName, SPACING_SMALL, VIEWPORT_WIDTH } from '../../theme';
 
 // The edge is vector drawing: it follows the first draw, so the Home tab's first bundle
 // does not carry the SVG runtime.
-const PaintStrokeEdge = lazyComponent(() => import('./PaintStrokeEdge').then((m) => m.PaintStrokeEdge));
+const PaintStrokeEdge = lazyComponent(() => import('./PaintStrokeEdge').then((m) => m.PaintStrokeEdge), null, { afterDraw: true });
 
 export type HeaderBackgroundProps = {
   /** Colour of the pane. */

@@ -5,12 +5,16 @@ import { Text } from 'react-native';
 import { setCrashlyticsConsent } from '../../analytics/analyticsConsent';
 import { crashlytics } from '../../platform/crashlytics';
 import { storage } from '../../storage/storage';
-import { ErrorBoundary } from '../ErrorBoundary';
+import { ErrorBoundary, loadErrorScreen } from '../ErrorBoundary';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../platform/crashlytics', () => require('../../platform/testing/fakePorts').fakeCrashlyticsModule());
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(async () => {
+  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+  // In the app the error screen arrives right after the first draw, before anything can fail.
+  await loadErrorScreen();
+});
 
 let failing = true;
 const failure = new Error('Farbwert fehlt');

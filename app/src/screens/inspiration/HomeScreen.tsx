@@ -22,18 +22,24 @@ import { getGreeting } from '../../utils/greeting';
 import { getHomeHeaderTint } from './homeHeader';
 
 // What the first text does not need arrives after the first draw, in bundles of their own.
-const HomeAppTasks = lazyComponent(() => import('./HomeAppTasks').then((m) => m.HomeAppTasks));
+const AFTER_DRAW = { afterDraw: true };
+const HomeAppTasks = lazyComponent(() => import('./HomeAppTasks').then((m) => m.HomeAppTasks), null, AFTER_DRAW);
 // The feed's list and its tiles bring the list and picture libraries: the greeting above them
 // draws alone until they are in.
 export const MediaCollectionFeedGrid = lazyComponent<MediaCollectionFeedGridProps>(
   () => import('@quorvel/common/components/MediaCollectionFeedGrid').then((m) => m.MediaCollectionFeedGrid),
   ({ HeaderComponent }) => (isValidElement(HeaderComponent) ? HeaderComponent : null),
+  AFTER_DRAW,
 );
-export const MediaCollectionOfTheDay = lazyComponent<MediaCollectionOfTheDayProps>(() =>
-  import('@quorvel/common/components/MediaCollectionOfTheDay').then((m) => m.MediaCollectionOfTheDay),
+export const MediaCollectionOfTheDay = lazyComponent<MediaCollectionOfTheDayProps>(
+  () => import('@quorvel/common/components/MediaCollectionOfTheDay').then((m) => m.MediaCollectionOfTheDay),
+  null,
+  AFTER_DRAW,
 );
-const SalesChannelShopAlerts = lazyComponent(() =>
-  import('@quorvel/common/components/SalesChannelShopAlerts').then((m) => m.SalesChannelShopAlerts),
+const SalesChannelShopAlerts = lazyComponent(
+  () => import('@quorvel/common/components/SalesChannelShopAlerts').then((m) => m.SalesChannelShopAlerts),
+  null,
+  AFTER_DRAW,
 );
 
 export const HOME_CONTEXT_ID = 'home';
