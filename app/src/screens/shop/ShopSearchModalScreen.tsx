@@ -56,8 +56,13 @@ export function ShopSearchModalScreen() {
     return () => clearTimeout(timer);
   }, []);
 
+  // The end of the list reached while a page was on its way: the list does not tell again for
+  // the same length, so the next page is asked once the one in flight has arrived.
+  const moreWanted = useRef(false);
+
   useEffect(() => {
     page.current = 1;
+    moreWanted.current = false;
     search({ queryString: searchText, page: 1, limit: SEARCH_PAGE_SIZE });
   }, [searchText, search]);
 
@@ -68,10 +73,22 @@ export function ShopSearchModalScreen() {
   }, [analyticsText]);
 
   const loadMore = () => {
-    if (!hasMore || loading || loadingMore || !products.length) return;
+    if (loading || loadingMore) {
+      moreWanted.current = true;
+      return;
+    }
+    if (!hasMore || !products.length) return;
     page.current += 1;
     search({ queryString: searchText, page: page.current, limit: SEARCH_PAGE_SIZE });
   };
+
+  useEffect(() => {
+    if (loading || loadingMore || !moreWanted.current) return;
+    moreWanted.current = false;
+    if (!hasMore || !products.length) return;
+    page.current += 1;
+    search({ queryString: searchText, page: page.current, limit: SEARCH_PAGE_SIZE });
+  }, [loading, loadingMore, hasMore, products.length, search, searchText]);
 
   const showSuggestions = text === '' && searchText === '';
   // Told only of an answer for the text shown: never of a failure, never while typing.

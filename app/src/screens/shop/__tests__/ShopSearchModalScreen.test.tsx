@@ -129,4 +129,31 @@ describe('ShopSearchModalScreen', () => {
     expect(screen.queryByTestId('shop-search-nothing-found')).toBeNull();
     logger.enable();
   });
+
+  it('asks for the next page once the one on its way has arrived, when the end was reached meanwhile', async () => {
+    const pages: number[] = [];
+    let release: () => void = () => {};
+    server.use(
+      http.post(`${API}/search`, async ({ request }) => {
+        const { p } = (await request.json()) as { p: number };
+        pages.push(p);
+        if (p === 2) await new Promise<void>((resolve) => (release = resolve));
+        const elements = Array.from({ length: 12 }, (_, index) => ({ id: `grau-${p}-${index}`, name: `Grau ${p}.${index}` }));
+        return HttpResponse.json({ elements, total: 36, currentFilters: { search: 'Grau' } });
+      }),
+    );
+    await screen.findByTestId('ShopSearchModal-screen');
+    type('Grau');
+    await pass(500);
+    await settle();
+    fireEvent(screen.getByTestId('shop-search-results'), 'onEndReached');
+    await settle();
+    // The list tells of its end again while page 2 is still on its way.
+    fireEvent(screen.getByTestId('shop-search-results'), 'onEndReached');
+    expect(pages).toEqual([1, 2]);
+    release();
+    await settle();
+    await settle();
+    expect(pages).toEqual([1, 2, 3]);
+  });
 });
