@@ -72,20 +72,28 @@ export function ShopSearchModalScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [analyticsText]);
 
+  // One request for the next page per list length, however many callers report the end in the
+  // same moment (the list and the scroll position both do); cleared once that request has ended.
+  const askedAtLength = useRef(-1);
+
   const loadMore = () => {
     if (loading || loadingMore) {
       moreWanted.current = true;
       return;
     }
-    if (!hasMore || !products.length) return;
+    if (!hasMore || !products.length || askedAtLength.current === products.length) return;
+    askedAtLength.current = products.length;
     page.current += 1;
     search({ queryString: searchText, page: page.current, limit: SEARCH_PAGE_SIZE });
   };
 
   useEffect(() => {
-    if (loading || loadingMore || !moreWanted.current) return;
+    if (loading || loadingMore) return;
+    askedAtLength.current = -1;
+    if (!moreWanted.current) return;
     moreWanted.current = false;
     if (!hasMore || !products.length) return;
+    askedAtLength.current = products.length;
     page.current += 1;
     search({ queryString: searchText, page: page.current, limit: SEARCH_PAGE_SIZE });
   }, [loading, loadingMore, hasMore, products.length, search, searchText]);

@@ -156,4 +156,30 @@ describe('ShopSearchModalScreen', () => {
     await settle();
     expect(pages).toEqual([1, 2, 3]);
   });
+
+  it('asks for the next page once when the scroll position and the list both report the end', async () => {
+    const pages: number[] = [];
+    server.use(
+      http.post(`${API}/search`, async ({ request }) => {
+        const { p } = (await request.json()) as { p: number };
+        pages.push(p);
+        const elements = Array.from({ length: 12 }, (_, index) => ({ id: `grau-${p}-${index}`, name: `Grau ${p}.${index}` }));
+        return HttpResponse.json({ elements, total: 36, currentFilters: { search: 'Grau' } });
+      }),
+    );
+    await screen.findByTestId('ShopSearchModal-screen');
+    type('Grau');
+    await pass(500);
+    await settle();
+    const list = screen.getByTestId('shop-search-results');
+    const atEnd = { nativeEvent: { contentOffset: { x: 0, y: 1064 }, contentSize: { width: 390, height: 1844 }, layoutMeasurement: { width: 390, height: 780 } } };
+    // A fast scroll to the end: the scroll position tells, and the list tells too in the same moment.
+    act(() => {
+      fireEvent.scroll(list, atEnd);
+      fireEvent(list, 'onEndReached');
+      fireEvent.scroll(list, atEnd);
+    });
+    await settle();
+    expect(pages).toEqual([1, 2]);
+  });
 });
