@@ -25,8 +25,9 @@ test('the app opens on its German first screen, drawn in the brand font once the
   assert.equal(first.fontReady, true, 'text was drawn before the brand font was loaded');
 
   const family = await page.evaluate(() => {
+    // A text with letters: icon glyphs (private-use characters) are drawn in the icon font.
     const text = [...document.querySelectorAll('#root *')].find(
-      (element) => element.childElementCount === 0 && element.textContent.trim(),
+      (element) => element.childElementCount === 0 && /\p{L}/u.test(element.textContent),
     );
     return getComputedStyle(text).fontFamily;
   });
