@@ -1,14 +1,10 @@
 import { i18n } from '@lingui/core';
-import { compileMessage } from '@lingui/message-utils/compileMessage';
 import { setDateLocale } from '@quorvel/common';
 
 import { logger } from '../utils/logger';
 import { DEFAULT_LOCALE, getMessages } from './messages';
 
 export { DEFAULT_LOCALE };
-
-// Catalogues arrive compiled; this only serves ids that no catalogue holds, so their values still go in.
-i18n.setMessagesCompiler(compileMessage);
 
 let latestRun = 0;
 
@@ -25,8 +21,19 @@ export async function loadLanguage(locale: string): Promise<void> {
   setDateLocale(locale);
 }
 
-/** Keeps the active locale on failure; with none active yet, the ids (German texts) are shown. */
-export function handleLoadFailure(error: unknown) {
+/**
+ * Keeps the active locale on failure; with none active yet, the ids (German texts) are shown.
+ * Catalogues arrive compiled, so only this case needs the message compiler (for the values in
+ * the ids): it is fetched here, not with the first bundle.
+ */
+export async function handleLoadFailure(error: unknown) {
   logger.error('Failed to set the device language', error instanceof Error ? error.message : 'unknown');
+  if (i18n.locale) return;
+  try {
+    const { compileMessage } = await import('@lingui/message-utils/compileMessage');
+    i18n.setMessagesCompiler(compileMessage);
+  } catch (failure) {
+    logger.error('Failed to load the message compiler', failure instanceof Error ? failure.message : 'unknown');
+  }
   if (!i18n.locale) i18n.loadAndActivate({ locale: DEFAULT_LOCALE, messages: {} });
 }
