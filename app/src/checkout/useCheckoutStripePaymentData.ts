@@ -77,7 +77,7 @@ export function useCheckoutStripePaymentData({ paymentMethod, billingAddress, ca
     const supported = await payment.isGooglePaySupported();
     if (!initialised.current) return failure('Stripe not initialised yet');
     if (!IS_ANDROID || !supported) return failure('Google Pay not supported');
-    const init = await payment.initGooglePay({ merchantName: MERCHANT_NAME, countryCode, email: '' });
+    const init = await payment.initGooglePay({ merchantName: MERCHANT_NAME, countryCode });
     if (init.error) return failure(init.error.message);
     const { paymentMethod: made, error } = await payment.createGooglePayPaymentMethod(googlePayAmount(total), currencyCode());
     if (error || !made) return failure(error?.message ?? 'Google Pay failed');

@@ -21,8 +21,8 @@ export interface ApplePayRequest {
 
 export interface GooglePayInit {
   merchantName: string;
+  /** Where the payment is made: the billing address's country. */
   countryCode: string;
-  email: string;
 }
 
 export interface PaymentPort {
@@ -35,7 +35,7 @@ export interface PaymentPort {
   initGooglePay(init: GooglePayInit): Promise<{ error?: PaymentSdkError }>;
   /** `amount` in the currency's smallest unit, a whole number. */
   createGooglePayPaymentMethod(amount: number, currencyCode: string): Promise<PaymentMethodResult>;
-  /** A payment method from the card the customer typed into the card field. */
+  /** A payment method from the card the customer typed into the card field: the SDK's whole object, which the shop stores. */
   createCardPaymentMethod(billingName: string): Promise<PaymentMethodResult>;
 }
 
