@@ -11,18 +11,20 @@ export type AddressCardProps = {
   testID?: string;
 };
 
-/** The lines of an address as the shop prints them. */
-export function addressLines(address: CustomerAddress): string[] {
+/** The lines of an address as the shop prints them: the company and the name first, in bold. */
+export function addressLines(address: CustomerAddress): { heading: string[]; body: string[] } {
   const name = [address.firstName, address.lastName].filter(Boolean).join(' ');
   const place = [address.zipcode, address.city].filter(Boolean).join(' ');
   const country = address.country?.translated?.name || address.country?.name || '';
-  return [address.company ?? '', name, address.street ?? '', address.additionalAddressLine1 ?? '', address.additionalAddressLine2 ?? '', place, country].filter(
-    (line) => !!line,
-  );
+  const present = (lines: (string | null | undefined)[]) => lines.filter((line): line is string => !!line);
+  return {
+    heading: present([address.company, name]),
+    body: present([address.street, address.additionalAddressLine1, address.additionalAddressLine2, place, country]),
+  };
 }
 
 export function AddressCard({ address, onPress, active = false, testID }: AddressCardProps) {
-  const [first, ...rest] = addressLines(address);
+  const { heading, body } = addressLines(address);
   return (
     <TouchableOpacity
       testID={testID}
@@ -31,8 +33,10 @@ export function AddressCard({ address, onPress, active = false, testID }: Addres
       style={[styles.card, { borderColor: active ? ColorName.PRIMARY : ColorName.VERY_LIGHT_GREY }]}
     >
       <View>
-        {first ? <BodyBold>{first}</BodyBold> : null}
-        {rest.map((line, index) => (
+        {heading.map((line, index) => (
+          <BodyBold key={`${index}-${line}`}>{line}</BodyBold>
+        ))}
+        {body.map((line, index) => (
           <Body key={`${index}-${line}`}>{line}</Body>
         ))}
       </View>
