@@ -53,7 +53,7 @@ export function paymentNoteAlerts(order: Order | undefined): AppShopAlert[] {
 
 /** The thanks for a placed order: its card, alerts, facts, lines and totals. */
 export function ShopCheckoutSuccess({ orderId = '', onClose }: ShopCheckoutSuccessProps) {
-  const { user } = useAppContext();
+  const { initialized, user } = useAppContext();
   const { addNotification } = useNotifications();
   const analytics = useAnalytics();
   const customer = user?.id ? { id: user.id, customerNumber: user.customerNumber } : undefined;
@@ -74,9 +74,11 @@ export function ShopCheckoutSuccess({ orderId = '', onClose }: ShopCheckoutSucce
     void analytics.logPurchase(order);
   }, [order, analytics]);
 
+  // Orders are read for a signed-in customer only: without one the order cannot be loaded either.
+  const signedOut = initialized && !customer && !!orderId;
   const { errorUpdatedAt } = query;
   useEffect(() => {
-    if (!error) return;
+    if (!error && !signedOut) return;
     addNotification({
       id: FETCH_ORDER_FAILED_NOTIFICATION_ID,
       scheme: NotificationScheme.ERROR,
@@ -86,7 +88,7 @@ export function ShopCheckoutSuccess({ orderId = '', onClose }: ShopCheckoutSucce
       ),
       actions: [{ title: i18n._('Ok'), onPress: () => onClose?.() }],
     });
-  }, [error, errorUpdatedAt, addNotification, onClose]);
+  }, [error, errorUpdatedAt, signedOut, addNotification, onClose]);
 
   const shown = order?.id ? order : undefined;
   const { orderStatus, paymentStatus } = getOrderStates(shown);
@@ -111,6 +113,7 @@ export function ShopCheckoutSuccess({ orderId = '', onClose }: ShopCheckoutSucce
         </HeaderBackground>
         {shown ? (
           <>
+            <View testID="checkout-success-gap" style={styles.gap} />
             <ShopAlerts
               types={[ShopAlertType.ORDER_SUCCESS]}
               alerts={paymentNoteAlerts(shown)}
@@ -146,5 +149,6 @@ const styles = StyleSheet.create({
     boxShadow: `0px 2px ${SHADOW_SIZE_BASE}px ${ColorName.SHADOW}`,
     justifyContent: 'center',
   },
+  gap: { height: SPACING_BASE },
   close: { paddingHorizontal: SPACING_SMALL, paddingTop: SPACING_BASE, paddingBottom: SPACING_XLARGE },
 });

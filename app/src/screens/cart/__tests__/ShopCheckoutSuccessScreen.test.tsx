@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { setAnalyticsConsent } from '../../../analytics/analyticsConsent';
 import { getOrderDetailsQueryKey } from '../../../api/queries/order';
@@ -72,8 +72,10 @@ const InnerStack = createNativeStackNavigator<Inner>();
 const Home = () => <Text>home open</Text>;
 const Cart = () => <Text>cart open</Text>;
 
-function renderSuccess(onClose = jest.fn(), heldLines = [line('p-1', 2)]) {
-  mounted = shopHolders({ appSession: session({ user: { id: 'c-1', customerNumber: '10027' } as never }) });
+const SIGNED_IN = session({ user: { id: 'c-1', customerNumber: '10027' } as never });
+
+function renderSuccess(onClose = jest.fn(), heldLines = [line('p-1', 2)], appSession = SIGNED_IN) {
+  mounted = shopHolders({ appSession });
   cartShop.lines = structuredClone(heldLines);
   mounted.queryClient.setQueryData(getCartQueryKey(), cartOf(heldLines));
   const { wrapper: Wrapper } = mounted;
@@ -153,9 +155,18 @@ describe('ShopCheckoutSuccessScreen', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('an order that cannot be read keeps the loading pane and offers "Ok", which closes', async () => {
-    orderAnswer = () => new HttpResponse(null, { status: 500 });
-    const onClose = renderSuccess(jest.fn(), []);
+  it('leaves 24 points between the order card and the alerts and facts', async () => {
+    renderSuccess();
+    await screen.findByText('Übersicht');
+    expect(StyleSheet.flatten(screen.getByTestId('checkout-success-gap').props.style)).toMatchObject({ height: 24 });
+  });
+
+  it.each([
+    ['an order the shop cannot read', SIGNED_IN, () => new HttpResponse(null, { status: 500 })],
+    ['no one signed in', session(), () => HttpResponse.json({ orders: { elements: [ORDER] } })],
+  ])('%s keeps the loading pane and offers "Ok", which closes', async (_name, appSession, answer) => {
+    orderAnswer = answer;
+    const onClose = renderSuccess(jest.fn(), [], appSession);
     await waitFor(() => expect(mounted.notifications).toHaveLength(1));
     const [notice] = mounted.notifications;
     expect(notice).toMatchObject({ id: 'fetch-order-failed', title: 'Bestellung konnte nicht geladen werden', actions: [{ title: 'Ok' }] });
