@@ -10,7 +10,9 @@ import { setupServer } from 'msw/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { getShopInformationQueryKey } from '../../../api/queries/shopInformation';
 import type { WebviewRouteParams } from '../../../navigation/types';
+import type { FakeWebView } from '../../../platform/testing/fakePorts';
 import { API, FakeCartShop, session, shopHolders, shopInformationHandler, type Mounted } from '../../../shop/testing/shopHarness';
 import { logger } from '../../../utils/logger';
 import { payAgainMethods, ProfileOrderPaymentScreen } from '../ProfileOrderPaymentScreen';
@@ -20,6 +22,7 @@ jest.mock('../../../platform/crashlytics', () => require('../../../platform/test
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
 jest.mock('../../../platform/payment', () => require('../../../platform/testing/fakePayment').fakePaymentModule());
 jest.mock('../../../platform/webView', () => require('../../../platform/testing/fakePorts').fakeWebViewModule());
+const { fake: paymentPage } = jest.requireMock<{ fake: FakeWebView }>('../../../platform/webView');
 
 const method = (id: string, fields: Partial<PaymentMethod> = {}): PaymentMethod => ({
   id,
@@ -178,5 +181,43 @@ describe('ProfileOrderPaymentScreen', () => {
     await waitFor(() => expect(notices(notice).length).toBeGreaterThan(0));
     expect(screen.queryByText('provider page')).toBeNull();
     expect(shown.endsWith('-screen') ? screen.getByTestId(shown) : screen.getByText(shown)).toBeTruthy();
+  });
+
+  // The page's own address stands in the method's untranslated custom fields; whether it is asked
+  // for data when paying is the shop's base data's word.
+  const PAGE_METHOD = method('page', {
+    customFields: { paymentWebviewUrl: 'https://pay.example/own-page' },
+    translated: { customFields: { paymentWebviewUrl: 'https://pay.example/translated-page' } },
+  });
+  it.each([
+    ['names a page for the method: its data goes into the payment unchanged', { page: { webviewUrl: 'https://pay.example/own-page' } }, 1, { paymentPageToken: 'tok_page_1', payerEmail: 'demo@quorvel.example' }],
+    ['names no page for the method: the page is shown but not asked', { invoice: { webviewUrl: 'https://pay.example/other' } }, 0, {}],
+  ])('the base data %s', async (_name, paymentMethods, asked, pageData) => {
+    METHODS.push(PAGE_METHOD);
+    try {
+      server.use(shopInformationHandler(() => HttpResponse.json({ result: { paymentMethods } })));
+      paymentPage.dataRequests = 0;
+      releasePayment = () => undefined;
+      renderPayAgain();
+      await waitFor(() => expect(mounted.queryClient.getQueryData(getShopInformationQueryKey())).toEqual({ paymentMethods }));
+      fireEvent.press(await screen.findByTestId('order-payment-page'));
+      await screen.findByTestId('checkout-order');
+      await screen.findByTestId('payment-page');
+      expect(paymentPage.lastProps?.source).toBe('https://pay.example/own-page');
+      act(() => paymentPage.post(JSON.stringify({ type: 'ready' })));
+
+      fireEvent.press(screen.getByTestId('checkout-order'));
+      if (asked) {
+        await waitFor(() => expect(paymentPage.dataRequests).toBe(1));
+        act(() => paymentPage.post(JSON.stringify({ type: 'success', data: pageData })));
+      }
+      await waitFor(() => expect(payments).toHaveLength(1));
+      expect(paymentPage.dataRequests).toBe(asked);
+      const { orderId, paymentPageToken, payerEmail } = payments[0];
+      expect({ orderId, ...(paymentPageToken && { paymentPageToken }), ...(payerEmail && { payerEmail }) }).toEqual({ orderId: 'o-1', ...pageData });
+      await waitFor(() => expect(notices('payment-success')).toHaveLength(1));
+    } finally {
+      METHODS.pop();
+    }
   });
 });
