@@ -28,7 +28,9 @@
  *                                         type?, size, value? }] }] }: before-and-after uploads, parts in order
  *   GET    /__demo/impressions            { impressions: [{ kind, ids, customerId, receivedAt }] }: post impressions
  *                                         posted to /qce/media-collections/impressions, oldest first
- *   GET    /__demo/orders                 { orders: [{ id, orderNumber, customerId, amountTotal, paymentMethodId, paymentState }] }
+ *   GET    /__demo/orders                 { orders: [{ id, orderNumber, customerId, amountTotal, paymentMethodId, paymentState,
+ *                                         billingAddress, shippingAddress }] }: each address as
+ *                                         { firstName, lastName, street, zipcode, city }, or null
  *   GET    /__demo/carts                  { carts: [{ token, customerId, name, itemCount, positionPrice,
  *                                         totalPrice, lineItems: [{ id, referencedId, quantity }] }] }
  *                                         a guest's cart by its token, a customer's by the customer
@@ -123,6 +125,13 @@ function sendFault(reply: FastifyReply, fault: Fault) {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The lines an order's address is known by, for roads that check where an order goes. */
+function addressFacts(address: unknown) {
+  if (!address || typeof address !== 'object') return null;
+  const { firstName, lastName, street, zipcode, city } = address as Record<string, unknown>;
+  return { firstName, lastName, street, zipcode, city };
+}
 
 /** Records requests and applies faults and delays; registered on the root instance. */
 export function registerControlHooks(app: FastifyInstance, store: DemoStore) {
@@ -271,6 +280,8 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
         amountTotal: entity.amountTotal,
         paymentMethodId: transaction?.paymentMethodId ?? null,
         paymentState: transaction?.stateMachineState?.technicalName ?? null,
+        billingAddress: addressFacts(entity.billingAddress),
+        shippingAddress: addressFacts((entity.deliveries as { shippingOrderAddress?: unknown }[] | undefined)?.[0]?.shippingOrderAddress),
       };
     }),
   }));
