@@ -193,3 +193,54 @@ test('a payment handler that fails is not asked again: the order stays open to p
   assert.equal(order.paymentState, 'open');
   await demo('DELETE', '/__demo/faults');
 });
+
+test('"same as billing": a new billing address picked and ordered at once, with slow address routes, is where the order goes', async () => {
+  await demo('POST', '/__demo/reset');
+  // Every address write and every change of the cart's context takes its time.
+  await demo('POST', '/__demo/delays', { method: 'PATCH', path: '/account/address/**', ms: 1_500 });
+  await demo('POST', '/__demo/delays', { method: 'PATCH', path: '/context', ms: 1_500 });
+  try {
+    const page = await openAsCustomer();
+    const known = await knownOrders();
+    await openCheckout(page);
+    assert.equal(await visible(page, 'checkout-shipping-address').count(), 0, 'the delivery follows the billing address');
+
+    await visible(page, 'checkout-billing-edit').click();
+    await visible(page, 'SelectionAddressModal-screen').waitFor({ timeout: 15_000 });
+    await visible(page, 'address-select-new').click();
+    await visible(page, 'CustomerAddressModal-screen').waitFor({ timeout: 15_000 });
+    await visible(page, 'address-firstName').waitFor({ timeout: 15_000 });
+    const fill = async (field, text) => {
+      await visible(page, `address-${field}`).click();
+      await page.keyboard.type(text);
+    };
+    await fill('firstName', 'Ylva');
+    await fill('lastName', 'Brenner');
+    await fill('street', 'Lackgasse 12');
+    await fill('zipcode', '04109');
+    await fill('city', 'Leipzig');
+    await visible(page, 'address-save').click();
+
+    // Back in the list, the new address is picked as the billing address.
+    await visible(page, 'SelectionAddressModal-screen').waitFor({ timeout: 15_000 });
+    await visibleText(page, 'Lackgasse 12').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'checkout-same-as-billing-list');
+    await visibleText(page, 'Lackgasse 12').click();
+    await visible(page, 'ShopCheckout-screen').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'checkout-same-as-billing-picked');
+
+    // Ordered at once: the button is pressed as soon as the checkout lets it be pressed.
+    await visible(page, 'checkout-order').click({ timeout: 20_000 });
+    await visible(page, 'ShopCheckoutSuccess-screen').waitFor({ timeout: 30_000 });
+    await screenshot(page, 'checkout-same-as-billing-ordered');
+
+    assert.equal((await demoRequests('?method=PATCH&path=/account/address/default-billing/*')).length, 1, 'the picked address made the default billing address');
+    const [order, ...others] = await ordersSince(known);
+    assert.equal(others.length, 0);
+    const expected = { firstName: 'Ylva', lastName: 'Brenner', street: 'Lackgasse 12', zipcode: '04109', city: 'Leipzig' };
+    assert.deepEqual(order.billingAddress, expected, 'billed to the new address');
+    assert.deepEqual(order.shippingAddress, expected, 'delivered to the new address');
+  } finally {
+    await demo('DELETE', '/__demo/delays');
+  }
+});
