@@ -12,6 +12,7 @@ import { queryClient } from './src/api/queryClient';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { DeviceRegistrationProvider } from './src/device/DeviceRegistrationProvider';
 import { IntlProvider } from './src/i18n/IntlProvider';
+import { linking } from './src/navigation/linking';
 import { RootStackNavigator } from './src/navigation/RootStackNavigator';
 import { NotificationHandler } from './src/notifications/NotificationHandler';
 import { NotificationsProvider } from './src/notifications/NotificationsProvider';
@@ -67,7 +68,7 @@ export default function App() {
                       <ShopProvider>
                         <ShopProductProvider>
                           <SafeAreaProvider>
-                            <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+                            <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
                               <RootStackNavigator />
                             </NavigationContainer>
                             <NotificationHandler />
