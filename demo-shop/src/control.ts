@@ -28,7 +28,9 @@
  *                                         type?, size, value? }] }] }: before-and-after uploads, parts in order
  *   GET    /__demo/impressions            { impressions: [{ kind, ids, customerId, receivedAt }] }: post impressions
  *                                         posted to /qce/media-collections/impressions, oldest first
- *   GET    /__demo/orders                 { orders: [{ id, orderNumber, customerId, amountTotal, paymentMethodId, paymentState }] }
+ *   GET    /__demo/orders                 { orders: [{ id, orderNumber, customerId, amountTotal, paymentMethodId, paymentState,
+ *                                         billingAddressId, shippingAddressId }] }: the address ids are those of
+ *                                         the customer's addresses the order was sent to (its defaults then)
  *   GET    /__demo/carts                  { carts: [{ token, customerId, name, itemCount, positionPrice,
  *                                         totalPrice, lineItems: [{ id, referencedId, quantity }] }] }
  *                                         a guest's cart by its token, a customer's by the customer
@@ -261,9 +263,11 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
       ...cartTotals(store, cart),
       lineItems: cart.lines.map((line) => ({ id: line.id, referencedId: line.productId, quantity: line.quantity })),
     })),
-  }));  app.get('/orders', async () => ({
+  }));
+  app.get('/orders', async () => ({
     orders: store.orders.map(({ customerId, entity }) => {
       const [transaction] = (entity.transactions as { paymentMethodId?: string; stateMachineState?: { technicalName?: string } }[] | undefined) ?? [];
+      const [delivery] = (entity.deliveries as { shippingOrderAddressId?: string }[] | undefined) ?? [];
       return {
         id: entity.id,
         orderNumber: entity.orderNumber,
@@ -271,6 +275,8 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
         amountTotal: entity.amountTotal,
         paymentMethodId: transaction?.paymentMethodId ?? null,
         paymentState: transaction?.stateMachineState?.technicalName ?? null,
+        billingAddressId: entity.billingAddressId ?? null,
+        shippingAddressId: delivery?.shippingOrderAddressId ?? null,
       };
     }),
   }));

@@ -1,8 +1,8 @@
-import type { CustomerFixture } from '../fixtures/customers';
+import type { AddressFixture, CustomerFixture } from '../fixtures/customers';
 import { orders as seededOrders } from '../fixtures/orders';
 import { referrals, type ReferralFixture } from '../fixtures/referrals';
 import { rewardsAccounts, type RewardsAccountFixture } from '../fixtures/rewards';
-import { orderEntity } from './storeApi/orderEntities';
+import { orderEntity, type OrderParties } from './storeApi/orderEntities';
 import { defaultFixtures, type Fixtures } from './fixtures';
 import { hashPassword, type PasswordHash } from './passwords';
 
@@ -20,6 +20,19 @@ export interface CustomerRecord extends Omit<CustomerFixture, 'password'> {
   defaultBillingAddressId?: string;
   defaultShippingAddressId?: string;
   defaultPaymentMethodId?: string;
+}
+
+/** The defaults as the shop applies them: unset, the first address is the default. */
+export function defaultAddressesOf(customer: CustomerRecord): { billing?: AddressFixture; shipping?: AddressFixture } {
+  const byId = (id: string | undefined) => customer.addresses.find((address) => address.id === id) ?? customer.addresses[0];
+  return { billing: byId(customer.defaultBillingAddressId), shipping: byId(customer.defaultShippingAddressId) };
+}
+
+/** Who places an order, or nothing for a customer without an address. */
+export function orderPartiesOf(customer: CustomerRecord): OrderParties | undefined {
+  const { billing, shipping } = defaultAddressesOf(customer);
+  if (!billing || !shipping) return undefined;
+  return { email: customer.email, firstName: customer.firstName, lastName: customer.lastName, billingAddress: billing, shippingAddress: shipping };
 }
 
 export interface DeviceRecord {
@@ -163,10 +176,11 @@ export class DemoStore {
     );
     this.wishlists.clear();
     this.contextChoices.clear();
-    this.orders = seededOrders.map((order) => ({
-      customerId: order.customerId,
-      entity: orderEntity(order, this.customers.get(order.customerId)?.email ?? ''),
-    }));
+    this.orders = seededOrders.flatMap((order) => {
+      const customer = this.customers.get(order.customerId);
+      const parties = customer && orderPartiesOf(customer);
+      return parties ? [{ customerId: order.customerId, entity: orderEntity(order, parties, this.fixtures) }] : [];
+    });
     this.rewards = new Map(rewardsAccounts.map((account) => [account.customerId, structuredClone(account)]));
     this.referrals = new Map(referrals.map((entry) => [entry.customerId, structuredClone(entry)]));
     this.requestCounter = 0;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { errors } from '../../errors';
 import type { AddressFixture } from '../../../fixtures/customers';
-import type { CustomerRecord, DemoStore } from '../../store';
+import { defaultAddressesOf, type CustomerRecord, type DemoStore } from '../../store';
 import { isPaymentMethodId } from '../checkoutMethods';
 import { customerAddressEntity, derivedId } from '../entities';
 import { present } from '../present';
@@ -46,8 +46,10 @@ function readAddressBody(body: unknown, store: DemoStore): { fields: AddressFiel
   };
 }
 
-/** The defaults as the shop applies them: unset, the first address is the default. */
-const defaultIdsOf = (customer: CustomerRecord) => [customer.defaultBillingAddressId ?? customer.addresses[0]?.id, customer.defaultShippingAddressId ?? customer.addresses[0]?.id];
+const defaultIdsOf = (customer: CustomerRecord) => {
+  const { billing, shipping } = defaultAddressesOf(customer);
+  return [billing?.id, shipping?.id];
+};
 
 export function addressRoutes(app: FastifyInstance, store: DemoStore) {
   const customerOf = (customerId: string | null) => (customerId ? store.customers.get(customerId) : undefined);

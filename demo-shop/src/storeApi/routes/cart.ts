@@ -51,7 +51,7 @@ function calculatedPrice(unitPrice: number, quantity: number, taxRate = TAX_RATE
   };
 }
 
-interface PricedCart {
+export interface PricedCart {
   goods: { line: CartLine; product: ProductFixture; total: number }[];
   /** Each redeemed voucher with the amount it takes off. */
   vouchers: { promotion: PromotionFixture; off: number }[];
@@ -68,7 +68,7 @@ interface PricedCart {
 const taxRateOf = (product: ProductFixture) => product.taxRate ?? TAX_RATE;
 
 /** A cart's figures: vouchers in the order redeemed, each taking at most what is left. */
-function priceCart(store: DemoStore, cart: CartRecord): PricedCart {
+export function priceCart(store: DemoStore, cart: CartRecord): PricedCart {
   const goods = cart.lines.flatMap((line) => {
     const product = store.fixtures.products.find((item) => item.id === line.productId);
     return product ? [{ line, product, total: round(product.price * line.quantity) }] : [];
