@@ -3,8 +3,9 @@
  *
  *   POST   /__demo/channel                { appRecommendedVersion?, appMinimumVersion? }: the channel's
  *                                        version fields (text or null) until the next reset
- *   POST   /__demo/reset                  back to the seeded state: sessions, customers, devices,
- *                                         receipts, events, recorded requests, faults, delays
+ *   POST   /__demo/reset                  back to the seeded state: all the shop keeps lives on its DemoStore
+ *                                         (customers, sessions, carts, orders, posts, channel fields, devices,
+ *                                         receipts, events, recorded requests, faults, delays …)
  *   GET    /__demo/requests               recorded requests, oldest first, newest last:
  *                                         { requests: [{ id, at, method, path, query, headers, body }] }
  *                                         filters: ?method=POST&path=<pattern>&since=<id> (id exclusive)
@@ -45,10 +46,9 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { resetChannelFields, setChannelFields, SETTABLE_CHANNEL_FIELDS } from './channelOverrides';
+import { setChannelFields, SETTABLE_CHANNEL_FIELDS } from './channelOverrides';
 import { expireAllSessions, expireToken } from './sessions';
 import { cartTotals } from './storeApi/routes/cart';
-import { postState, resetPosts } from './storeApi/routes/mediaCollections';
 import type { Delay, DemoStore, Fault, RecordedRequest } from './store';
 
 const CONTROL_PREFIX = '/__demo';
@@ -167,8 +167,6 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
 
   app.post('/reset', async () => {
     store.reset();
-    resetPosts(store);
-    resetChannelFields(store);
     return { reset: true };
   });
 
@@ -252,8 +250,8 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
   app.get('/devices', async () => ({ devices: [...store.devices.values()] }));
   app.get('/receipts', async () => ({ receipts: store.receipts }));
   app.get('/events', async () => ({ events: store.contentEvents }));
-  app.get('/impressions', async () => ({ impressions: postState(store).impressions }));
-  app.get('/uploads', async () => ({ uploads: postState(store).uploads.map(({ files: _files, ...upload }) => upload) }));
+  app.get('/impressions', async () => ({ impressions: store.posts.impressions }));
+  app.get('/uploads', async () => ({ uploads: store.posts.uploads.map(({ files: _files, ...upload }) => upload) }));
   app.get('/carts', async () => ({
     carts: [...store.carts.values()].map((cart) => ({
       token: 'token' in cart.owner ? cart.owner.token : null,

@@ -53,7 +53,6 @@ const defaultIdsOf = (customer: CustomerRecord) => {
 
 export function addressRoutes(app: FastifyInstance, store: DemoStore) {
   const customerOf = (customerId: string | null) => (customerId ? store.customers.get(customerId) : undefined);
-  let created = 0;
 
   app.post('/account/address', async (request, reply) => {
     const customer = customerOf(request.shop.session.customerId);
@@ -64,8 +63,7 @@ export function addressRoutes(app: FastifyInstance, store: DemoStore) {
     const [billingId, shippingId] = defaultIdsOf(customer);
     customer.defaultBillingAddressId ??= billingId;
     customer.defaultShippingAddressId ??= shippingId;
-    created += 1;
-    const address: AddressFixture = { id: derivedId(`address:${customer.id}:${created}:${Date.now()}`), ...read.fields, updatedAt: new Date().toISOString() };
+    const address: AddressFixture = { id: derivedId(`address:${customer.id}:${store.nextSerial()}:${Date.now()}`), ...read.fields, updatedAt: new Date().toISOString() };
     customer.addresses.push(address);
     return reply.send(present(customerAddressEntity(customer, address, store.fixtures), { origin: request.shop.origin }));
   });
