@@ -61,6 +61,7 @@ test('the account tab opens the legal-pages drawer, and each row reaches its pag
     // The shop's own page, not its start page.
     const shown = page.frameLocator('[data-testid="ImprintModal-frame"]').locator('h1');
     assert.equal(await shown.textContent({ timeout: 10_000 }), heading, item);
+    if (item === 'PRIVACY_POLICY') await screenshot(page, 'legal-page-privacy');
 
     await byTestId(page, 'ImprintModal-close').click();
     await frame.waitFor({ state: 'detached', timeout: 10_000 });
