@@ -1,21 +1,16 @@
 import type { DemoStore } from './store';
 
 // Custom fields of the channel a test has set over the seed (e.g. the recommended app version),
-// kept beside the store so a reset brings the seeded values back.
-const overrides = new WeakMap<DemoStore, Record<string, unknown>>();
+// kept on the store so a reset brings the seeded values back.
 
 /** The version fields a test may set; anything else is refused. */
 export const SETTABLE_CHANNEL_FIELDS = ['appRecommendedVersion', 'appMinimumVersion'] as const;
 
 export function setChannelFields(store: DemoStore, fields: Record<string, unknown>) {
-  overrides.set(store, { ...overrides.get(store), ...fields });
-}
-
-export function resetChannelFields(store: DemoStore) {
-  overrides.delete(store);
+  store.channelFields = { ...store.channelFields, ...fields };
 }
 
 /** The channel's custom fields with the test's values over them. */
 export function channelFieldsOf(store: DemoStore, seeded: Record<string, unknown> | null | undefined): Record<string, unknown> {
-  return { ...seeded, ...overrides.get(store) };
+  return { ...seeded, ...store.channelFields };
 }

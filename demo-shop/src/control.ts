@@ -3,8 +3,9 @@
  *
  *   POST   /__demo/channel                { appRecommendedVersion?, appMinimumVersion? }: the channel's
  *                                        version fields (text or null) until the next reset
- *   POST   /__demo/reset                  back to the seeded state: sessions, customers, devices,
- *                                         receipts, events, recorded requests, faults, delays
+ *   POST   /__demo/reset                  back to the seeded state: all the shop keeps lives on its DemoStore
+ *                                         (customers, sessions, carts, orders, posts, channel fields, devices,
+ *                                         receipts, events, recorded requests, faults, delays …)
  *   GET    /__demo/requests               recorded requests, oldest first, newest last:
  *                                         { requests: [{ id, at, method, path, query, headers, body }] }
  *                                         filters: ?method=POST&path=<pattern>&since=<id> (id exclusive)
@@ -29,8 +30,9 @@
  *   GET    /__demo/impressions            { impressions: [{ kind, ids, customerId, receivedAt }] }: post impressions
  *                                         posted to /qce/media-collections/impressions, oldest first
  *   GET    /__demo/orders                 { orders: [{ id, orderNumber, customerId, amountTotal, paymentMethodId, paymentState,
- *                                         billingAddress, shippingAddress }] }: each address as
- *                                         { firstName, lastName, street, zipcode, city }, or null
+ *                                         billingAddress, shippingAddress, billingAddressId, shippingAddressId }] }:
+ *                                         each address as { firstName, lastName, street, zipcode, city }, or null;
+ *                                         the ids are those of the customer's addresses the order was sent to
  *   GET    /__demo/carts                  { carts: [{ token, customerId, name, itemCount, positionPrice,
  *                                         totalPrice, lineItems: [{ id, referencedId, quantity }] }] }
  *                                         a guest's cart by its token, a customer's by the customer
@@ -45,10 +47,9 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { resetChannelFields, setChannelFields, SETTABLE_CHANNEL_FIELDS } from './channelOverrides';
+import { setChannelFields, SETTABLE_CHANNEL_FIELDS } from './channelOverrides';
 import { expireAllSessions, expireToken } from './sessions';
 import { cartTotals } from './storeApi/routes/cart';
-import { postState, resetPosts } from './storeApi/routes/mediaCollections';
 import type { Delay, DemoStore, Fault, RecordedRequest } from './store';
 
 const CONTROL_PREFIX = '/__demo';
@@ -174,8 +175,6 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
 
   app.post('/reset', async () => {
     store.reset();
-    resetPosts(store);
-    resetChannelFields(store);
     return { reset: true };
   });
 
@@ -259,8 +258,8 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
   app.get('/devices', async () => ({ devices: [...store.devices.values()] }));
   app.get('/receipts', async () => ({ receipts: store.receipts }));
   app.get('/events', async () => ({ events: store.contentEvents }));
-  app.get('/impressions', async () => ({ impressions: postState(store).impressions }));
-  app.get('/uploads', async () => ({ uploads: postState(store).uploads.map(({ files: _files, ...upload }) => upload) }));
+  app.get('/impressions', async () => ({ impressions: store.posts.impressions }));
+  app.get('/uploads', async () => ({ uploads: store.posts.uploads.map(({ files: _files, ...upload }) => upload) }));
   app.get('/carts', async () => ({
     carts: [...store.carts.values()].map((cart) => ({
       token: 'token' in cart.owner ? cart.owner.token : null,
@@ -270,9 +269,11 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
       ...cartTotals(store, cart),
       lineItems: cart.lines.map((line) => ({ id: line.id, referencedId: line.productId, quantity: line.quantity })),
     })),
-  }));  app.get('/orders', async () => ({
+  }));
+  app.get('/orders', async () => ({
     orders: store.orders.map(({ customerId, entity }) => {
       const [transaction] = (entity.transactions as { paymentMethodId?: string; stateMachineState?: { technicalName?: string } }[] | undefined) ?? [];
+      const [delivery] = (entity.deliveries as { shippingOrderAddressId?: string; shippingOrderAddress?: unknown }[] | undefined) ?? [];
       return {
         id: entity.id,
         orderNumber: entity.orderNumber,
@@ -281,7 +282,9 @@ export async function controlRoutes(app: FastifyInstance, { store }: { store: De
         paymentMethodId: transaction?.paymentMethodId ?? null,
         paymentState: transaction?.stateMachineState?.technicalName ?? null,
         billingAddress: addressFacts(entity.billingAddress),
-        shippingAddress: addressFacts((entity.deliveries as { shippingOrderAddress?: unknown }[] | undefined)?.[0]?.shippingOrderAddress),
+        shippingAddress: addressFacts(delivery?.shippingOrderAddress),
+        billingAddressId: entity.billingAddressId ?? null,
+        shippingAddressId: delivery?.shippingOrderAddressId ?? null,
       };
     }),
   }));

@@ -5,7 +5,22 @@ import { channels, deviceRegionCodes, type ChannelFixture, type RegionCode } fro
 import { cmsPages, type CmsPageFixture } from '../fixtures/cmsPages';
 import { countries, type CountryFixture } from '../fixtures/countries';
 import { customers, type CustomerFixture } from '../fixtures/customers';
-import { media, type MediaFixture } from '../fixtures/media';
+import { media, paintMediaId, type MediaFixture } from '../fixtures/media';
+import {
+  demoBookmarks,
+  demoReactions,
+  OF_THE_DAY_POOL,
+  postCategories,
+  postColors,
+  posts,
+  shippedOrderLines,
+  type PostFixture,
+} from '../fixtures/mediaCollections';
+import { DEMO_CUSTOMER_ID } from '../fixtures/ids';
+import { legacyOrders, orders, type OrderFixture } from '../fixtures/orders';
+import { paintColours } from '../fixtures/paints';
+import { referrals, type ReferralFixture } from '../fixtures/referrals';
+import { rewardsAccounts, type RewardsAccountFixture } from '../fixtures/rewards';
 import {
   manufacturers,
   products,
@@ -20,7 +35,16 @@ import { salutations, type SalutationFixture } from '../fixtures/salutations';
 import { shopInformation } from '../fixtures/shopInformation';
 import { snippets } from '../fixtures/snippets';
 import { toolPaintGroup, toolPaintMedia, toolPaints } from '../fixtures/toolPaints';
-import { videoMedia } from '../fixtures/videos';
+import { channelVideos, homeVideos, videoMedia, type ChannelVideoFixture } from '../fixtures/videos';
+
+/** A paint of a customer's shipped orders, which a before-and-after upload may name. */
+export interface ShippedLineFixture {
+  customerId: string;
+  productNumber: string;
+  imageUrl: string;
+  colorCode: string;
+  label: string;
+}
 
 /** Everything the shop is seeded with; tests may replace parts of it. */
 export interface Fixtures {
@@ -40,6 +64,23 @@ export interface Fixtures {
   pushMessages: PushMessageFixture[];
   customerCarts: CustomerCartFixture[];
   promotions: PromotionFixture[];
+  orders: OrderFixture[];
+  /** The former web shop's orders, by customer number. */
+  legacyOrders: { customerNumber: string; order: Record<string, unknown> }[];
+  rewardsAccounts: RewardsAccountFixture[];
+  referrals: ReferralFixture[];
+  posts: PostFixture[];
+  /** Bookmarked post ids by customer, newest first. */
+  postBookmarks: Record<string, string[]>;
+  /** Reactions given by customer, then by post. */
+  postReactions: Record<string, Record<string, string[]>>;
+  postCategories: { id: string; name: string }[];
+  postColors: { id: string; name: string; colorHexCode: string }[];
+  /** The posts of the day, one after another by calendar day. */
+  postsOfTheDay: string[];
+  shippedLines: ShippedLineFixture[];
+  homeVideos: ChannelVideoFixture[];
+  channelVideos: ChannelVideoFixture[];
 }
 
 export const defaultFixtures: Fixtures = {
@@ -60,4 +101,23 @@ export const defaultFixtures: Fixtures = {
   pushMessages,
   customerCarts,
   promotions,
+  orders,
+  legacyOrders,
+  rewardsAccounts,
+  referrals,
+  posts,
+  postBookmarks: { [DEMO_CUSTOMER_ID]: demoBookmarks },
+  postReactions: { [DEMO_CUSTOMER_ID]: demoReactions },
+  postCategories,
+  postColors,
+  postsOfTheDay: OF_THE_DAY_POOL,
+  shippedLines: shippedOrderLines.map(({ productNumber, paintIndex }) => ({
+    customerId: DEMO_CUSTOMER_ID,
+    productNumber,
+    imageUrl: `/media/${paintMediaId(paintIndex, 'can')}.svg`,
+    colorCode: paintColours[paintIndex].hex,
+    label: paintColours[paintIndex].name,
+  })),
+  homeVideos,
+  channelVideos,
 };

@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { posts } from '../fixtures/mediaCollections';
 import type { DemoStore } from './store';
 import { uploadedPicture } from './storeApi/routes/mediaCollections';
 
@@ -15,12 +14,13 @@ const PICTURE_NAME = /^(.+?)(?:\.svg|\.jpg|\.png|-(?:sm|md|lg)\.webp)$/;
 
 // Every video post plays the same small clip, read once at start.
 const POST_CLIP = readFileSync(path.join(__dirname, '../fixtures/post-clip.mp4'));
-const postVideos = new Set(posts.flatMap((post) => post.items.filter((item) => item.mimetype === 'video/mp4' && !item.url).map((item) => `${item.id}.mp4`)));
-
-const postPictures = new Map(posts.flatMap((post) => post.items.filter((item) => item.picture).map((item) => [item.id, item.picture!] as const)));
 
 // Pictures of the demo: a flat colour with the picture's title, so screens show something real.
 export async function mediaRoutes(app: FastifyInstance, { store }: { store: DemoStore }) {
+  const { posts } = store.fixtures;
+  const postVideos = new Set(posts.flatMap((post) => post.items.filter((item) => item.mimetype === 'video/mp4' && !item.url).map((item) => `${item.id}.mp4`)));
+  const postPictures = new Map(posts.flatMap((post) => post.items.filter((item) => item.picture).map((item) => [item.id, item.picture!] as const)));
+
   app.get('/media/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
     if (postVideos.has(file)) return reply.type('video/mp4').header('cache-control', 'public, max-age=86400').send(POST_CLIP);

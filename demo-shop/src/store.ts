@@ -1,8 +1,8 @@
-import type { CustomerFixture } from '../fixtures/customers';
-import { orders as seededOrders } from '../fixtures/orders';
-import { referrals, type ReferralFixture } from '../fixtures/referrals';
-import { rewardsAccounts, type RewardsAccountFixture } from '../fixtures/rewards';
-import { orderEntity } from './storeApi/orderEntities';
+import type { AddressFixture, CustomerFixture } from '../fixtures/customers';
+import type { PostFixture } from '../fixtures/mediaCollections';
+import type { ReferralFixture } from '../fixtures/referrals';
+import type { RewardsAccountFixture } from '../fixtures/rewards';
+import { orderEntity, type OrderParties } from './storeApi/orderEntities';
 import { defaultFixtures, type Fixtures } from './fixtures';
 import { hashPassword, type PasswordHash } from './passwords';
 
@@ -20,6 +20,19 @@ export interface CustomerRecord extends Omit<CustomerFixture, 'password'> {
   defaultBillingAddressId?: string;
   defaultShippingAddressId?: string;
   defaultPaymentMethodId?: string;
+}
+
+/** The defaults as the shop applies them: unset, the first address is the default. */
+export function defaultAddressesOf(customer: CustomerRecord): { billing?: AddressFixture; shipping?: AddressFixture } {
+  const byId = (id: string | undefined) => customer.addresses.find((address) => address.id === id) ?? customer.addresses[0];
+  return { billing: byId(customer.defaultBillingAddressId), shipping: byId(customer.defaultShippingAddressId) };
+}
+
+/** Who places an order, or nothing for a customer without an address. */
+export function orderPartiesOf(customer: CustomerRecord): OrderParties | undefined {
+  const { billing, shipping } = defaultAddressesOf(customer);
+  if (!billing || !shipping) return undefined;
+  return { email: customer.email, firstName: customer.firstName, lastName: customer.lastName, billingAddress: billing, shippingAddress: shipping };
 }
 
 export interface DeviceRecord {
@@ -107,6 +120,42 @@ export interface OrderRecord {
   entity: Record<string, unknown>;
 }
 
+export interface UploadedPart {
+  name: string;
+  fileName?: string;
+  type?: string;
+  size: number;
+  /** Text parts only. */
+  value?: string;
+}
+
+export interface UploadRecord {
+  postId: string;
+  customerId: string;
+  receivedAt: string;
+  parts: UploadedPart[];
+  /** File contents by part name, served back as the post's pictures. */
+  files: Map<string, { type: string; bytes: Buffer }>;
+}
+
+/** One report of posts the app showed ("VIEW") or opened ("OPEN"). */
+export interface ImpressionRecord {
+  kind: 'VIEW' | 'OPEN';
+  ids: string[];
+  customerId: string | null;
+  receivedAt: string;
+}
+
+/** The content backend's posts and what customers did with them. */
+export interface PostState {
+  posts: Map<string, PostFixture>;
+  bookmarks: Map<string, string[]>;
+  /** customer id → post id → kinds given. */
+  reactions: Map<string, Map<string, Set<string>>>;
+  uploads: UploadRecord[];
+  impressions: ImpressionRecord[];
+}
+
 const REQUEST_LOG_LIMIT = 5000;
 
 /** The shop's whole memory; `reset` brings it back to the seeded state. */
@@ -133,7 +182,11 @@ export class DemoStore {
   referrals = new Map<string, ReferralFixture>();
   /** The shipping and payment method each context token chose. */
   contextChoices = new Map<string, { shippingMethodId?: string; paymentMethodId?: string }>();
+  /** Custom fields of the channel a test has set over the seed. */
+  channelFields: Record<string, unknown> = {};
+  posts!: PostState;
   private requestCounter = 0;
+  private serialCounter = 0;
 
   constructor(fixtures: Partial<Fixtures> = {}) {
     this.fixtures = { ...defaultFixtures, ...fixtures };
@@ -163,13 +216,33 @@ export class DemoStore {
     );
     this.wishlists.clear();
     this.contextChoices.clear();
-    this.orders = seededOrders.map((order) => ({
-      customerId: order.customerId,
-      entity: orderEntity(order, this.customers.get(order.customerId)?.email ?? ''),
-    }));
-    this.rewards = new Map(rewardsAccounts.map((account) => [account.customerId, structuredClone(account)]));
-    this.referrals = new Map(referrals.map((entry) => [entry.customerId, structuredClone(entry)]));
+    this.orders = this.fixtures.orders.flatMap((order) => {
+      const customer = this.customers.get(order.customerId);
+      const parties = customer && orderPartiesOf(customer);
+      return parties ? [{ customerId: order.customerId, entity: orderEntity(order, parties, this.fixtures) }] : [];
+    });
+    this.rewards = new Map(this.fixtures.rewardsAccounts.map((account) => [account.customerId, structuredClone(account)]));
+    this.referrals = new Map(this.fixtures.referrals.map((entry) => [entry.customerId, structuredClone(entry)]));
+    this.channelFields = {};
+    this.posts = {
+      posts: new Map(this.fixtures.posts.map((post) => [post.id, structuredClone(post)])),
+      bookmarks: new Map(Object.entries(this.fixtures.postBookmarks).map(([customerId, ids]) => [customerId, [...ids]])),
+      reactions: new Map(
+        Object.entries(this.fixtures.postReactions).map(([customerId, given]) => [
+          customerId,
+          new Map(Object.entries(given).map(([postId, kinds]) => [postId, new Set(kinds)])),
+        ]),
+      ),
+      uploads: [],
+      impressions: [],
+    };
     this.requestCounter = 0;
+    this.serialCounter = 0;
+  }
+
+  /** A number new on every call since the last reset, for ids of things made at run time. */
+  nextSerial(): number {
+    return ++this.serialCounter;
   }
 
   recordRequest(entry: Omit<RecordedRequest, 'id' | 'at'>): RecordedRequest {

@@ -44,6 +44,37 @@ export function isAuthorised(header: string | undefined, login: BasicAuthLogin |
   return userMatches && passwordMatches;
 }
 
+// The shop's information pages by category id: heading and body.
+const INFORMATION_PAGES: Record<string, [string, string]> = {
+  [WEB_PAGE_IDS.faq]: ['FAQs', '<p>Antworten auf die häufigsten Fragen zu Farben, Versand und Bestellung.</p>'],
+  [WEB_PAGE_IDS.blog]: ['Blog', '<p>Alle Beiträge aus Streich-ABC und Ratgeber.</p>'],
+  [WEB_PAGE_IDS.privacyPolicy]: [
+    'Datenschutzerklärung',
+    '<p>Wir verarbeiten Deine Daten nur, soweit es für Deine Bestellung, Dein Kundenkonto und die Beratung nötig ist.</p>' +
+      '<h2>Deine Rechte</h2><p>Du kannst jederzeit Auskunft, Berichtigung oder Löschung Deiner Daten verlangen: datenschutz@quorvel.example.</p>',
+  ],
+  [WEB_PAGE_IDS.termsAndConditions]: [
+    'Allgemeine Geschäftsbedingungen',
+    '<h2>§ 1 Geltungsbereich</h2><p>Diese Bedingungen gelten für alle Bestellungen im Quorvel Shop.</p>' +
+      '<h2>§ 2 Vertragsschluss</h2><p>Mit dem Klick auf „Zahlungspflichtig bestellen“ gibst Du ein verbindliches Angebot ab.</p>',
+  ],
+  [WEB_PAGE_IDS.returnPolicy]: [
+    'Widerrufsbelehrung',
+    '<p>Du kannst Deine Bestellung binnen 14 Tagen ohne Angabe von Gründen widerrufen.</p>' +
+      '<p>Die Frist beginnt mit dem Tag, an dem Du die Ware erhalten hast. Angemischte Farben sind vom Widerruf ausgenommen.</p>',
+  ],
+  [WEB_PAGE_IDS.paymentAndShipping]: [
+    'Zahlung und Versand',
+    '<h2>Zahlung</h2><p>Rechnung, PayPal, Kreditkarte oder Vorkasse.</p>' +
+      '<h2>Versand</h2><p>Standardversand 4,95 € innerhalb Deutschlands, Lieferzeit 2-4 Tage.</p>',
+  ],
+  [WEB_PAGE_IDS.imprint]: [
+    'Impressum',
+    '<p>Quorvel GmbH<br>Pinselweg 1<br>10115 Berlin</p><p>Telefon: +49 30 123456780<br>E-Mail: service@quorvel.example</p>' +
+      '<p>Handelsregister: Amtsgericht Berlin, HRB 000000</p>',
+  ],
+};
+
 export async function webPageRoutes(app: FastifyInstance, { login }: { login?: BasicAuthLogin }) {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (isAuthorised(request.headers.authorization, login)) return;
@@ -57,9 +88,9 @@ export async function webPageRoutes(app: FastifyInstance, { login }: { login?: B
   );
   app.get('/navigation/:id', (request, reply) => {
     const { id } = request.params as { id: string };
-    if (id === WEB_PAGE_IDS.faq) return html(reply, 'FAQs', '<p>Antworten auf die häufigsten Fragen zu Farben, Versand und Bestellung.</p>');
-    if (id === WEB_PAGE_IDS.blog) return html(reply, 'Blog', '<p>Alle Beiträge aus Streich-ABC und Ratgeber.</p>');
-    return html(reply, 'Rechtliches', `<p>Seite ${escapeHtml(id)}.</p>`);
+    const known = Object.hasOwn(INFORMATION_PAGES, id) ? INFORMATION_PAGES[id] : undefined;
+    if (known) return html(reply, ...known);
+    return html(reply, 'Seite nicht gefunden', `<p>Die Seite ${escapeHtml(id)} gibt es nicht.</p>`, 404);
   });
   app.get('/farbberatung/', (_request, reply) =>
     html(reply, 'Farbberatung', '<p>Wir beraten Dich gern.</p><p><a id="link-appointment" href="/farbberatung/termin/">Termin buchen</a></p>'),

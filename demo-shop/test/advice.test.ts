@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { blogCategoryCriteria } from '../../common/src/api/queries/blogCategories';
@@ -60,10 +63,34 @@ describe('the advice tab’s content', () => {
   it.each([
     [`/navigation/${WEB_PAGE_IDS.faq}`, 'FAQs'],
     [`/navigation/${WEB_PAGE_IDS.blog}`, 'Blog'],
+    [`/navigation/${WEB_PAGE_IDS.privacyPolicy}`, 'Datenschutzerklärung'],
+    [`/navigation/${WEB_PAGE_IDS.termsAndConditions}`, 'Allgemeine Geschäftsbedingungen'],
+    [`/navigation/${WEB_PAGE_IDS.returnPolicy}`, 'Widerrufsbelehrung'],
+    [`/navigation/${WEB_PAGE_IDS.paymentAndShipping}`, 'Zahlung und Versand'],
+    [`/navigation/${WEB_PAGE_IDS.imprint}`, 'Impressum'],
     ['/r/waende-streichen/', 'Ratgeber'],
   ])('serves %s as the page "%s"', async (url, title) => {
     const response = await call(app, { method: 'GET', url });
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain(`<h1>${title}</h1>`);
+  });
+
+  it('has a page of its own for every page the demo configuration names, the legal ones among them', async () => {
+    const config = JSON.parse(fs.readFileSync(path.join(__dirname, '../../app/config/demo.json'), 'utf8'));
+    const named = config.SW_CATEGORIES as Record<string, string>;
+    expect(Object.keys(named).sort()).toEqual(['BLOG', 'FAQ', 'IMPRINT', 'PAYMENT_AND_SHIPPING', 'PRIVACY_POLICY', 'RETURN_POLICY', 'TERMS_AND_CONDITIONS']);
+    const headings = await Promise.all(
+      Object.values(named).map(async (id) => {
+        const response = await call(app, { method: 'GET', url: `/navigation/${id}` });
+        expect(response.statusCode).toBe(200);
+        return /<h1>(.*?)<\/h1>/.exec(response.body)?.[1];
+      }),
+    );
+    expect(new Set(headings).size).toBe(headings.length);
+  });
+
+  it('answers a category without a page as not found', async () => {
+    const response = await call(app, { method: 'GET', url: '/navigation/c0de0000000000000000000000000000' });
+    expect(response.statusCode).toBe(404);
   });
 });

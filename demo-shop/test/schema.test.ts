@@ -28,6 +28,7 @@ import {
   CHECKOUT_ORDER_PATH,
   CONTEXT_PATH,
   HANDLE_PAYMENT_PATH,
+  ORDER_PAYMENT_PATH,
   PAYMENT_METHOD_PATH,
   SHIPPING_METHOD_PATH,
   shippingMethodListPath,
@@ -44,12 +45,13 @@ import { customers } from '../fixtures/customers';
 import { SHIPPING_METHOD_EXPRESS_ID } from '../src/storeApi/checkoutMethods';
 import { fetchProductSearch } from '../../common/src/api/queries/productSearch';
 import { BUNDLE_PAGE_IDS } from '../fixtures/bundles';
-import { CATEGORY_IDS, CMS_PAGE_IDS, COUNTRY_IDS, SALUTATION_IDS } from '../fixtures/ids';
+import { CATEGORY_IDS, CMS_PAGE_IDS, COUNTRY_IDS, PAYMENT_METHOD_INVOICE_ID, SALUTATION_IDS } from '../fixtures/ids';
 import { OPTION_IDS, PRODUCT_IDS } from '../fixtures/products';
 import { ORDER_IDS } from '../fixtures/orders';
 import { promotions } from '../fixtures/promotions';
 import { TOOL_COLOUR_OPTION_IDS, toolPaintVariationId } from '../fixtures/toolPaints';
 import { call, DEMO_LOGIN, DEVICE_UUID, signIn, startShop } from './helpers';
+import { pathPattern } from '../src/control';
 import { StoreApiSchema } from './storeApiSchema';
 
 // The product module subscribes to the app state; the shop's tests run without a device. Going to
@@ -87,6 +89,8 @@ interface Row {
   method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
   url: string;
   operation: string;
+  /** The document's method the exchange is checked against, where the shop answers another method alike. */
+  checkedAs?: Row['method'];
   body?: unknown;
   as?: 'guest' | 'customer' | 'nobody';
   status: number;
@@ -96,6 +100,10 @@ interface Row {
   /** Request problems where the route is not the one of the document. */
   knownRequest?: string[];
 }
+
+// The document wants every option of the configurator with its group and an "option" text; the
+// shop answers the options inside their group, without either.
+const CONFIGURATOR_OPTIONS = [0, 1, 2].flatMap((index) => ['group', 'option'].map((field) => `/configurator/0/options/${index} must have required property '${field}'`));
 
 const CART_PRODUCT = PRODUCT_IDS.paintVariant(0, 1);
 const DEMO_ADDRESS_ID = customers[0].addresses[0].id;
@@ -154,6 +162,9 @@ const rows: Row[] = [
   { name: 'context of a customer', method: 'GET', url: '/context', operation: '/context', as: 'customer', status: 200 },
   { name: 'context without access key', method: 'GET', url: '/context', operation: '/context', as: 'nobody', status: 401 },
   { name: 'category list', method: 'POST', url: '/category', operation: '/category', body: {}, status: 200 },
+  { name: 'category list read by GET', method: 'GET', url: '/category?limit=2', operation: '/category', status: 200 },
+  { name: 'one category read by GET', method: 'GET', url: `/category/${CATEGORY_IDS.quorvel}`, operation: '/category/{navigationId}', status: 200 },
+  { name: 'cms page read by GET', method: 'GET', url: `/cms/${CMS_PAGE_IDS.home}`, operation: '/cms/{id}', status: 200 },
   { name: 'category as the app reads it', ...asTheAppSendsIt(getCategoryQueryKey(CATEGORY_IDS.quorvel)), operation: '/category', status: 200, partial: true },
   { name: 'blog categories as the advice tab reads them', ...asTheAppSendsIt(getBlogCategoriesQueryKey()), operation: '/category', status: 200, partial: true },
   { name: 'one category with its page', method: 'POST', url: `/category/${CATEGORY_IDS.quorvel}`, operation: '/category/{navigationId}', body: {}, status: 200 },
@@ -186,11 +197,19 @@ const rows: Row[] = [
   // The document spells the order in capitals; the shop itself reads it in either case.
   { name: 'countries', method: 'POST', url: '/country', operation: '/country', body: { sort: [{ field: 'name', order: 'ASC' }] }, status: 200 },
   { name: 'salutations', method: 'POST', url: '/salutation', operation: '/salutation', body: { sort: [{ field: 'displayName', order: 'ASC' }] }, status: 200 },
+  { name: 'countries read by GET', method: 'GET', url: '/country', operation: '/country', status: 200 },
+  { name: 'salutations read by GET', method: 'GET', url: '/salutation', operation: '/salutation', status: 200 },
+  { name: 'products read by GET', method: 'GET', url: '/product?limit=2', operation: '/product', status: 200 },
+  { name: 'one product read by GET', method: 'GET', url: `/product/${PRODUCT_IDS.paint(0)}`, operation: '/product/{productId}', status: 200, known: CONFIGURATOR_OPTIONS },
+  { name: 'listing read by GET', method: 'GET', url: `/product-listing/${CATEGORY_IDS.quorvel}?limit=2`, operation: '/product-listing/{categoryId}', status: 200, known: [LISTING_AGGREGATIONS] },
+  { name: 'listing of a category', method: 'POST', url: `/product-listing/${CATEGORY_IDS.quorvel}`, operation: '/product-listing/{categoryId}', body: { limit: 2 }, status: 200, known: [LISTING_AGGREGATIONS] },
+  { name: 'products', method: 'POST', url: '/product', operation: '/product', body: { limit: 2 }, status: 200 },
   { name: 'login', method: 'POST', url: '/account/login', operation: '/account/login', body: DEMO_LOGIN, status: 200 },
   { name: 'login refused', method: 'POST', url: '/account/login', operation: '/account/login', body: { ...DEMO_LOGIN, password: 'falsch' }, status: 401 },
   { name: 'logout', method: 'POST', url: '/account/logout', operation: '/account/logout', as: 'customer', status: 200 },
   { name: 'logout of a guest', method: 'POST', url: '/account/logout', operation: '/account/logout', status: 403 },
   { name: 'customer', method: 'POST', url: '/account/customer', operation: '/account/customer', body: {}, as: 'customer', status: 200 },
+  { name: 'customer read by GET', method: 'GET', url: '/account/customer', operation: '/account/customer', checkedAs: 'POST', as: 'customer', status: 200 },
   { name: 'customer of a guest', method: 'POST', url: '/account/customer', operation: '/account/customer', body: {}, status: 403 },
   // The document's Customer names fields a new account has none of yet.
   { name: 'registration', method: 'POST', url: ACCOUNT_REGISTER_PATH, operation: ACCOUNT_REGISTER_PATH, body: REGISTRATION, status: 200, partial: true,
@@ -219,6 +238,9 @@ const rows: Row[] = [
   { name: 'product search without a term', method: 'POST', url: '/search', operation: '/search', body: { p: 1, limit: 12 }, status: 400 },
   // One guest cart, changed row by row as the app changes it.
   { name: 'cart of a guest', method: 'GET', url: cartReadPath(DEVICE_UUID), operation: CART_PATH, status: 200 },
+  // Not in the document, but the shop answers it as it answers GET.
+  { name: 'cart of a guest by POST', method: 'POST', url: CART_PATH, operation: CART_PATH, checkedAs: 'GET', body: { name: DEVICE_UUID }, status: 200,
+    knownRequest: ['GET /checkout/cart takes no JSON body'] },
   { name: 'cart line added', method: 'POST', url: CART_LINE_ITEM_PATH, operation: CART_LINE_ITEM_PATH, body: { items: [{ ...newLineItem(CART_PRODUCT, 1, 'product'), modified: true }] }, status: 200 },
   { name: 'cart line of an unknown product', method: 'POST', url: CART_LINE_ITEM_PATH, operation: CART_LINE_ITEM_PATH, body: { items: [newLineItem('f'.repeat(32), 1, 'product')] }, status: 200 },
   { name: 'cart line changed', method: 'PATCH', url: CART_LINE_ITEM_PATH, operation: CART_LINE_ITEM_PATH, body: { items: [{ id: CART_PRODUCT, referencedId: CART_PRODUCT, quantity: 3 }] }, status: 200 },
@@ -237,6 +259,8 @@ const rows: Row[] = [
     known: [LISTING_AGGREGATIONS],
   },
   { name: 'cart of the demo customer', method: 'GET', url: cartReadPath(DEVICE_UUID), operation: CART_PATH, as: 'customer', status: 200 },
+  // The document gives the deletion's 204 a success body; a 204 has none.
+  { name: 'cart of a guest deleted', method: 'DELETE', url: CART_PATH, operation: CART_PATH, status: 204, known: ['/ must be object'] },
   // Not in the document: the customer's orders answer as POST /order does.
   { name: 'orders of a customer', method: 'POST', url: ORDER_ALL_PATH, operation: '/order', body: orderListCriteria(120), as: 'customer', status: 200 },
   { name: 'one order with its receipt', method: 'POST', url: ORDER_ALL_PATH, operation: '/order', body: orderByIdCriteria(ORDER_IDS.completedShipped), as: 'customer', status: 200,
@@ -275,8 +299,26 @@ const rows: Row[] = [
   { name: 'order of a guest', method: 'POST', url: CHECKOUT_ORDER_PATH, operation: CHECKOUT_ORDER_PATH, body: { customerComment: '', campaignCode: '', affiliateCode: 'QV-App-Checkout V-1.0.0-android' }, status: 403 },
   { name: 'payment of an unknown order', method: 'POST', url: HANDLE_PAYMENT_PATH, operation: HANDLE_PAYMENT_PATH,
     body: { orderId: 'f'.repeat(32), finishUrl: 'http://127.0.0.1/app-checkout-success/', errorUrl: 'http://127.0.0.1/app-checkout-error/' }, as: 'customer', status: 404 },
+  { name: 'payment method of an unknown order changed', method: 'POST', url: ORDER_PAYMENT_PATH, operation: ORDER_PAYMENT_PATH,
+    body: { orderId: 'f'.repeat(32), paymentMethodId: PAYMENT_METHOD_INVOICE_ID }, as: 'customer', status: 404 },
+  { name: 'payment method of an order changed', method: 'POST', url: ORDER_PAYMENT_PATH, operation: ORDER_PAYMENT_PATH,
+    body: { orderId: ORDER_IDS.failedPayment, paymentMethodId: PAYMENT_METHOD_INVOICE_ID }, as: 'customer', status: 200 },
   { name: 'order of the demo customer', method: 'POST', url: CHECKOUT_ORDER_PATH, operation: CHECKOUT_ORDER_PATH, body: { customerComment: '', campaignCode: '', affiliateCode: 'QV-App-Checkout V-1.0.0-android' }, as: 'customer', status: 200, partial: true },
+  { name: 'account deleted by a guest', method: 'DELETE', url: '/account/customer', operation: '/account/customer', status: 403 },
+  // The demo customer is gone after this one, so it comes last.
+  { name: 'account deleted', method: 'DELETE', url: '/account/customer', operation: '/account/customer', as: 'customer', status: 204 },
 ];
+
+// Store API routes the shop serves that the document does not describe, and why.
+const UNDOCUMENTED: Record<string, string> = {
+  'GET /snippets': "the shop's translations for the app, a route of its own plugin",
+  'POST /account/change-payment-method/{paymentMethodId}': 'the shop serves it; the document has no such route',
+  'GET /account/rewards': "the reward points plugin's route",
+  'GET /account/rewards/activity': "the reward points plugin's route",
+  'POST /account/rewards/activate': "the reward points plugin's route",
+  'POST /account/rewards/deactivate': "the reward points plugin's route",
+  'POST /account/rewards/redeem': "the reward points plugin's route",
+};
 
 describe('Store API answers fit the OpenAPI document', () => {
   const schema = new StoreApiSchema();
@@ -286,9 +328,9 @@ describe('Store API answers fit the OpenAPI document', () => {
   });
   afterAll(() => app.close());
 
-  it.each(rows)('$name', async ({ method, url, operation, body, as = 'guest', status, partial, known = [], knownRequest = [] }) => {
-    expect(schema.hasOperation(method, operation)).toBe(true);
-    if (body !== undefined) expect(schema.checkRequest(method, operation, body).filter((problem) => !knownRequest.includes(problem))).toEqual([]);
+  it.each(rows)('$name', async ({ method, url, operation, checkedAs = method, body, as = 'guest', status, partial, known = [], knownRequest = [] }) => {
+    expect(schema.hasOperation(checkedAs, operation)).toBe(true);
+    if (body !== undefined) expect(schema.checkRequest(checkedAs, operation, body).filter((problem) => !knownRequest.includes(problem))).toEqual([]);
 
     const token = as === 'customer' ? await signIn(app) : 'guest-token-0001';
     const response = await call(app, {
@@ -300,7 +342,8 @@ describe('Store API answers fit the OpenAPI document', () => {
     });
 
     expect(response.statusCode).toBe(status);
-    expect(schema.checkResponse(method, operation, status, response.json(), { partial }).filter((problem) => !known.includes(problem))).toEqual([]);
+    const answer = response.body === '' ? undefined : response.json();
+    expect(schema.checkResponse(checkedAs, operation, status, answer, { partial }).filter((problem) => !known.includes(problem))).toEqual([]);
   });
 });
 
@@ -410,5 +453,41 @@ describe("The app's product reads fit the OpenAPI document", () => {
     const problems: string[] = [];
     await expect(checkingClient(app, schema, problems, []).request({ url: `/product/${'f'.repeat(32)}`, data: {} })).rejects.toThrow('404');
     expect(problems).toEqual([]);
+  });
+});
+
+describe('The contract covers the shop', () => {
+  // The maker's own routes have contracts of their own.
+  const MAKER_ROUTES = /^\/(qce|qve)\//;
+
+  async function servedRoutes(): Promise<string[]> {
+    const app = startShop();
+    const served = new Set<string>();
+    app.addHook('onRoute', ({ method, url }) => {
+      if (!url.startsWith('/store-api/')) return;
+      const path = url.slice('/store-api'.length).replace(/:(\w+)/g, '{$1}');
+      for (const one of [method].flat()) if (one !== 'HEAD' && !MAKER_ROUTES.test(path)) served.add(`${one} ${path}`);
+    });
+    await app.ready();
+    await app.close();
+    return [...served].sort();
+  }
+
+  // A row covers a route when it calls that route, checked against whichever operation fits.
+  const calledBy = (route: string, { method, url }: Pick<Row, 'method' | 'url'>) => {
+    const [routeMethod, routePath] = route.split(' ');
+    return routeMethod === method && pathPattern(routePath.replace(/\{\w+\}/g, ':id')).test(url.split('?')[0]);
+  };
+  const productReadCalls = productReads.flatMap(({ operations }) => operations.map((operation) => ({ method: 'POST' as const, url: operation.replace(/\{\w+\}/g, 'x') })));
+
+  it('has a row for every Store API route it serves, but for the routes the document does not describe', async () => {
+    const served = await servedRoutes();
+    const schema = new StoreApiSchema();
+    const withoutRow = served.filter((route) => ![...rows, ...productReadCalls].some((row) => calledBy(route, row)));
+    expect(withoutRow).toEqual(Object.keys(UNDOCUMENTED).sort());
+    for (const route of withoutRow) {
+      const [method, path] = route.split(' ');
+      expect([route, schema.hasOperation(method, path)]).toEqual([route, false]);
+    }
   });
 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import Ajv2020, { type ValidateFunction } from 'ajv/dist/2020';
 import addFormats from 'ajv-formats';
 
 // Checks bodies against the Store API's OpenAPI document of @shopware/api-client. The
@@ -13,19 +13,8 @@ const PARTIAL_ID = 'https://demo-shop.test/store-api-partial.json';
 
 type Json = Record<string, unknown>;
 
-interface ValidateFunction {
-  (data: unknown): boolean;
-  errors?: { instancePath: string; message?: string }[] | null;
-}
-interface AjvInstance {
-  addSchema(schema: object): unknown;
-  addFormat(name: string, format: true): unknown;
-  compile(schema: object): ValidateFunction;
-}
-
-// The root node_modules holds Ajv 6 (for ESLint); the Ajv 8 that ajv-formats is built on
-// carries the 2020-12 dialect, so it is loaded from there.
-const Ajv2020 = createRequire(require.resolve('ajv-formats'))('ajv/dist/2020').default as new (options: object) => AjvInstance;
+// Ajv 8, which carries the 2020-12 dialect, is the demo shop's own: the root holds ESLint's Ajv 6.
+type AjvInstance = InstanceType<typeof Ajv2020>;
 
 function withoutRequired(node: unknown): unknown {
   if (Array.isArray(node)) return node.map(withoutRequired);

@@ -7,16 +7,19 @@ import { SHOP_URL, byTestId, launchBrowser, openApp, screenshot, storageKey } fr
 
 const { SW_CATEGORIES = {} } = JSON.parse(fs.readFileSync(path.resolve('app/config/demo.json'), 'utf8'));
 
-// The five rows of the drawer, top to bottom, with the page each one opens.
+// The five rows of the drawer, top to bottom: the browser's title and the heading of the page it opens.
 const LEGAL_PAGES = [
-  ['PAYMENT_AND_SHIPPING', 'Zahlung und Versand'],
-  ['TERMS_AND_CONDITIONS', 'Allgemeine Geschäftsbedingungen'],
-  ['RETURN_POLICY', 'Widerrufsbelehrung'],
-  ['PRIVACY_POLICY', 'Datenschutz'],
-  ['IMPRINT', 'Impressum'],
+  ['PAYMENT_AND_SHIPPING', 'Zahlung und Versand', 'Zahlung und Versand'],
+  ['TERMS_AND_CONDITIONS', 'Allgemeine Geschäftsbedingungen', 'Allgemeine Geschäftsbedingungen'],
+  ['RETURN_POLICY', 'Widerrufsbelehrung', 'Widerrufsbelehrung'],
+  ['PRIVACY_POLICY', 'Datenschutz', 'Datenschutzerklärung'],
+  ['IMPRINT', 'Impressum', 'Impressum'],
 ];
 
-const expectedUrl = (item) => (SW_CATEGORIES[item] ? `${SHOP_URL}/navigation/${SW_CATEGORIES[item]}` : SHOP_URL);
+const expectedUrl = (item) => {
+  assert.ok(SW_CATEGORIES[item], `the demo configuration names the page of ${item}`);
+  return `${SHOP_URL}/navigation/${SW_CATEGORIES[item]}`;
+};
 
 let browser;
 before(async () => {
@@ -44,7 +47,7 @@ test('the account tab opens the legal-pages drawer, and each row reaches its pag
   );
   await screenshot(page, 'legal-drawer-open');
 
-  for (const [item, title] of LEGAL_PAGES) {
+  for (const [item, title, heading] of LEGAL_PAGES) {
     await byTestId(page, `legal-row-${item}`).click();
     // The page in the frame: its address with the tracking parameters and the hidden controls.
     const frame = byTestId(page, 'ImprintModal-frame');
@@ -55,6 +58,10 @@ test('the account tab opens the legal-pages drawer, and each row reaches its pag
     assert.equal(address.searchParams.get('utm_campaign'), 'qv-app', item);
     assert.equal(await frame.getAttribute('title'), title, item);
     await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
+    // The shop's own page, not its start page.
+    const shown = page.frameLocator('[data-testid="ImprintModal-frame"]').locator('h1');
+    assert.equal(await shown.textContent({ timeout: 10_000 }), heading, item);
+    if (item === 'PRIVACY_POLICY') await screenshot(page, 'legal-page-privacy');
 
     await byTestId(page, 'ImprintModal-close').click();
     await frame.waitFor({ state: 'detached', timeout: 10_000 });

@@ -6,8 +6,6 @@ import { crashlytics } from '../platform/crashlytics';
 import { logFailure } from '../utils/logger';
 
 // Both consents default to "not given": only the customer's own answer turns them on.
-export const PERSISTENT_ANALYTICS_ENABLED_KEY = 'analyticsEnabled';
-export const PERSISTENT_CRASHLYTICS_ENABLED_KEY = 'crashlyticsEnabled';
 
 export interface AnalyticsConsent {
   analyticsEnabled: boolean;
@@ -20,19 +18,19 @@ export interface AnalyticsConsent {
 /** The consent as stored right now, for code outside screens (screen reports, crash reports). */
 export function getAnalyticsConsent(): { analyticsEnabled: boolean; crashlyticsEnabled: boolean } {
   return {
-    analyticsEnabled: getPersistentState(PERSISTENT_ANALYTICS_ENABLED_KEY),
-    crashlyticsEnabled: getPersistentState(PERSISTENT_CRASHLYTICS_ENABLED_KEY),
+    analyticsEnabled: getPersistentState('analyticsEnabled'),
+    crashlyticsEnabled: getPersistentState('crashlyticsEnabled'),
   };
 }
 
 export function setAnalyticsConsent(enabled: boolean) {
-  setPersistentState(PERSISTENT_ANALYTICS_ENABLED_KEY, enabled);
+  setPersistentState('analyticsEnabled', enabled);
   // The SDK's own collection follows the consent as well, so nothing it gathers by itself leaves the device.
   analytics.setAnalyticsCollectionEnabled(enabled).catch((error: unknown) => logFailure('setAnalyticsCollectionEnabled', error));
 }
 
 export function setCrashlyticsConsent(enabled: boolean) {
-  setPersistentState(PERSISTENT_CRASHLYTICS_ENABLED_KEY, enabled);
+  setPersistentState('crashlyticsEnabled', enabled);
   crashlytics.setCrashlyticsCollectionEnabled(enabled).catch((error: unknown) => logFailure('setCrashlyticsCollectionEnabled', error));
 }
 
@@ -41,8 +39,8 @@ export function setCrashlyticsConsent(enabled: boolean) {
  * (the root reads it before any holder exists) and every caller redraws on a change.
  */
 export function useAnalyticsPermission(): AnalyticsConsent {
-  const [analyticsEnabled] = usePersistedState(PERSISTENT_ANALYTICS_ENABLED_KEY);
-  const [crashlyticsEnabled] = usePersistedState(PERSISTENT_CRASHLYTICS_ENABLED_KEY);
+  const [analyticsEnabled] = usePersistedState('analyticsEnabled');
+  const [crashlyticsEnabled] = usePersistedState('crashlyticsEnabled');
 
   const requestAnalyticsPermission = useCallback(async () => {
     setAnalyticsConsent(true);

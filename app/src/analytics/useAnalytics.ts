@@ -8,7 +8,6 @@ import { marketingPush } from '../push/marketingPush';
 import { logger, logFailure } from '../utils/logger';
 import { useAnalyticsPermission } from './analyticsConsent';
 
-export const PERSISTENT_SESSION_KEY = 'session';
 export const SESSION_INTERVAL_MS = 30 * 60 * 1000;
 
 /** What the product events read of a product. */
@@ -141,7 +140,7 @@ async function firstInstallTime(): Promise<string | undefined> {
  */
 export function useAnalytics() {
   const { analyticsEnabled } = useAnalyticsPermission();
-  const [, setStoredSession] = usePersistedState(PERSISTENT_SESSION_KEY);
+  const [, setStoredSession] = usePersistedState('session');
   const { create } = useEventCreate();
   const hasProfile = useRef(false);
 
@@ -164,7 +163,7 @@ export function useAnalytics() {
 
       session: async (): Promise<string | undefined> => {
         // Read at the call, so a second call right after the first sees the first's time.
-        const last = getPersistentState(PERSISTENT_SESSION_KEY);
+        const last = getPersistentState('session');
         if (last && Date.now() <= new Date(last).getTime() + SESSION_INTERVAL_MS) return undefined;
         if (!hasProfile.current) return undefined;
         const now = new Date().toISOString();

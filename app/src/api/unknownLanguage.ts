@@ -1,7 +1,7 @@
 import { removePersistentState } from '@quorvel/common';
 import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { getStoredDeviceLanguage, PERSISTENT_DEVICE_LANGUAGE_KEY } from '../storage/deviceRegionLanguage';
+import { getStoredDeviceLanguage } from '../storage/deviceRegionLanguage';
 import { logger } from '../utils/logger';
 import { pathOf } from './routes';
 
@@ -37,7 +37,7 @@ export function recoverFromUnknownLanguage(client: AxiosInstance) {
     // A language chosen since the request was prepared is kept; the request goes out with it.
     if (sent && getStoredDeviceLanguage()?.id === sent) {
       logger.warn('language: refused by the shop, stored language dropped', config.method?.toUpperCase(), pathOf(config.url), response.status);
-      removePersistentState(PERSISTENT_DEVICE_LANGUAGE_KEY);
+      removePersistentState('language');
     }
     return client.request({ ...config, resentForLanguage: true });
   };

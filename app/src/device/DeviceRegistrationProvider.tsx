@@ -30,8 +30,6 @@ export { useDeviceRegionsQuery } from '../api/queries/deviceRegions';
 /** The device is registered this long after its inputs last changed. */
 export const REGISTRATION_DELAY_MS = 5000;
 export const DEFAULT_LANGUAGE_CODE = 'de-DE';
-/** Android's push module reads the region's marketing key from here, as plain text. */
-export const PERSISTENT_KLAVIYO_API_KEY = 'KLAVIYO_API_KEY';
 
 export interface DeviceRegistrationContextValue {
   region: RegionCode;
@@ -101,7 +99,7 @@ export function DeviceRegistrationProvider({ children }: PropsWithChildren) {
     }
     logger.log(`Initializing Klaviyo for region ${region}`);
     marketingPush.initialize(apiKey).catch((error: unknown) => logFailure('Klaviyo initialize', error));
-    if (pushPlatform.readsMarketingKeyFromStore) setPersistentState(PERSISTENT_KLAVIYO_API_KEY, apiKey);
+    if (pushPlatform.readsMarketingKeyFromStore) setPersistentState('KLAVIYO_API_KEY', apiKey);
   }, [region]);
 
   const setRegion = useCallback(

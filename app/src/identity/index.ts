@@ -1,3 +1,3 @@
 export { generateUUID } from './generateUUID';
 export { DEFAULT_CONTEXT_TOKEN } from './launchToken';
-export { PERSISTENT_DEVICE_UUID_KEY, useDeviceUuid } from './useDeviceUuid';
+export { useDeviceUuid } from './useDeviceUuid';

@@ -8,10 +8,6 @@ import { logger, logFailure } from '../utils/logger';
 import { marketingPush } from './marketingPush';
 import { pushPlatform } from './pushPlatform';
 
-export const PERSISTENT_PUSH_PERMISSION_GRANTED_KEY = 'pushPermissionGranted';
-// An earlier app version's form of the decision; converted once and removed.
-export const PERSISTENT_PUSH_PERMISSION_REQUESTED_KEY = 'pushNotificationPermissionRequested';
-
 export interface PushNotificationPermissionContextValue {
   /** Null while undecided or while the system's answer is not yet known. */
   pushPermissionGranted: boolean | null;
@@ -24,8 +20,9 @@ export const PushNotificationPermissionConsumer = PushNotificationPermissionCont
 
 /** The customer's push decision, combined with what the system allows. */
 export function PushNotificationPermissionProvider({ children }: PropsWithChildren) {
-  const [decision, setDecision] = usePersistedState(PERSISTENT_PUSH_PERMISSION_GRANTED_KEY);
-  const [earlierDecision] = usePersistedState(PERSISTENT_PUSH_PERMISSION_REQUESTED_KEY);
+  const [decision, setDecision] = usePersistedState('pushPermissionGranted');
+  // An earlier app version's form of the decision; converted once and removed.
+  const [earlierDecision] = usePersistedState('pushNotificationPermissionRequested');
   const [systemAllows, setSystemAllows] = useState<boolean | null>(null);
 
   const readSystemAnswer = useCallback(() => {
@@ -48,7 +45,7 @@ export function PushNotificationPermissionProvider({ children }: PropsWithChildr
         .then((allowed) => setDecision(Boolean(allowed)))
         .catch((error: unknown) => logFailure('getPushPermission', error));
     }
-    removePersistentState(PERSISTENT_PUSH_PERMISSION_REQUESTED_KEY);
+    removePersistentState('pushNotificationPermissionRequested');
   }, [earlierDecision, setDecision]);
 
   const requestPermission = useCallback(async () => {

@@ -4,11 +4,9 @@ import { useEffect } from 'react';
 import { logger } from '../utils/logger';
 import { marketingPush } from './marketingPush';
 
-export const PERSISTENT_DEVICE_TOKEN_KEY = 'deviceToken';
-
 /** The device's push token as the push module last reported it, or null. */
 export function usePushNotificationToken(): string | null {
-  const [deviceToken, setDeviceToken] = usePersistedState(PERSISTENT_DEVICE_TOKEN_KEY);
+  const [deviceToken, setDeviceToken] = usePersistedState('deviceToken');
 
   // Only the start of the token is ever logged.
   logger.log('Push notification token', deviceToken ? `${deviceToken.slice(0, 8)}...` : 'null');

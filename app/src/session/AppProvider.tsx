@@ -26,13 +26,11 @@ import { useAppState } from '../utils/appState';
 import { logger, logFailure } from '../utils/logger';
 import { AppContext } from './AppContext';
 import { hasErrors, isAuthenticationError, isRefusal, safeError } from './sessionErrors';
-import { PERSISTENT_IS_ONBOARDED_KEY } from './onboardingKey';
 import type { AppContextValue, Customer, SalesChannel } from './types';
 
 export { AppContext, useAppContext } from './AppContext';
 export type { AppContextValue, Customer, SalesChannel } from './types';
 
-export { PERSISTENT_IS_ONBOARDED_KEY };
 /** A login older than this is renewed when the app comes back to the foreground. */
 export const LOGIN_MAX_AGE_SECONDS = 3600;
 export const API_ERROR_NOTIFICATION_ID = 'apiErrorNotification';
@@ -62,7 +60,7 @@ export function AppProvider({ children }: PropsWithChildren) {
   const user = signedIn ? customerQuery.data : undefined;
   // Each entry into "not yet known" (the start, an account deletion) starts a silent sign-in.
   const [signInRound, setSignInRound] = useState(0);
-  const [isOnboardedV2, setIsOnboardedV2] = usePersistedState(PERSISTENT_IS_ONBOARDED_KEY);
+  const [isOnboardedV2, setIsOnboardedV2] = usePersistedState('isOnboardedV2');
 
   const context = useSalesChannelContext(initialized);
   const salesChannel = (context.data as { salesChannel?: SalesChannel } | undefined)?.salesChannel;

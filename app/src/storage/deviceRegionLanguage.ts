@@ -3,11 +3,8 @@ import { getPersistentState, usePersistedState, type PersistedValue } from '@quo
 import { REGIONS } from '../config/appConfig';
 import type { RegionCode } from '../enums/RegionCode';
 
-export const PERSISTENT_DEVICE_REGION_KEY = 'region';
-export const PERSISTENT_DEVICE_LANGUAGE_KEY = 'language';
-
-export type DeviceLanguage = PersistedValue<typeof PERSISTENT_DEVICE_LANGUAGE_KEY>;
-export type StoredDeviceRegion = PersistedValue<typeof PERSISTENT_DEVICE_REGION_KEY>;
+export type DeviceLanguage = PersistedValue<'language'>;
+export type StoredDeviceRegion = PersistedValue<'region'>;
 
 /**
  * A stored region whose shop the configuration lacks (say one removed since) counts as none
@@ -18,20 +15,20 @@ function configuredRegion(region: StoredDeviceRegion | null): StoredDeviceRegion
 }
 
 export function useDeviceRegion() {
-  const [stored, setRegion, ready] = usePersistedState(PERSISTENT_DEVICE_REGION_KEY);
+  const [stored, setRegion, ready] = usePersistedState('region');
   return [configuredRegion(stored), setRegion, ready] as const;
 }
 
 export function useDeviceLanguage() {
-  return usePersistedState(PERSISTENT_DEVICE_LANGUAGE_KEY);
+  return usePersistedState('language');
 }
 
 export function getStoredDeviceRegion(): StoredDeviceRegion | null {
-  return configuredRegion(getPersistentState(PERSISTENT_DEVICE_REGION_KEY));
+  return configuredRegion(getPersistentState('region'));
 }
 
 export function getStoredDeviceLanguage(): DeviceLanguage | null {
-  return getPersistentState(PERSISTENT_DEVICE_LANGUAGE_KEY);
+  return getPersistentState('language');
 }
 
 /** The stored region's code, "DE" while none is chosen. */

@@ -1,12 +1,30 @@
-import { customers } from '../../fixtures/customers';
-import { COUNTRY_IDS, CURRENCY_EUR_ID, LANGUAGE_IDS, PAYMENT_METHOD_INVOICE_ID, PAYMENT_METHOD_PAYPAL_ID, SALES_CHANNEL_IDS, SALUTATION_IDS, SHIPPING_METHOD_STANDARD_ID } from '../../fixtures/ids';
+import type { AddressFixture } from '../../fixtures/customers';
+import { CURRENCY_EUR_ID, LANGUAGE_IDS, PAYMENT_METHOD_INVOICE_ID, PAYMENT_METHOD_PAYPAL_ID, SALES_CHANNEL_IDS, SHIPPING_METHOD_STANDARD_ID } from '../../fixtures/ids';
 import type { OrderFixture, OrderPaymentKind } from '../../fixtures/orders';
-import { countries } from '../../fixtures/countries';
-import { salutations } from '../../fixtures/salutations';
+import type { Fixtures } from '../fixtures';
 import { countryEntity, currencyEntity, derivedId, salutationEntity } from './entities';
 
-// Orders in the shape POST /order answers them, built from the seed.
+// Orders in the shape POST /order answers them, built from the seed or from a cart.
 type Entity = Record<string, unknown>;
+
+/** Who ordered, and the customer's addresses the order copies. */
+export interface OrderParties {
+  email: string;
+  firstName: string;
+  lastName: string;
+  billingAddress: AddressFixture;
+  shippingAddress: AddressFixture;
+}
+
+/** A placed cart's own figures; without them shipping is the standard 4.95 and taxes are 19 per cent of the total. */
+export interface OrderPricing {
+  /** Shipping to pay, after shipping vouchers. */
+  shippingTotal: number;
+  calculatedTaxes: { taxRate: number; tax: number; price: number }[];
+  shippingMethodId?: string;
+}
+
+export const STANDARD_SHIPPING_COSTS = 4.95;
 
 const STATE_NAMES: Record<string, string> = {
   open: 'Offen',
@@ -54,29 +72,34 @@ function paymentMethodEntity(kind: OrderPaymentKind): Entity {
   };
 }
 
-function addressEntity(orderId: string, role: string, countryIdOnly: boolean): Entity {
-  const customer = customers.find(({ addresses }) => addresses.length)!;
-  const address = customer.addresses[0];
+// The order keeps a copy of the customer's address under the address's id, so the order says
+// which of the customer's addresses it was sent to.
+function addressEntity(orderId: string, address: AddressFixture, fixtures: Pick<Fixtures, 'countries' | 'salutations'>, countryIdOnly: boolean): Entity {
+  const country = fixtures.countries.find(({ id }) => id === address.countryId);
+  const salutation = fixtures.salutations.find(({ id }) => id === address.salutationId);
   return {
-    id: derivedId(`${orderId}:${role}`),
+    id: address.id,
     orderId,
-    countryId: address.countryId ?? COUNTRY_IDS.DE,
-    ...(countryIdOnly ? {} : { country: countryEntity(countries.find(({ id }) => id === (address.countryId ?? COUNTRY_IDS.DE))!) }),
-    salutationId: SALUTATION_IDS.mrs,
-    salutation: salutationEntity(salutations.find(({ id }) => id === SALUTATION_IDS.mrs)!),
+    countryId: address.countryId,
+    ...(countryIdOnly || !country ? {} : { country: countryEntity(country) }),
+    salutationId: address.salutationId,
+    ...(salutation ? { salutation: salutationEntity(salutation) } : {}),
     firstName: address.firstName,
     lastName: address.lastName,
     street: address.street,
     zipcode: address.zipcode,
     city: address.city,
+    company: address.company || null,
+    phoneNumber: address.phoneNumber ?? null,
+    additionalAddressLine1: address.additionalAddressLine1 || null,
     apiAlias: 'order_address',
   };
 }
 
-/** The order total and its taxes at 19 per cent, with 4.95 shipping. */
-export function orderEntity(fixture: OrderFixture, email: string): Entity {
+/** The order total and its taxes: a cart's own figures, else 4.95 shipping and 19 per cent. */
+export function orderEntity(fixture: OrderFixture, parties: OrderParties, fixtures: Pick<Fixtures, 'countries' | 'salutations'>, pricing?: OrderPricing): Entity {
   const { id } = fixture;
-  const shipping = 4.95;
+  const shipping = pricing?.shippingTotal ?? STANDARD_SHIPPING_COSTS;
   const lineItems = fixture.lines.map((line, index) => {
     const totalPrice = round(line.unitPrice * line.quantity);
     return {
@@ -100,9 +123,13 @@ export function orderEntity(fixture: OrderFixture, email: string): Entity {
   });
   const positionPrice = round(lineItems.reduce((sum, line) => sum + line.totalPrice, 0));
   const totalPrice = round(positionPrice + shipping);
-  const tax = round(totalPrice - totalPrice / 1.19);
-  const calculatedTaxes = [{ tax, taxRate: 19, price: totalPrice, apiAlias: 'cart_tax_calculated' }];
-  const billingAddress = addressEntity(id, 'billing', false);
+  const calculatedTaxes = (pricing?.calculatedTaxes ?? [{ tax: round(totalPrice - totalPrice / 1.19), taxRate: 19, price: totalPrice }]).map((entry) => ({
+    ...entry,
+    apiAlias: 'cart_tax_calculated',
+  }));
+  const tax = round(calculatedTaxes.reduce((sum, entry) => sum + entry.tax, 0));
+  const taxRules = calculatedTaxes.map(({ taxRate, price }) => ({ taxRate, percentage: totalPrice ? round((price / totalPrice) * 100) : 100 }));
+  const billingAddress = addressEntity(id, parties.billingAddress, fixtures, false);
   const method = PAYMENT_METHODS[fixture.payment];
   return {
     id,
@@ -122,12 +149,12 @@ export function orderEntity(fixture: OrderFixture, email: string): Entity {
     positionPrice,
     shippingTotal: shipping,
     taxStatus: 'gross',
-    price: { netPrice: round(totalPrice - tax), totalPrice, positionPrice, rawTotal: totalPrice, taxStatus: 'gross', calculatedTaxes, taxRules: [{ taxRate: 19, percentage: 100 }], apiAlias: 'cart_price' },
+    price: { netPrice: round(totalPrice - tax), totalPrice, positionPrice, rawTotal: totalPrice, taxStatus: 'gross', calculatedTaxes, taxRules, apiAlias: 'cart_price' },
     stateId: derivedId(`state:${fixture.orderState}`),
     stateMachineState: stateEntity(fixture.orderState),
     billingAddressId: billingAddress.id,
     billingAddress,
-    orderCustomer: { id: derivedId(`${id}:customer`), email, firstName: 'Mara', lastName: 'Lindqvist', customerId: fixture.customerId, apiAlias: 'order_customer' },
+    orderCustomer: { id: derivedId(`${id}:customer`), email: parties.email, firstName: parties.firstName, lastName: parties.lastName, customerId: fixture.customerId, apiAlias: 'order_customer' },
     transactions: [
       {
         id: derivedId(`${id}:transaction`),
@@ -142,13 +169,13 @@ export function orderEntity(fixture: OrderFixture, email: string): Entity {
       },
     ],
     deliveries: fixture.deliveries.map((delivery, index) => {
-      const shippingOrderAddress = addressEntity(id, `delivery:${index}`, !!fixture.deliveryCountryIdOnly);
+      const shippingOrderAddress = addressEntity(id, parties.shippingAddress, fixtures, !!fixture.deliveryCountryIdOnly);
       return {
         id: derivedId(`${id}:delivery:${index}`),
         orderId: id,
         shippingOrderAddressId: shippingOrderAddress.id,
         shippingOrderAddress,
-        shippingMethodId: SHIPPING_METHOD_STANDARD_ID,
+        shippingMethodId: pricing?.shippingMethodId ?? SHIPPING_METHOD_STANDARD_ID,
         stateId: derivedId('state:open'),
         trackingCodes: delivery.trackingCodes,
         shippingDateEarliest: fixture.createdAt,

@@ -1,9 +1,12 @@
-// Final shaping of a Store API answer: unset fields left out, `includes` applied per
+// Final shaping of a Store API answer: unset fields left out (but those the shop writes as null), `includes` applied per
 // entity (by its apiAlias, which always stays; dotted names keep fields of a record), and
 // shop-relative addresses made absolute.
 type Includes = Record<string, string[]>;
 
 const SHOP_RELATIVE = /^\/(media|payment-page)\//;
+
+// Fields the shop always writes, null where unset; every other null is left out.
+const WRITTEN_AS_NULL = new Set(['seoCategory', 'rating', 'referencePrice', 'listPrice', 'regulationPrice']);
 
 function readIncludes(value: unknown): Includes | undefined {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
@@ -21,7 +24,7 @@ export function present(value: unknown, options: { includes?: unknown; origin: s
       const allowed = alias && includes?.[alias];
       const result: Record<string, unknown> = {};
       for (const [key, child] of Object.entries(record)) {
-        if (child === null || child === undefined) continue;
+        if (child === undefined || (child === null && !WRITTEN_AS_NULL.has(key))) continue;
         if (allowed && key !== 'apiAlias' && !allowed.includes(key)) {
           // A dotted include ("customFields.productName") keeps only those fields of the record.
           const fields = allowed.filter((field) => field.startsWith(`${key}.`)).map((field) => field.slice(key.length + 1));

@@ -77,7 +77,16 @@ export function findOption(fixtures: Fixtures, optionId: string): { option: Prop
 
 function price(fixture: ProductFixture, amount = fixture.price, quantity = 1): Entity {
   const reference = fixture.purchaseUnit
-    ? { price: Math.round((amount / fixture.purchaseUnit) * 100) / 100, purchaseUnit: fixture.purchaseUnit, referenceUnit: 1, unitName: 'Liter', apiAlias: 'cart_price_reference' }
+    ? {
+        price: Math.round((amount / fixture.purchaseUnit) * 100) / 100,
+        purchaseUnit: fixture.purchaseUnit,
+        referenceUnit: 1,
+        unitName: 'Liter',
+        hasRange: false,
+        listPrice: null,
+        regulationPrice: null,
+        apiAlias: 'cart_price_reference',
+      }
     : null;
   const taxRate = fixture.taxRate ?? 19;
   const tax = Math.round((amount - amount / (1 + taxRate / 100)) * 100) / 100;
@@ -107,6 +116,14 @@ function productMedia(fixture: ProductFixture, fixtures: Fixtures, mediaId: stri
     media: mediaEntity(found),
     apiAlias: 'product_media',
   };
+}
+
+function seoCategoryOf(fixture: ProductFixture, fixtures: Fixtures): Entity | null {
+  for (const id of fixture.categoryIds) {
+    const category = fixtures.categories.find((item) => item.id === id);
+    if (category) return categoryEntity(category, fixtures);
+  }
+  return null;
 }
 
 export function productEntity(fixture: ProductFixture, fixtures: Fixtures, associations: ProductAssociations = {}): Entity {
@@ -185,7 +202,8 @@ export function productEntity(fixture: ProductFixture, fixtures: Fixtures, assoc
       properties: options.map(({ option, group }) => optionEntity(option, group, associations.propertyGroups)),
     }),
     ...(associations.manufacturer && { manufacturer: manufacturerEntity(fixture, fixtures) }),
-    seoCategory: null,
+    // The shop's main category of the product for the channel: its first one, null without any.
+    seoCategory: seoCategoryOf(fixture, fixtures),
     apiAlias: 'product',
   };
 }

@@ -14,7 +14,7 @@ import { pushModule } from '../../platform/pushModule';
 import { storage } from '../../storage/storage';
 import { setAnalyticsConsent, setCrashlyticsConsent, useAnalyticsPermission } from '../analyticsConsent';
 import { crashlytics, logScreenView } from '../firebase';
-import { PERSISTENT_SESSION_KEY, useAnalytics } from '../useAnalytics';
+import { useAnalytics } from '../useAnalytics';
 import { useClarity } from '../useClarity';
 
 jest.mock('../../platform/analytics', () => require('../../platform/testing/fakePorts').fakeAnalyticsModule());
@@ -168,13 +168,13 @@ describe('useAnalytics', () => {
       first = await result.current.session();
     });
     expect(first).toEqual(expect.any(String));
-    expect(JSON.parse(storage.getString(PERSISTENT_SESSION_KEY)!)).toBe(first);
+    expect(JSON.parse(storage.getString('session')!)).toBe(first);
     await act(async () => {
       expect(await result.current.session()).toBeUndefined();
     });
     expect(marketingEvents()).toEqual(['Active on App']);
 
-    act(() => storage.set(PERSISTENT_SESSION_KEY, JSON.stringify(new Date(Date.now() - 31 * 60 * 1000).toISOString())));
+    act(() => storage.set('session', JSON.stringify(new Date(Date.now() - 31 * 60 * 1000).toISOString())));
     const { result: later } = renderHook(() => useAnalytics(), { wrapper });
     act(() => later.current.setProfile('kim@quorvel.example', 'Kim', 'Berg', 'c-1'));
     await act(async () => {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { errors } from '../../errors';
 import type { AddressFixture } from '../../../fixtures/customers';
-import type { CustomerRecord, DemoStore } from '../../store';
+import { defaultAddressesOf, type CustomerRecord, type DemoStore } from '../../store';
 import { isPaymentMethodId } from '../checkoutMethods';
 import { customerAddressEntity, derivedId } from '../entities';
 import { present } from '../present';
@@ -46,12 +46,13 @@ function readAddressBody(body: unknown, store: DemoStore): { fields: AddressFiel
   };
 }
 
-/** The defaults as the shop applies them: unset, the first address is the default. */
-const defaultIdsOf = (customer: CustomerRecord) => [customer.defaultBillingAddressId ?? customer.addresses[0]?.id, customer.defaultShippingAddressId ?? customer.addresses[0]?.id];
+const defaultIdsOf = (customer: CustomerRecord) => {
+  const { billing, shipping } = defaultAddressesOf(customer);
+  return [billing?.id, shipping?.id];
+};
 
 export function addressRoutes(app: FastifyInstance, store: DemoStore) {
   const customerOf = (customerId: string | null) => (customerId ? store.customers.get(customerId) : undefined);
-  let created = 0;
 
   app.post('/account/address', async (request, reply) => {
     const customer = customerOf(request.shop.session.customerId);
@@ -62,8 +63,7 @@ export function addressRoutes(app: FastifyInstance, store: DemoStore) {
     const [billingId, shippingId] = defaultIdsOf(customer);
     customer.defaultBillingAddressId ??= billingId;
     customer.defaultShippingAddressId ??= shippingId;
-    created += 1;
-    const address: AddressFixture = { id: derivedId(`address:${customer.id}:${created}:${Date.now()}`), ...read.fields, updatedAt: new Date().toISOString() };
+    const address: AddressFixture = { id: derivedId(`address:${customer.id}:${store.nextSerial()}:${Date.now()}`), ...read.fields, updatedAt: new Date().toISOString() };
     customer.addresses.push(address);
     return reply.send(present(customerAddressEntity(customer, address, store.fixtures), { origin: request.shop.origin }));
   });

@@ -51,7 +51,7 @@ function calculatedPrice(unitPrice: number, quantity: number, taxRate = TAX_RATE
   };
 }
 
-interface PricedCart {
+export interface PricedCart {
   goods: { line: CartLine; product: ProductFixture; total: number }[];
   /** Each redeemed voucher with the amount it takes off. */
   vouchers: { promotion: PromotionFixture; off: number }[];
@@ -68,7 +68,7 @@ interface PricedCart {
 const taxRateOf = (product: ProductFixture) => product.taxRate ?? TAX_RATE;
 
 /** A cart's figures: vouchers in the order redeemed, each taking at most what is left. */
-function priceCart(store: DemoStore, cart: CartRecord): PricedCart {
+export function priceCart(store: DemoStore, cart: CartRecord): PricedCart {
   const goods = cart.lines.flatMap((line) => {
     const product = store.fixtures.products.find((item) => item.id === line.productId);
     return product ? [{ line, product, total: round(product.price * line.quantity) }] : [];
@@ -257,18 +257,6 @@ const deleteIdsOf = (request: FastifyRequest): string[] => {
   return [...fromQuery, ...fromBody].filter(Boolean);
 };
 
-// The shop writes a calculated price's absent reference, list and regulation prices as null;
-// `present` leaves nulls out, so they are put back.
-function withPriceNulls(node: unknown): unknown {
-  if (Array.isArray(node)) return node.map(withPriceNulls);
-  if (!node || typeof node !== 'object') return node;
-  const record = Object.fromEntries(Object.entries(node).map(([key, value]) => [key, withPriceNulls(value)]));
-  if (record.apiAlias === 'calculated_price') {
-    for (const key of ['referencePrice', 'listPrice', 'regulationPrice']) record[key] ??= null;
-  }
-  return record;
-}
-
 export function cartRoutes(app: FastifyInstance, store: DemoStore) {
   const { products } = store.fixtures;
 
@@ -285,7 +273,7 @@ export function cartRoutes(app: FastifyInstance, store: DemoStore) {
     cartErrors[key] = error;
   }
   const send = (request: FastifyRequest, reply: FastifyReply, cart: CartRecord, cartErrors?: Record<string, Entity>) =>
-    reply.send(withPriceNulls(present(cartEntity(store, request.shop.session, cart, cartErrors), { origin: request.shop.origin })));
+    reply.send(present(cartEntity(store, request.shop.session, cart, cartErrors), { origin: request.shop.origin }));
 
   app.get('/checkout/cart', async (request, reply) => {
     const cart = cartOf(store, request.shop.session);

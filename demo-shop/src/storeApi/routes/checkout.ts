@@ -2,12 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { PAYMENT_METHOD_INVOICE_ID } from '../../../fixtures/ids';
 import { errors } from '../../errors';
-import type { DemoStore } from '../../store';
+import { orderPartiesOf, type DemoStore } from '../../store';
 import { isPaymentMethodId, isShippingMethodId, PAYMENT_PAGE_TOKEN_PREFIX, paymentKindOf, paymentMethodEntities, shippingMethodEntities } from '../checkoutMethods';
 import { derivedId } from '../entities';
 import { orderEntity, stateEntity } from '../orderEntities';
 import { present } from '../present';
-import { cartKey, cartTotals } from './cart';
+import { cartKey, priceCart } from './cart';
 
 // Payment and shipping methods, the context's choices, placing an order from the cart and the
 // payment handler. The handler's answers follow the real one: null for methods paid later, the
@@ -70,36 +70,46 @@ export function checkoutRoutes(app: FastifyInstance, store: DemoStore) {
     const { session } = request.shop;
     if (!session.customerId) return errors.customerNotLoggedIn(reply);
     const cart = store.carts.get(cartKey(session));
-    const products = new Map(store.fixtures.products.map((product) => [product.id, product]));
-    const lines = (cart?.lines ?? []).filter((line) => products.has(line.productId));
-    if (!cart || lines.length === 0) return errors.badRequest(reply, 'CHECKOUT__CART_EMPTY', 'Cart is empty');
-    const totals = cartTotals(store, cart);
-    const paymentMethodId = store.contextChoices.get(session.token)?.paymentMethodId ?? PAYMENT_METHOD_INVOICE_ID;
-    const id = derivedId(`order:${session.customerId}:${store.orders.length}:${Date.now()}`);
+    const priced = cart && priceCart(store, cart);
+    if (!cart || !priced?.goods.length) return errors.badRequest(reply, 'CHECKOUT__CART_EMPTY', 'Cart is empty');
     const customer = store.customers.get(session.customerId);
+    const parties = customer && orderPartiesOf(customer);
+    if (!parties) return errors.badRequest(reply, 'CHECKOUT__CUSTOMER_ADDRESS_NOT_FOUND', 'The customer has no address to send the order to.');
+    const choice = store.contextChoices.get(session.token);
+    const paymentMethodId = choice?.paymentMethodId ?? PAYMENT_METHOD_INVOICE_ID;
+    const id = derivedId(`order:${session.customerId}:${store.orders.length}:${Date.now()}`);
+    const now = new Date().toISOString();
     const order = orderEntity(
       {
         id,
         orderNumber: String(10000 + store.orders.length + 1),
         customerId: session.customerId,
-        createdAt: new Date().toISOString(),
+        createdAt: now,
         orderState: 'open',
         paymentState: 'open',
         payment: 'invoice',
-        deliveries: [{ trackingCodes: [], updatedAt: new Date().toISOString() }],
-        lines: lines.map((line) => {
-          const product = products.get(line.productId)!;
-          return { label: product.name, productId: product.id, quantity: line.quantity, unitPrice: product.price };
-        }),
+        deliveries: [{ trackingCodes: [], updatedAt: now }],
+        lines: [
+          ...priced.goods.map(({ line, product }) => ({ label: product.name, productId: product.id, quantity: line.quantity, unitPrice: product.price, sku: product.productNumber })),
+          // A cart voucher at minus what it took off; a shipping voucher at 0, as it lowers the shipping.
+          ...priced.vouchers.map(({ promotion, off }) => ({
+            label: promotion.name,
+            productId: null,
+            quantity: 1,
+            unitPrice: promotion.discountScope === 'cart' ? -off : 0,
+            code: promotion.code,
+          })),
+        ],
       },
-      customer?.email ?? '',
+      parties,
+      store.fixtures,
+      { shippingTotal: priced.shipping, calculatedTaxes: priced.calculatedTaxes, ...(choice?.shippingMethodId && { shippingMethodId: choice.shippingMethodId }) },
     );
     const [transaction] = (order.transactions as Entity[] | undefined) ?? [];
     if (transaction) {
       transaction.paymentMethodId = paymentMethodId;
       transaction.paymentMethod = paymentMethodEntities().find((method) => method.id === paymentMethodId);
     }
-    order.amountTotal = totals.totalPrice;
     store.orders.push({ customerId: session.customerId, entity: order });
     cart.lines = [];
     cart.promotions = [];

@@ -1,12 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
-import { paintMediaId } from '../../../fixtures/media';
-import { shippedOrderLines } from '../../../fixtures/mediaCollections';
-import { DEMO_CUSTOMER_ID } from '../../../fixtures/ids';
-import { paintColours } from '../../../fixtures/paints';
-import { legacyOrders } from '../../../fixtures/orders';
-import { channelVideos, homeVideos } from '../../../fixtures/videos';
 import { errors, sendError } from '../../errors';
 import { invoicePdf } from '../../invoicePdf';
 import type { DemoStore } from '../../store';
@@ -30,7 +24,7 @@ const stateOf = (entity: Record<string, unknown> | undefined, path: 'order' | 'p
 // The former web shop's orders of the session's customer; the body's userId is not trusted.
 function fetchWcOrders({ store, data, customerId }: Parameters<CloudFunction>[0]) {
   const customerNumber = customerId ? store.customers.get(customerId)?.customerNumber : undefined;
-  const own = legacyOrders.filter((entry) => entry.customerNumber === customerNumber).map((entry) => structuredClone(entry.order));
+  const own = store.fixtures.legacyOrders.filter((entry) => entry.customerNumber === customerNumber).map((entry) => structuredClone(entry.order));
   if (typeof data.orderId === 'string') return { orders: own.filter((order) => order.orderNumber === data.orderId) };
   const limit = typeof data.limit === 'number' && data.limit >= 0 ? data.limit : own.length;
   return { orders: own.slice(0, limit) };
@@ -133,8 +127,8 @@ const publicFunctions: Record<string, CloudFunction> = {
   v2mobileFetchShopInformation: ({ store }) => structuredClone(store.fixtures.shopInformation),
   v2mobileFetchProductIdsByColor: ({ store, data }) => ({ plentyVariationIds: variationIdsNear(store, data.colorCode) }),
   v2mobileSaveFeedback: () => ({ success: true }),
-  mobileFetchHomeContent: () => ({ videos: structuredClone(homeVideos) }),
-  fetchYoutubeVideos: () => ({ videos: structuredClone(channelVideos) }),
+  mobileFetchHomeContent: ({ store }) => ({ videos: structuredClone(store.fixtures.homeVideos) }),
+  fetchYoutubeVideos: ({ store }) => ({ videos: structuredClone(store.fixtures.channelVideos) }),
 };
 
 const authFunctions: Record<string, CloudFunction> = {
@@ -144,15 +138,8 @@ const authFunctions: Record<string, CloudFunction> = {
   fetchCustomerReferral: fetchReferral,
   createReferralVoucher,
   // The paints of the customer's shipped orders, which a before-and-after upload may name.
-  shopFetchCompetitionConfig: ({ customerId }) => ({
-    lineItems: customerId === DEMO_CUSTOMER_ID
-      ? shippedOrderLines.map(({ productNumber, paintIndex }) => ({
-          productNumber,
-          imageUrl: `/media/${paintMediaId(paintIndex, 'can')}.svg`,
-          colorCode: paintColours[paintIndex].hex,
-          label: paintColours[paintIndex].name,
-        }))
-      : [],
+  shopFetchCompetitionConfig: ({ store, customerId }) => ({
+    lineItems: store.fixtures.shippedLines.filter((line) => line.customerId === customerId).map(({ customerId: _owner, ...line }) => line),
   }),
 };
 

@@ -1,72 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { demoBookmarks, demoReactions, OF_THE_DAY_POOL, postCategories, postColors, posts, type PostFixture } from '../../../fixtures/mediaCollections';
-import { DEMO_CUSTOMER_ID } from '../../../fixtures/ids';
+import type { PostFixture } from '../../../fixtures/mediaCollections';
 import { errors, sendError } from '../../errors';
-import type { DemoStore } from '../../store';
+import type { DemoStore, ImpressionRecord, UploadedPart } from '../../store';
 
 // The content backend's posts: reads per customer (own bookmarks and reactions), the
 // customer's changes, and the multipart before-and-after upload.
-
-export interface UploadedPart {
-  name: string;
-  fileName?: string;
-  type?: string;
-  size: number;
-  /** Text parts only. */
-  value?: string;
-}
-
-export interface UploadRecord {
-  postId: string;
-  customerId: string;
-  receivedAt: string;
-  parts: UploadedPart[];
-  /** File contents by part name, served back as the post's pictures. */
-  files: Map<string, { type: string; bytes: Buffer }>;
-}
-
-/** One report of posts the app showed ("VIEW") or opened ("OPEN"). */
-export interface ImpressionRecord {
-  kind: 'VIEW' | 'OPEN';
-  ids: string[];
-  customerId: string | null;
-  receivedAt: string;
-}
-
-interface PostState {
-  posts: Map<string, PostFixture>;
-  bookmarks: Map<string, string[]>;
-  /** customer id → post id → kinds given. */
-  reactions: Map<string, Map<string, Set<string>>>;
-  uploads: UploadRecord[];
-  impressions: ImpressionRecord[];
-}
-
-const states = new WeakMap<DemoStore, PostState>();
-
-function seeded(): PostState {
-  return {
-    posts: new Map(posts.map((post) => [post.id, structuredClone(post)])),
-    bookmarks: new Map([[DEMO_CUSTOMER_ID, [...demoBookmarks]]]),
-    reactions: new Map([[DEMO_CUSTOMER_ID, new Map(Object.entries(demoReactions).map(([id, kinds]) => [id, new Set(kinds)]))]]),
-    uploads: [],
-    impressions: [],
-  };
-}
-
-export function postState(store: DemoStore): PostState {
-  let state = states.get(store);
-  if (!state) {
-    state = seeded();
-    states.set(store, state);
-  }
-  return state;
-}
-
-export function resetPosts(store: DemoStore) {
-  states.set(store, seeded());
-}
 
 const VISIBLE = new Set(['PUBLISHED', 'PROMOTED']);
 const FILE_EXTENSIONS: Record<string, string> = { 'image/png': '.png', 'video/mp4': '.mp4' };
@@ -95,7 +34,7 @@ function signedIn(request: FastifyRequest, reply: FastifyReply): string | null {
 }
 
 function presentPost(store: DemoStore, post: PostFixture, customerId: string | null, origin: string) {
-  const state = postState(store);
+  const state = store.posts;
   const kinds = new Map<string, { count: number; value: boolean }>();
   for (const [kind, count] of Object.entries(post.reactions)) kinds.set(kind, { count, value: false });
   for (const [customer, byPost] of state.reactions) {
@@ -160,12 +99,12 @@ function seededOrder(list: PostFixture[], seed: string): PostFixture[] {
 }
 
 function feedList(store: DemoStore, feed: string, query: Record<string, string | undefined>, reply: FastifyReply): PostFixture[] | null {
-  let list = [...postState(store).posts.values()].filter((post) => VISIBLE.has(post.state));
+  let list = [...store.posts.posts.values()].filter((post) => VISIBLE.has(post.state));
   if (feed === 'inspiration') list = list.filter((post) => post.type === 'INSPIRATION');
   if (feed === 'before-after') list = list.filter((post) => post.type === 'BEFORE_AFTER');
   if (query.category) list = list.filter((post) => post.categories.includes(query.category as string));
   if (query.color) {
-    const colour = postColors.find((entry) => entry.id === query.color);
+    const colour = store.fixtures.postColors.find((entry) => entry.id === query.color);
     list = colour ? list.filter((post) => post.colors.includes(colour.colorHexCode)) : [];
   }
   if (query.source) list = list.filter((post) => post.source === query.source);
@@ -179,7 +118,7 @@ function feedList(store: DemoStore, feed: string, query: Record<string, string |
 }
 
 function findPost(store: DemoStore, id: string, reply: FastifyReply): PostFixture | null {
-  const post = postState(store).posts.get(id);
+  const post = store.posts.posts.get(id);
   if (!post) errors.notFound(reply, 'QCE__MEDIA_COLLECTION_NOT_FOUND', `No post with the id "${id}".`);
   return post ?? null;
 }
@@ -187,7 +126,7 @@ function findPost(store: DemoStore, id: string, reply: FastifyReply): PostFixtur
 const REACTION_KIND = /^[A-Z][A-Z_]{0,31}$/;
 
 function setReaction(store: DemoStore, customerId: string, postId: string, kind: string, value: boolean) {
-  const { reactions } = postState(store);
+  const { reactions } = store.posts;
   const byPost = reactions.get(customerId) ?? new Map<string, Set<string>>();
   reactions.set(customerId, byPost);
   const kinds = byPost.get(postId) ?? new Set<string>();
@@ -206,20 +145,18 @@ async function readMultipart(request: FastifyRequest): Promise<FormData | null> 
   }
 }
 
-let uploadCounter = 0;
-
 const IMPRESSION_KINDS = new Set(['VIEW', 'OPEN']);
 const MAX_IMPRESSION_IDS = 200;
 
 /** What is wrong with an upload's parts, or nothing. */
-function uploadProblem(files: Map<string, { type: string; bytes: Buffer }>, form: FormData): string | null {
+function uploadProblem(store: DemoStore, files: Map<string, { type: string; bytes: Buffer }>, form: FormData): string | null {
   for (const name of ['before', 'after']) {
     const file = files.get(name);
     if (!file) return `The upload needs a "${name}" picture.`;
     if (!file.type.startsWith('image/')) return `The "${name}" part must be a picture, not "${file.type}".`;
     if (file.bytes.length === 0) return `The "${name}" picture is empty.`;
   }
-  const known = new Set(postCategories.map((category) => category.id));
+  const known = new Set(store.fixtures.postCategories.map((category) => category.id));
   const categories = form.getAll('categories[]').map(String);
   if (!categories.length || categories.some((id) => !known.has(id))) return 'The upload needs one or more known "categories[]".';
   const productIds = form.getAll('productIds[]').map(String);
@@ -237,7 +174,7 @@ export function mediaCollectionRoutes(app: FastifyInstance, store: DemoStore) {
     if (!paging) return reply;
     const { userId } = request.query as Record<string, string | undefined>;
     const own = userId !== undefined && userId === customerOf(request);
-    const list = [...postState(store).posts.values()]
+    const list = [...store.posts.posts.values()]
       .filter((post) => (userId ? post.userId === userId : true) && (own || VISIBLE.has(post.state)))
       .sort(newestFirst);
     return pageOf(store, request, list, paging);
@@ -248,7 +185,7 @@ export function mediaCollectionRoutes(app: FastifyInstance, store: DemoStore) {
     if (!customerId) return reply;
     const paging = readPaging(request, reply);
     if (!paging) return reply;
-    const { posts: all, bookmarks } = postState(store);
+    const { posts: all, bookmarks } = store.posts;
     const list = (bookmarks.get(customerId) ?? []).map((id) => all.get(id)).filter((post): post is PostFixture => !!post);
     return pageOf(store, request, list, paging);
   });
@@ -273,16 +210,16 @@ export function mediaCollectionRoutes(app: FastifyInstance, store: DemoStore) {
     if (typeof body?.kind !== 'string' || !IMPRESSION_KINDS.has(body.kind) || !ids || !ids.length || ids.length > MAX_IMPRESSION_IDS || ids.some((id) => typeof id !== 'string' || !id)) {
       return errors.badRequest(reply, 'QCE__INVALID_IMPRESSIONS', `The body must be { kind: "VIEW" | "OPEN", ids: [1 to ${MAX_IMPRESSION_IDS} post ids] }.`);
     }
-    postState(store).impressions.push({ kind: body.kind as ImpressionRecord['kind'], ids: ids as string[], customerId: customerOf(request), receivedAt: new Date().toISOString() });
+    store.posts.impressions.push({ kind: body.kind as ImpressionRecord['kind'], ids: ids as string[], customerId: customerOf(request), receivedAt: new Date().toISOString() });
     return reply.code(202).send({ accepted: ids.length });
   });
 
-  app.get(`${base}/categories`, async () => postCategories);
-  app.get(`${base}/colors`, async () => postColors);
+  app.get(`${base}/categories`, async () => store.fixtures.postCategories);
+  app.get(`${base}/colors`, async () => store.fixtures.postColors);
 
   app.get(`${base}/of-the-day`, async (request) => {
     const day = Math.floor(Date.now() / 86_400_000);
-    const post = postState(store).posts.get(OF_THE_DAY_POOL[day % OF_THE_DAY_POOL.length]) as PostFixture;
+    const post = store.posts.posts.get(store.fixtures.postsOfTheDay[day % store.fixtures.postsOfTheDay.length]) as PostFixture;
     return presentPost(store, post, customerOf(request), request.shop.origin);
   });
 
@@ -299,7 +236,7 @@ export function mediaCollectionRoutes(app: FastifyInstance, store: DemoStore) {
     if (!versionChecked(request, reply, '2')) return reply;
     const post = findPost(store, request.params.id, reply);
     if (!post) return reply;
-    const list = [...postState(store).posts.values()]
+    const list = [...store.posts.posts.values()]
       .filter((other) => other.id !== post.id && VISIBLE.has(other.state) && other.categories.some((category) => post.categories.includes(category)))
       .slice(0, 20);
     return pageOf(store, request, list, { page: 1, pageSize: 20 });
@@ -314,7 +251,7 @@ export function mediaCollectionRoutes(app: FastifyInstance, store: DemoStore) {
         if (!customerId) return reply;
         const post = findPost(store, request.params.id, reply);
         if (!post) return reply;
-        const { bookmarks } = postState(store);
+        const { bookmarks } = store.posts;
         const list = (bookmarks.get(customerId) ?? []).filter((id) => id !== post.id);
         bookmarks.set(customerId, method === 'POST' ? [post.id, ...list] : list);
         return { id: post.id, bookmark: method === 'POST' };
@@ -373,10 +310,10 @@ export function mediaCollectionRoutes(app: FastifyInstance, store: DemoStore) {
         files.set(name, { type: value.type || 'application/octet-stream', bytes });
       }
     }
-    const problem = uploadProblem(files, form);
+    const problem = uploadProblem(store, files, form);
     if (problem) return errors.badRequest(reply, 'QCE__INVALID_UPLOAD', problem);
     const text = (name: string) => (form.get(name) as string | null) || null;
-    const id = `upload-${++uploadCounter}-${Date.now().toString(36)}`;
+    const id = `upload-${store.nextSerial()}-${Date.now().toString(36)}`;
     const createdAt = new Date().toISOString();
     const handle = text('instagramHandle');
     const post: PostFixture = {
@@ -405,7 +342,7 @@ export function mediaCollectionRoutes(app: FastifyInstance, store: DemoStore) {
         mimetype: files.get(name)?.type ?? '',
       })),
     };
-    const state = postState(store);
+    const state = store.posts;
     state.posts.set(id, post);
     state.uploads.push({ postId: id, customerId, receivedAt: createdAt, parts, files });
     return reply.code(201).send(presentPost(store, post, customerId, request.shop.origin));
@@ -414,14 +351,14 @@ export function mediaCollectionRoutes(app: FastifyInstance, store: DemoStore) {
   app.get(`/qce/community/profile`, async (request, reply) => {
     const customerId = signedIn(request, reply);
     if (!customerId) return reply;
-    const own = [...postState(store).posts.values()].filter((post) => post.userId === customerId && VISIBLE.has(post.state));
+    const own = [...store.posts.posts.values()].filter((post) => post.userId === customerId && VISIBLE.has(post.state));
     return { reactions: own.reduce((sum, post) => sum + loveCount(store, post), 0), projects: own.length };
   });
 }
 
 /** An uploaded picture by the item id the upload's post names, for the media route. */
 export function uploadedPicture(store: DemoStore, itemId: string): { type: string; bytes: Buffer } | undefined {
-  for (const upload of postState(store).uploads) {
+  for (const upload of store.posts.uploads) {
     for (const [name, file] of upload.files) if (`${upload.postId}-${name}` === itemId) return file;
   }
   return undefined;

@@ -5,7 +5,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { PERSISTENT_CRASHLYTICS_ENABLED_KEY } from '../../../analytics/analyticsConsent';
 import { crashlytics } from '../../../platform/crashlytics';
 import type { Customer } from '../../../session/types';
 import { API, session, shopHolders, type Mounted } from '../../../shop/testing/shopHarness';
@@ -28,7 +27,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   orderReads = 0;
   jest.clearAllMocks();
-  setPersistentState(PERSISTENT_CRASHLYTICS_ENABLED_KEY, true);
+  setPersistentState('crashlyticsEnabled', true);
 });
 afterEach(() => {
   server.resetHandlers();
