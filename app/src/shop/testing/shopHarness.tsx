@@ -125,6 +125,8 @@ export interface Mounted {
   notifications: AppNotification[];
   wrapper: (props: PropsWithChildren) => React.JSX.Element;
   setSession: (next: AppContextValue) => void;
+  /** Moves the device registration to another region from the next draw on. */
+  setRegion: (next: string) => void;
 }
 
 /** The shop context's holders with a fresh query cache; the session can be swapped between draws. */
@@ -137,13 +139,16 @@ export function shopHolders({ region = 'DE', appSession = session() }: { region?
     addNotification: (notification: AppNotification) => notifications.push(notification),
     removeNotification: () => undefined,
   };
-  const registration = { region } as DeviceRegistrationContextValue;
+  let registration = { region } as DeviceRegistrationContextValue;
   let current = appSession;
   const mounted: Mounted = {
     queryClient,
     notifications,
     setSession: (next) => {
       current = next;
+    },
+    setRegion: (next) => {
+      registration = { region: next } as DeviceRegistrationContextValue;
     },
     wrapper: ({ children }) => (
       <ApiClientProvider clients={{ shopware: client }}>
