@@ -86,12 +86,15 @@ export function ShopCart() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [soldOutKey]);
 
-  // A code the cart holds is done with: the field empties once the cart that holds it arrives.
-  // An effect, not a render-time reset: the field keeps its own text and must see the code leave.
+  // A redeemed code is done with once a cart that holds it answers the redeem. Only then: a code
+  // the cart already holds may begin a longer one ("FARBE5" of "FARBE50") that is still being typed.
+  const [redeeming, setRedeeming] = useState<{ code: string; cartBefore: typeof cart }>();
   useEffect(() => {
+    if (!redeeming || cart === redeeming.cartBefore || !cartHoldsCode(cart, redeeming.code)) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (cartHoldsCode(cart, voucherCode)) setVoucherCode('');
-  }, [cart, voucherCode]);
+    setRedeeming(undefined);
+    setVoucherCode((typed) => (typed.toLowerCase() === redeeming.code.toLowerCase() ? '' : typed));
+  }, [cart, redeeming]);
 
   // Counted once per mount, with the cart held then; again only for a renewed analytics accessor.
   const heldCart = useRef(cart);
@@ -155,6 +158,7 @@ export function ShopCart() {
 
   const redeemVoucher = () => {
     if (voucherCode.length < MIN_CODE_LENGTH) return;
+    setRedeeming({ code: voucherCode, cartBefore: cart });
     void addToCart(voucherCode, 1, 'promotion');
   };
 

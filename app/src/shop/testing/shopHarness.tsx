@@ -95,6 +95,7 @@ export class FakeCartShop {
         for (const item of items) {
           const known = this.find(item.referencedId ?? item.id);
           if (known) known.quantity = (known.quantity ?? 0) + item.quantity;
+          else if (item.type === 'promotion') this.lines.push(line(item.id, item.quantity, { id: item.id, type: 'promotion', payload: { code: item.id } }));
           else this.lines.push(line(item.referencedId ?? item.id, item.quantity, { id: item.id }));
         }
         return HttpResponse.json(this.answer());

@@ -162,15 +162,20 @@ describe('ShopCart: the voucher field', () => {
     expect(promotionRequests()[0]).toEqual({ items: [expect.objectContaining({ referencedId: ' aB1', quantity: 1, type: 'promotion' })] });
   });
 
-  it('clears a code the cart already holds once it is typed, in any case', async () => {
+  it('keeps a code being typed that begins with a held one, and clears it once the cart that holds it answers', async () => {
     const held = line('voucher-1', 1, { type: 'promotion', referencedId: 'FARBE5', payload: { code: 'FARBE5' } });
     renderCart(cartOf([inStock('p1'), held]), customer({ defaultShippingAddressId: 'a1' }));
     const field = await openVoucher();
-    fireEvent.changeText(field, 'farbe');
-    expect(screen.getByTestId('cart-voucher-clear')).toBeTruthy();
-    fireEvent.changeText(field, 'farbe5');
-    await waitFor(() => expect(screen.queryByTestId('cart-voucher-clear')).toBeNull());
+    for (const typed of ['F', 'FA', 'FAR', 'FARB', 'FARBE', 'FARBE5', 'FARBE50']) {
+      fireEvent.changeText(field, typed);
+      await act(() => Promise.resolve());
+      expect(screen.getByTestId('cart-voucher-code').props.value).toBe(typed);
+    }
     expect(promotionRequests()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('cart-voucher-redeem'));
+    await waitFor(() => expect(screen.getByTestId('cart-voucher-code').props.value).toBe(''));
+    expect(promotionRequests()).toHaveLength(1);
   });
 });
 
