@@ -21,7 +21,7 @@ import { useNotifications } from '../../notifications/NotificationsProvider';
 import { useAppContext } from '../../session/AppContext';
 import { useShopContext } from '../../shop/ShopProvider';
 import { BodyBold, Caption, ColorName, IconName, SPACING_BASE, SPACING_SMALL, Title2 } from '../../theme';
-import { cartHoldsCode, productRowLines, rowProduct, soldOutLines } from './cartRows';
+import { cartHoldsCode, cartHoldsVoucher, productRowLines, rowProduct, soldOutLines } from './cartRows';
 
 const MIN_CODE_LENGTH = 3;
 const EMPTY_ANIMATION_HEIGHT = 80;
@@ -46,6 +46,8 @@ export function ShopCart() {
   const signedIn = !!user?.id;
   const soldOut = useMemo(() => soldOutLines(cart), [cart]);
   const rows = useMemo(() => productRowLines(cart), [cart]);
+  // A voucher is no product, but a cart holding only one still shows it, so it can be removed.
+  const filled = cartItemCount > 0 || cartHoldsVoucher(cart);
 
   const openProduct = useCallback(
     (product: Product) => navigateToRoute(navigation, 'ShopProductDetails', { productId: product.id, parentId: product.parentId ?? '' }),
@@ -176,10 +178,10 @@ export function ShopCart() {
       <ScrollView
         testID="cart-scroll"
         style={styles.fill}
-        contentContainerStyle={cartItemCount > 0 ? undefined : styles.emptyContent}
+        contentContainerStyle={filled ? undefined : styles.emptyContent}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
-        {cartItemCount > 0 ? (
+        {filled ? (
           <>
             <View style={styles.inset}>
               {!signedIn ? (

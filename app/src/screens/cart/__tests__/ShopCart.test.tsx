@@ -143,6 +143,18 @@ describe('ShopCart: the gate to the checkout', () => {
   });
 });
 
+describe('ShopCart: the count', () => {
+  const voucher = line('voucher-1', 1, { type: 'promotion', referencedId: 'FARBE5', payload: { code: 'FARBE5' } });
+  it.each<[string, LineItem[], string]>([
+    ['four pieces and a voucher: four products', [inStock('p1', 3), inStock('p2'), voucher], '4 Produkte'],
+    ['only a voucher: no product, but the voucher stays in view', [voucher], '0 Produkte'],
+  ])('%s', async (_case, lines, count) => {
+    renderCart(cartOf(lines), customer({ defaultShippingAddressId: 'a1' }));
+    expect(await screen.findByTestId('cart-count')).toHaveTextContent(count);
+    expect(screen.queryByText('Es befinden sich noch keine Produkte im Warenkorb.')).toBeNull();
+  });
+});
+
 describe('ShopCart: the voucher field', () => {
   const openVoucher = async () => {
     fireEvent.press(await screen.findByText('Gutschein Code'));
