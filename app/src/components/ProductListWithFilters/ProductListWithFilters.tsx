@@ -134,7 +134,7 @@ export function ProductListWithFilters({
       {nothingListed && listingFailed ? (
         <View testID="product-list-failed" style={[styles.notice, styles.failed]}>
           <BodySmallBold style={styles.centred}>{i18n._('Die Produkte konnten leider nicht geladen werden. Probier es in Kürze einfach nochmal.')}</BodySmallBold>
-          <Button testID="product-list-retry" scheme={ButtonSchemes.GREY} title={i18n._('Noch einmal versuchen')} onPress={refresh} />
+          <Button testID="product-list-retry" scheme={ButtonSchemes.GREEN} title={i18n._('Noch einmal versuchen')} onPress={refresh} />
         </View>
       ) : nothingListed ? (
         <View testID="product-list-empty" style={styles.notice}>
