@@ -8,7 +8,7 @@ import {
   type ProductMedia,
   type ProductPropertyGroup,
 } from '@quorvel/common';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
 import { recordError } from '../analytics/firebase';
 import { describeRequestError } from '../api/requestError';
@@ -31,6 +31,8 @@ export interface ShopProductContextValue {
   setActiveManufacturerFilters: (ids: string[]) => void;
   /** False once a page came back empty or failed; true again from the next first page. */
   hasMoreProducts: boolean;
+  /** The last first page failed: its empty list is no answer of the shop's. */
+  listingFailed: boolean;
   fetchProductMedia: (productId: string) => Promise<ProductMedia[]>;
 }
 
@@ -51,6 +53,7 @@ export const defaultShopProductContextValue: ShopProductContextValue = {
   activeManufacturerFilters: [],
   setActiveManufacturerFilters: doNothing,
   hasMoreProducts: true,
+  listingFailed: false,
   fetchProductMedia: () => new Promise<ProductMedia[]>(doNothing),
 };
 
@@ -75,11 +78,15 @@ export function ShopProductProvider({ children }: PropsWithChildren) {
   const [activeFilters, setActiveFilters] = useState<string[]>([]);
   const [activeManufacturerFilters, setActiveManufacturerFilters] = useState<string[]>([]);
   const [hasMoreProducts, setHasMoreProducts] = useState(true);
+  const [listingFailed, setListingFailed] = useState(false);
 
   const listing = useRef(0);
   const inFlight = useRef(new Set<AbortController>());
+  // A first page of the default category asked for before the sales channel named it.
+  const waitingForChannel = useRef<ProductListingFilters | null>(null);
 
   const defaultCategoryId = salesChannel?.translated?.customFields?.appDefaultPaintCategoryId;
+  const channelKnown = !!salesChannel;
 
   const fetchProductsByFilters = useCallback(
     async (requested: ProductListingFilters) => {
@@ -91,7 +98,9 @@ export function ShopProductProvider({ children }: PropsWithChildren) {
         inFlight.current.forEach((controller) => controller.abort());
         inFlight.current.clear();
         listing.current += 1;
+        waitingForChannel.current = null;
         setHasMoreProducts(true);
+        setListingFailed(false);
         setFetching(true);
       }
       const ownListing = listing.current;
@@ -99,6 +108,11 @@ export function ShopProductProvider({ children }: PropsWithChildren) {
 
       if (!requested.categoryId && typeof defaultCategoryId === 'string') requested.categoryId = defaultCategoryId;
       const { categoryId } = requested;
+      if (!categoryId && !further && !channelKnown) {
+        // Still loading: the page is read once the channel has named its category.
+        waitingForChannel.current = requested;
+        return;
+      }
 
       const controller = new AbortController();
       inFlight.current.add(controller);
@@ -126,6 +140,7 @@ export function ShopProductProvider({ children }: PropsWithChildren) {
         recordError(new Error(`${FAILED}: ${describeRequestError(error)}`));
         logger.error(FAILED, describeRequestError(error));
         if (requested.page === 1) setProducts([]);
+        if (!further) setListingFailed(true);
         setHasMoreProducts(false);
       } finally {
         inFlight.current.delete(controller);
@@ -135,8 +150,13 @@ export function ShopProductProvider({ children }: PropsWithChildren) {
         }
       }
     },
-    [initialized, client, defaultCategoryId, activeFilters, activeManufacturerFilters],
+    [initialized, client, defaultCategoryId, channelKnown, activeFilters, activeManufacturerFilters],
   );
+
+  useEffect(() => {
+    const waiting = waitingForChannel.current;
+    if (waiting && channelKnown) void fetchProductsByFilters(waiting);
+  }, [channelKnown, fetchProductsByFilters]);
 
   const fetchProductMedia = useCallback(
     async (productId: string) => {
@@ -160,9 +180,22 @@ export function ShopProductProvider({ children }: PropsWithChildren) {
       activeManufacturerFilters,
       setActiveManufacturerFilters,
       hasMoreProducts,
+      listingFailed,
       fetchProductMedia,
     }),
-    [fetching, fetchingMore, fetchProductsByFilters, products, filters, manufacturers, activeFilters, activeManufacturerFilters, hasMoreProducts, fetchProductMedia],
+    [
+      fetching,
+      fetchingMore,
+      fetchProductsByFilters,
+      products,
+      filters,
+      manufacturers,
+      activeFilters,
+      activeManufacturerFilters,
+      hasMoreProducts,
+      listingFailed,
+      fetchProductMedia,
+    ],
   );
 
   return <ShopProductContext.Provider value={value}>{children}</ShopProductContext.Provider>;

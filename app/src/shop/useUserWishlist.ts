@@ -53,9 +53,18 @@ export function useUserWishlist({ authenticated, initialized }: { authenticated:
     gcTime: Infinity,
   });
 
+  // Regions sharing a language keep every other holder, so the region itself must bring its own
+  // list in; within a region only a list of another length replaces the working one.
+  const listRegion = useRef(region);
   useEffect(() => {
+    if (listRegion.current !== region) {
+      listRegion.current = region;
+      working.current = stored;
+      lastRead.current = 0;
+      return;
+    }
     if (stored.length !== working.current.length) working.current = stored;
-  }, [stored]);
+  }, [stored, region]);
 
   const current = useCallback(() => queryClient.getQueryData<Product[]>(queryKey) ?? NO_PRODUCTS, [queryClient, queryKey]);
 

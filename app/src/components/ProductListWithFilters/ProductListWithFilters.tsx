@@ -10,6 +10,7 @@ import { useAppContext } from '../../session/AppContext';
 import { useShopProductContext } from '../../shop/ShopProductProvider';
 import { useShopContext } from '../../shop/ShopProvider';
 import { BodySmallBold, ColorName, RADIUS_BASE, SPACING_LARGE, SPACING_SMALL, VIEWPORT_HEIGHT } from '../../theme';
+import { Button, ButtonSchemes } from '../Button';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { chunkProducts, productRowKey, ProductListItemRow, type ProductPair } from '../ProductListItemRow';
 import { ProductListWithFiltersHeader } from './ProductListWithFiltersHeader';
@@ -52,7 +53,7 @@ export function ProductListWithFilters({
   const navigation = useNavigation();
   const { initialized } = useAppContext();
   const listing = useShopProductContext();
-  const { fetching, fetchingMore, products, hasMoreProducts, activeFilters, activeManufacturerFilters } = listing;
+  const { fetching, fetchingMore, products, hasMoreProducts, listingFailed, activeFilters, activeManufacturerFilters } = listing;
   const { wishlistProductIds, likeProduct } = useShopContext();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -130,7 +131,12 @@ export function ProductListWithFilters({
     <View>
       {ListHeaderComponent}
       {filtersEditable ? <ProductListWithFiltersHeader activeFilters={activeFilters} onFilterPress={openFilters} /> : null}
-      {nothingListed ? (
+      {nothingListed && listingFailed ? (
+        <View testID="product-list-failed" style={[styles.notice, styles.failed]}>
+          <BodySmallBold style={styles.centred}>{i18n._('Die Produkte konnten leider nicht geladen werden. Probier es in Kürze einfach nochmal.')}</BodySmallBold>
+          <Button testID="product-list-retry" scheme={ButtonSchemes.GREEN} title={i18n._('Noch einmal versuchen')} onPress={refresh} />
+        </View>
+      ) : nothingListed ? (
         <View testID="product-list-empty" style={styles.notice}>
           <BodySmallBold>{i18n._('Leider konnten wir keine Produkte finden 🙈')}</BodySmallBold>
         </View>
@@ -175,6 +181,8 @@ const styles = StyleSheet.create({
     backgroundColor: ColorName.VERY_LIGHT_GREY,
     borderRadius: RADIUS_BASE,
   },
+  failed: { gap: SPACING_SMALL },
+  centred: { textAlign: 'center' },
   loading: { width: '100%', height: LOADING_HEIGHT },
   more: { width: '100%', height: MORE_HEIGHT },
 });

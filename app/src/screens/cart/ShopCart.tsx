@@ -21,7 +21,7 @@ import { useNotifications } from '../../notifications/NotificationsProvider';
 import { useAppContext } from '../../session/AppContext';
 import { useShopContext } from '../../shop/ShopProvider';
 import { BodyBold, Caption, ColorName, IconName, SPACING_BASE, SPACING_SMALL, Title2 } from '../../theme';
-import { cartHoldsCode, productRowLines, rowProduct, soldOutLines } from './cartRows';
+import { cartHoldsCode, cartHoldsVoucher, productRowLines, rowProduct, soldOutLines } from './cartRows';
 
 const MIN_CODE_LENGTH = 3;
 const EMPTY_ANIMATION_HEIGHT = 80;
@@ -46,6 +46,8 @@ export function ShopCart() {
   const signedIn = !!user?.id;
   const soldOut = useMemo(() => soldOutLines(cart), [cart]);
   const rows = useMemo(() => productRowLines(cart), [cart]);
+  // A voucher is no product, but a cart holding only one still shows it, so it can be removed.
+  const filled = cartItemCount > 0 || cartHoldsVoucher(cart);
 
   const openProduct = useCallback(
     (product: Product) => navigateToRoute(navigation, 'ShopProductDetails', { productId: product.id, parentId: product.parentId ?? '' }),
@@ -86,12 +88,15 @@ export function ShopCart() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [soldOutKey]);
 
-  // A code the cart holds is done with: the field empties once the cart that holds it arrives.
-  // An effect, not a render-time reset: the field keeps its own text and must see the code leave.
+  // A redeemed code is done with once a cart that holds it answers the redeem. Only then: a code
+  // the cart already holds may begin a longer one ("FARBE5" of "FARBE50") that is still being typed.
+  const [redeeming, setRedeeming] = useState<{ code: string; cartBefore: typeof cart }>();
   useEffect(() => {
+    if (!redeeming || cart === redeeming.cartBefore || !cartHoldsCode(cart, redeeming.code)) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (cartHoldsCode(cart, voucherCode)) setVoucherCode('');
-  }, [cart, voucherCode]);
+    setRedeeming(undefined);
+    setVoucherCode((typed) => (typed.toLowerCase() === redeeming.code.toLowerCase() ? '' : typed));
+  }, [cart, redeeming]);
 
   // Counted once per mount, with the cart held then; again only for a renewed analytics accessor.
   const heldCart = useRef(cart);
@@ -155,6 +160,7 @@ export function ShopCart() {
 
   const redeemVoucher = () => {
     if (voucherCode.length < MIN_CODE_LENGTH) return;
+    setRedeeming({ code: voucherCode, cartBefore: cart });
     void addToCart(voucherCode, 1, 'promotion');
   };
 
@@ -172,10 +178,10 @@ export function ShopCart() {
       <ScrollView
         testID="cart-scroll"
         style={styles.fill}
-        contentContainerStyle={cartItemCount > 0 ? undefined : styles.emptyContent}
+        contentContainerStyle={filled ? undefined : styles.emptyContent}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
-        {cartItemCount > 0 ? (
+        {filled ? (
           <>
             <View style={styles.inset}>
               {!signedIn ? (

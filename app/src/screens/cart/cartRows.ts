@@ -34,6 +34,9 @@ export function rowProduct(line: LineItem): CartItemProduct {
 }
 
 /** Whether any line carries the code, letters compared without case. */
+/** Whether the cart holds a voucher line. */
+export const cartHoldsVoucher = (cart: Cart | null | undefined): boolean => lineItemsOf(cart).some((line) => line.type === 'promotion');
+
 export function cartHoldsCode(cart: Cart | null | undefined, code: string): boolean {
   if (!code) return false;
   const wanted = code.toLowerCase();

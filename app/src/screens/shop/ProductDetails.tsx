@@ -5,7 +5,6 @@ import {
   getProductBrand,
   getProductChoiceHelperProps,
   getProductImageUrls,
-  getProductUrl,
   getProductUsps,
   useApiClient,
   type Product,
@@ -56,7 +55,6 @@ import {
   Title3,
   VIEWPORT_WIDTH,
 } from '../../theme';
-import { slugify } from '../../utils/slugify';
 import { useShopBaseUrl } from '../../utils/webShopLinks';
 import {
   chooseOption,
@@ -64,6 +62,7 @@ import {
   maxQuantityOf,
   needsFamilyRead,
   POPULAR_SALES_COUNT,
+  productShareUrl,
   resolveVariant,
   wishlistIdToToggle,
 } from './productDetailsState';
@@ -122,9 +121,8 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
   const maxQuantity = maxQuantityOf(shown);
   const soldOut = isSoldOut(shown);
   const productName = nameOf(shown);
-  const variationSlug = slugify(productName.replace(productSlug, ''));
   const pictures = useMemo(() => getProductImageUrls(details) ?? [], [details]);
-  const productUrl = getProductUrl(baseUrl, hasVariants, variationSlug, productSlug);
+  const productUrl = productShareUrl(baseUrl, hasVariants, productName, productSlug);
   const usps = getProductUsps(shown, properties);
   const [brand, title, subtitle] = getProductBrand(shown ?? details);
   const choiceHelperProps = useMemo(() => getProductChoiceHelperProps(shown, properties), [shown, properties]);

@@ -73,7 +73,9 @@ export function ShopScreen({ navigation }: NativeStackScreenProps<ShopStackParam
   };
   const refresh = () => {
     setRefreshing(true);
-    void Promise.allSettled([header.refetch(), body.refetch()]).then(() => setRefreshing(false));
+    // A page without id is disabled: refetch would still ask for it, with an empty id.
+    const pages = [headerPageId ? header : undefined, bodyPageId ? body : undefined];
+    void Promise.allSettled(pages.map((page) => page?.refetch())).then(() => setRefreshing(false));
   };
 
   return (

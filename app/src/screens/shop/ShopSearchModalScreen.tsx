@@ -1,7 +1,7 @@
 import { i18n } from '@lingui/core';
 import { useDebounce } from '@quorvel/common';
 import { SelectableTag } from '@quorvel/common/components/SelectableTag';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../analytics/useAnalytics';
@@ -43,10 +43,9 @@ const NOTHING_FOUND_PAINT = 80;
 export function ShopSearchModalScreen() {
   useStackHeader({ title: i18n._('Suche'), control: 'close' });
   const { logSearchedProducts } = useAnalytics();
-  const { loading, loadingMore, search, products, hasMore, answeredQueryString } = useShopSearch();
+  const { loading, loadingMore, search, products, hasMore, answeredQueryString, activeQuery } = useShopSearch();
 
   const [text, setText] = useState('');
-  const page = useRef(1);
   const searchText = useDebounce(text, SEARCH_SETTLE_MS);
   const analyticsText = useDebounce(text, SEARCH_ANALYTICS_SETTLE_MS);
   const field = useRef<InputFieldHandle>(null);
@@ -61,7 +60,6 @@ export function ShopSearchModalScreen() {
   const moreWanted = useRef(false);
 
   useEffect(() => {
-    page.current = 1;
     moreWanted.current = false;
     search({ queryString: searchText, page: 1, limit: SEARCH_PAGE_SIZE });
   }, [searchText, search]);
@@ -76,6 +74,13 @@ export function ShopSearchModalScreen() {
   // same moment (the list and the scroll position both do); cleared once that request has ended.
   const askedAtLength = useRef(-1);
 
+  // The page after the last one answered: a page that failed is asked again, never skipped.
+  const answeredPage = activeQuery.page;
+  const searchNextPage = useCallback(
+    () => search({ queryString: searchText, page: answeredPage + 1, limit: SEARCH_PAGE_SIZE }),
+    [search, searchText, answeredPage],
+  );
+
   const loadMore = () => {
     if (loading || loadingMore) {
       moreWanted.current = true;
@@ -83,8 +88,7 @@ export function ShopSearchModalScreen() {
     }
     if (!hasMore || !products.length || askedAtLength.current === products.length) return;
     askedAtLength.current = products.length;
-    page.current += 1;
-    search({ queryString: searchText, page: page.current, limit: SEARCH_PAGE_SIZE });
+    searchNextPage();
   };
 
   useEffect(() => {
@@ -94,9 +98,8 @@ export function ShopSearchModalScreen() {
     moreWanted.current = false;
     if (!hasMore || !products.length) return;
     askedAtLength.current = products.length;
-    page.current += 1;
-    search({ queryString: searchText, page: page.current, limit: SEARCH_PAGE_SIZE });
-  }, [loading, loadingMore, hasMore, products.length, search, searchText]);
+    searchNextPage();
+  }, [loading, loadingMore, hasMore, products.length, searchNextPage]);
 
   const showSuggestions = text === '' && searchText === '';
   // Told only of an answer for the text shown: never of a failure, never while typing.

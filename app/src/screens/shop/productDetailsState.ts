@@ -1,6 +1,7 @@
-import type { Product, ProductDetailsData, ProductPropertyGroup } from '@quorvel/common';
+import { getProductUrl, type Product, type ProductDetailsData, type ProductPropertyGroup } from '@quorvel/common';
 
 import type { SelectedOption } from '../../components/ProductVariantSelector';
+import { slugify } from '../../utils/slugify';
 
 // What the product page derives from its details and its choices.
 
@@ -78,4 +79,14 @@ export function wishlistIdToToggle(details: Product | null | undefined, variant:
   if (!details?.id) return undefined;
   if (variant?.id && wishlist.includes(variant.id) && !wishlist.includes(details.id)) return variant.id;
   return details.id;
+}
+
+/**
+ * The shop's page of the product shown. A variant's name holds the family's name in letters, not
+ * as a slug, so the name is slugged before the family's slug is taken out of it: what is left is
+ * the variant's own part ("…-salbeigruen-2-5l" → "2-5l").
+ */
+export function productShareUrl(baseUrl: string, hasVariants: boolean, productName: string, productSlug: string): string | undefined {
+  const variationSlug = slugify(productName).replace(productSlug, '');
+  return getProductUrl(baseUrl, hasVariants, variationSlug, productSlug);
 }

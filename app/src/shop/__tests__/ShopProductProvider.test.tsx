@@ -57,14 +57,21 @@ const session = (overrides: Partial<AppContextValue> = {}) =>
   }) as AppContextValue;
 
 function mount(overrides?: Partial<AppContextValue>) {
+  let current = session(overrides);
   const wrapper = ({ children }: PropsWithChildren) => (
     <ApiClientProvider clients={{ shopware: client }}>
-      <AppContext.Provider value={session(overrides)}>
+      <AppContext.Provider value={current}>
         <ShopProductProvider>{children}</ShopProductProvider>
       </AppContext.Provider>
     </ApiClientProvider>
   );
-  hook = renderHook(() => useShopProductContext(), { wrapper }).result;
+  const rendered = renderHook(() => useShopProductContext(), { wrapper });
+  hook = rendered.result;
+  /** Gives the holder another session from the next draw on. */
+  return (next: Partial<AppContextValue>) => {
+    current = session(next);
+    rendered.rerender(undefined);
+  };
 }
 
 const load = (filters: ProductListingFilters) => act(() => hook.current.fetchProductsByFilters(filters));
@@ -130,6 +137,18 @@ describe('the request', () => {
     expect(hook.current.products).toEqual([]);
     expect(hook.current.fetching).toBe(false);
   });
+
+  it('waits for the sales channel to name the default category, then reads it', async () => {
+    const setSession = mount({ salesChannel: undefined });
+    await load({ categoryId: '', page: 1 });
+    expect(sent).toHaveLength(0);
+    expect([hook.current.fetching, hook.current.hasMoreProducts]).toEqual([true, true]);
+
+    act(() => setSession({}));
+    await waitFor(() => expect(hook.current.products).toHaveLength(20));
+    expect(sent.map(({ categoryId }) => categoryId)).toEqual([DEFAULT_CATEGORY]);
+    expect(hook.current.fetching).toBe(false);
+  });
 });
 
 describe('the pages', () => {
@@ -185,6 +204,7 @@ describe('the pages', () => {
     await load({ categoryId: DEFAULT_CATEGORY, page });
     expect(hook.current.products).toHaveLength(left);
     expect([hook.current.hasMoreProducts, hook.current.fetching, hook.current.fetchingMore]).toEqual([false, false, false]);
+    expect(hook.current.listingFailed).toBe(page === 1);
   });
 });
 

@@ -136,10 +136,10 @@ describe('cart operations', () => {
     expect(analytics.logRemoveFromCart).toHaveBeenCalledTimes(removed);
   });
 
-  it('counts every line, vouchers included, and reads the shipping country', async () => {
+  it('counts the pieces of the product lines, no voucher, and reads the shipping country', async () => {
     mount();
     await holdCart(cartOf([line('A', 2), line('CODE', 1, { type: 'promotion' })], 'token-guest', { deliveries: [{ location: { country: { iso: 'AT' } } }] }));
-    expect(hook.current.cartItemCount).toBe(3);
+    expect(hook.current.cartItemCount).toBe(2);
     expect(hook.current.shippingCountryCode).toBe('AT');
   });
 

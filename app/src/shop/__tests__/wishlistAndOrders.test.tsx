@@ -55,7 +55,10 @@ function handlers() {
 
 let hook: { current: ShopContextValue };
 function mount(options: Parameters<typeof shopHolders>[0] = {}) {
-  hook = renderHook(() => useShopContext(), { wrapper: shopHolders(options).wrapper }).result;
+  const mounted = shopHolders(options);
+  const rendered = renderHook(() => useShopContext(), { wrapper: mounted.wrapper });
+  hook = rendered.result;
+  return { ...mounted, rerender: () => rendered.rerender(undefined) };
 }
 const settle = () => waitFor(() => expect(hook.current.wishlistLoading).toBe(false));
 
@@ -88,6 +91,23 @@ describe('the wishlist', () => {
     expect(hook.current.wishlistProductIds).toEqual(['p1']);
     expect(hook.current.wishlistProducts.map(({ id }) => id)).toEqual(['p1']);
     expect(analytics.logAddToWishlist).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps each region's list when the device moves to another region", async () => {
+    storage.set('wishlistProductIds', JSON.stringify(['de-1']));
+    storage.set('wishlistProductIds_AT', JSON.stringify(['at-1']));
+    const mounted = mount({ region: 'DE' });
+    await waitFor(() => expect(hook.current.wishlistProducts.map(({ id }) => id)).toEqual(['de-1']));
+
+    mounted.setRegion('AT');
+    mounted.rerender();
+    // The new region's products are read, not the old region's kept.
+    await waitFor(() => expect(hook.current.wishlistProducts.map(({ id }) => id)).toEqual(['at-1']));
+    await act(() => hook.current.likeProduct('at-2'));
+
+    expect(getPersistentState('wishlistProductIds', 'AT')).toEqual(['at-2', 'at-1']);
+    expect(getPersistentState('wishlistProductIds', 'DE')).toEqual(['de-1']);
+    expect(hook.current.wishlistProductIds).toEqual(['at-2', 'at-1']);
   });
 
   it("drops a guest's id whose product the shop no longer has", async () => {

@@ -95,6 +95,7 @@ export class FakeCartShop {
         for (const item of items) {
           const known = this.find(item.referencedId ?? item.id);
           if (known) known.quantity = (known.quantity ?? 0) + item.quantity;
+          else if (item.type === 'promotion') this.lines.push(line(item.id, item.quantity, { id: item.id, type: 'promotion', payload: { code: item.id } }));
           else this.lines.push(line(item.referencedId ?? item.id, item.quantity, { id: item.id }));
         }
         return HttpResponse.json(this.answer());
@@ -125,6 +126,8 @@ export interface Mounted {
   notifications: AppNotification[];
   wrapper: (props: PropsWithChildren) => React.JSX.Element;
   setSession: (next: AppContextValue) => void;
+  /** Moves the device registration to another region from the next draw on. */
+  setRegion: (next: string) => void;
 }
 
 /** The shop context's holders with a fresh query cache; the session can be swapped between draws. */
@@ -137,13 +140,16 @@ export function shopHolders({ region = 'DE', appSession = session() }: { region?
     addNotification: (notification: AppNotification) => notifications.push(notification),
     removeNotification: () => undefined,
   };
-  const registration = { region } as DeviceRegistrationContextValue;
+  let registration = { region } as DeviceRegistrationContextValue;
   let current = appSession;
   const mounted: Mounted = {
     queryClient,
     notifications,
     setSession: (next) => {
       current = next;
+    },
+    setRegion: (next) => {
+      registration = { region: next } as DeviceRegistrationContextValue;
     },
     wrapper: ({ children }) => (
       <ApiClientProvider clients={{ shopware: client }}>

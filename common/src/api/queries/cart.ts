@@ -110,9 +110,11 @@ export const lineItemsOf = (cart: Cart | null | undefined): LineItem[] => listOf
 
 const quantityOf = (item: LineItem | undefined) => (typeof item?.quantity === 'number' && Number.isFinite(item.quantity) ? item.quantity : 0);
 
-/** The sum of every line's quantity, vouchers included; a line without one counts 0. */
+/** The pieces of the cart: the sum of its product lines' quantities; a voucher is no piece. */
 export function cartItemCount(cart: Cart | null | undefined): number {
-  return lineItemsOf(cart).reduce((sum, item) => sum + quantityOf(item), 0);
+  return lineItemsOf(cart)
+    .filter((item) => item.type === 'product')
+    .reduce((sum, item) => sum + quantityOf(item), 0);
 }
 
 /** The shipping country of the first delivery; "DE" where the cart names none. */

@@ -57,16 +57,17 @@ function BundleConfigurator({ config, data, onContentEvent, extraData }: BundleC
   const [selectedAmount, setSelectedAmount] = useState(() => areaOf(defaultAmountOf(config), areaFactorOf(config)));
   const [selectedTools, setSelectedTools] = useState<Product[]>(() => allTools(data));
 
-  // A new material ticks every tool again.
+  // A material the customer presses ticks every tool again.
   const changeMaterial = (material: string) => {
     setSelectedMaterial(material);
     setSelectedTools(allTools(data));
   };
 
+  // The implied material is no choice of the customer's: the tools stay as ticked.
   const choosePaint = (paint: ProductBundlePaint) => {
     setSelectedProduct(paint);
     const implied = selectedMaterial === undefined ? preselectedMaterial(config) : undefined;
-    if (implied !== undefined) changeMaterial(implied);
+    if (implied !== undefined) setSelectedMaterial(implied);
   };
 
   return (

@@ -1,5 +1,5 @@
 import { i18n } from '@lingui/core';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../api/queries/product';
@@ -51,11 +51,16 @@ export function ProductBundleConfiguratorProductSelection({ config, onProductSel
   const colorFilters = useProductBundleColorFilters(settingText(config, 'paintCategoryId'), settingText(config, 'colorPropertyGroupId'));
   const paintQuery = useProductBundleProducts(colorId, settingText(config, 'paintVariationSlugs'));
 
-  const colors: ColorOption[] = colorFilters.colors.map((option) => ({
-    id: option.id,
-    name: option.translated?.name ?? option.name ?? '',
-    colorHexCode: option.translated?.colorHexCode ?? option.colorHexCode ?? '',
-  }));
+  // Kept while the listing stands: the bar takes a new list for new colours and selects its first.
+  const colors = useMemo<ColorOption[]>(
+    () =>
+      colorFilters.colors.map((option) => ({
+        id: option.id,
+        name: option.translated?.name ?? option.name ?? '',
+        colorHexCode: option.translated?.colorHexCode ?? option.colorHexCode ?? '',
+      })),
+    [colorFilters.colors],
+  );
   const tiles: ColorOption[] = paintQuery.paints.map((paint) => ({
     id: paint.id,
     name: paint.title,

@@ -57,7 +57,8 @@ export function getPriceLines(product: PricedProduct | null | undefined, options
   const variations = product?.variations;
   if (options.showUnitPrice && unitName && (!Array.isArray(variations) || variations.length === 0)) {
     const share = orDefault(product?.purchaseUnit, 1) / orDefault(product?.referenceUnit, 1);
-    const unitPrice = total / share;
+    // The reference price is of one piece: a line of several divides its piece price.
+    const unitPrice = each / share;
     // A unit of 0 (or unreadable) gives no share of the reference unit to divide by.
     if (Number.isFinite(share) && share > 0 && unitPrice < MAX_UNIT_PRICE) {
       lines.unitPrice = ` · ${format(unitPrice)} / ${product?.calculatedPrice?.referencePrice?.unitName || unitName}`;

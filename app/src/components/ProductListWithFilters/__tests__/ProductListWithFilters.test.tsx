@@ -184,5 +184,21 @@ describe('ProductListWithFilters', () => {
     mount();
     await settle();
     expect(screen.getByText('Leider konnten wir keine Produkte finden 🙈')).toBeTruthy();
+    expect(screen.queryByTestId('product-list-retry')).toBeNull();
+  });
+
+  it('tells a failed listing from an empty one, and reads it again on retry', async () => {
+    server.use(http.post(`${API}/product-listing/:categoryId`, () => HttpResponse.json({ errors: [] }, { status: 500 })));
+    mount();
+    await settle();
+    // The shop answers again.
+    server.use(listingHandler());
+    expect(screen.getByText('Die Produkte konnten leider nicht geladen werden. Probier es in Kürze einfach nochmal.')).toBeTruthy();
+    expect(screen.queryByText('Leider konnten wir keine Produkte finden 🙈')).toBeNull();
+
+    fireEvent.press(screen.getByText('Noch einmal versuchen'));
+    await settle();
+    expect(screen.queryByTestId('product-list-failed')).toBeNull();
+    expect(screen.getByText('Farbe 1')).toBeTruthy();
   });
 });

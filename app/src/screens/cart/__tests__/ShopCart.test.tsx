@@ -143,6 +143,18 @@ describe('ShopCart: the gate to the checkout', () => {
   });
 });
 
+describe('ShopCart: the count', () => {
+  const voucher = line('voucher-1', 1, { type: 'promotion', referencedId: 'FARBE5', payload: { code: 'FARBE5' } });
+  it.each<[string, LineItem[], string]>([
+    ['four pieces and a voucher: four products', [inStock('p1', 3), inStock('p2'), voucher], '4 Produkte'],
+    ['only a voucher: no product, but the voucher stays in view', [voucher], '0 Produkte'],
+  ])('%s', async (_case, lines, count) => {
+    renderCart(cartOf(lines), customer({ defaultShippingAddressId: 'a1' }));
+    expect(await screen.findByTestId('cart-count')).toHaveTextContent(count);
+    expect(screen.queryByText('Es befinden sich noch keine Produkte im Warenkorb.')).toBeNull();
+  });
+});
+
 describe('ShopCart: the voucher field', () => {
   const openVoucher = async () => {
     fireEvent.press(await screen.findByText('Gutschein Code'));
@@ -162,15 +174,20 @@ describe('ShopCart: the voucher field', () => {
     expect(promotionRequests()[0]).toEqual({ items: [expect.objectContaining({ referencedId: ' aB1', quantity: 1, type: 'promotion' })] });
   });
 
-  it('clears a code the cart already holds once it is typed, in any case', async () => {
+  it('keeps a code being typed that begins with a held one, and clears it once the cart that holds it answers', async () => {
     const held = line('voucher-1', 1, { type: 'promotion', referencedId: 'FARBE5', payload: { code: 'FARBE5' } });
     renderCart(cartOf([inStock('p1'), held]), customer({ defaultShippingAddressId: 'a1' }));
     const field = await openVoucher();
-    fireEvent.changeText(field, 'farbe');
-    expect(screen.getByTestId('cart-voucher-clear')).toBeTruthy();
-    fireEvent.changeText(field, 'farbe5');
-    await waitFor(() => expect(screen.queryByTestId('cart-voucher-clear')).toBeNull());
+    for (const typed of ['F', 'FA', 'FAR', 'FARB', 'FARBE', 'FARBE5', 'FARBE50']) {
+      fireEvent.changeText(field, typed);
+      await act(() => Promise.resolve());
+      expect(screen.getByTestId('cart-voucher-code').props.value).toBe(typed);
+    }
     expect(promotionRequests()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('cart-voucher-redeem'));
+    await waitFor(() => expect(screen.getByTestId('cart-voucher-code').props.value).toBe(''));
+    expect(promotionRequests()).toHaveLength(1);
   });
 });
 

@@ -9,7 +9,7 @@ import { setupServer } from 'msw/native';
 
 import { API, FakeCartShop, shopHolders, shopInformationHandler, type Mounted } from '../../../shop/testing/shopHarness';
 import { ProductDetails } from '../ProductDetails';
-import { maxQuantityOf, needsFamilyRead, resolveVariant, wishlistIdToToggle } from '../productDetailsState';
+import { maxQuantityOf, needsFamilyRead, productShareUrl, resolveVariant, wishlistIdToToggle } from '../productDetailsState';
 
 jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
 jest.mock('../../../platform/crashlytics', () => require('../../../platform/testing/fakePorts').fakeCrashlyticsModule());
@@ -129,6 +129,18 @@ describe('quantity limits and the heart', () => {
     ['nothing fills it: the main product goes on', [], 'main'],
   ])('%s', (_case, wishlist, expected) => {
     expect(wishlistIdToToggle(main, children[1], wishlist)).toBe(expected);
+  });
+});
+
+describe('share address', () => {
+  const base = 'https://shop.example';
+  const slug = 'quorvel-wandfarbe-salbeigruen';
+  it.each([
+    ['a product without variants', false, 'Quorvel Wandfarbe - Salbeigrün', `${base}/p/${slug}/`],
+    ["a variant: the family's page and its size part", true, 'Quorvel Wandfarbe - Salbeigrün 2,5L', `${base}/p/${slug}/2-5l/`],
+    ["a variant named as the family: the family's page", true, 'Quorvel Wandfarbe - Salbeigrün', `${base}/p/${slug}/`],
+  ])('%s', (_case, hasVariants, name, expected) => {
+    expect(productShareUrl(base, hasVariants, name, slug)).toBe(expected);
   });
 });
 

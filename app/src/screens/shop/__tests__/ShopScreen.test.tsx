@@ -3,7 +3,7 @@ import { i18n } from '@lingui/core';
 import { NavigationActionProvider, type NavigationAction } from '@quorvel/common';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
@@ -129,11 +129,17 @@ describe('ShopScreen', () => {
     ['no page ids', null, []],
     ['only a header id', [HEADER_ID], [`/cms/${HEADER_ID}`]],
     ['ids that are no texts', [1, 2], []],
-  ])('with %s keeps both placeholders and asks only for pages with an id', async (_case, ids, asked) => {
+  ])('with %s keeps both placeholders and asks only for pages with an id, also on refresh', async (_case, ids, asked) => {
     const { mounted } = renderShop(ids);
     await waitFor(() => expect(askedPages(mounted)).toEqual(asked));
     expect(screen.getByTestId('Shop-body-loading')).toBeTruthy();
     expect(screen.queryByText('Salbeigrün')).toBeNull();
+
+    const pulled = requested.length;
+    await act(async () => screen.getByTestId('Shop-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId('Shop-scroll').props.refreshControl.props.refreshing).toBe(false));
+    expect(askedPages(mounted)).toEqual(asked);
+    expect(requested.length - pulled).toBe(asked.length);
   });
 
   it('keeps the body placeholders when the body page fails, while the header shows', async () => {

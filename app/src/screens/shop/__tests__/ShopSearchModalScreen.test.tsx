@@ -157,6 +157,30 @@ describe('ShopSearchModalScreen', () => {
     expect(pages).toEqual([1, 2, 3]);
   });
 
+  it('asks for a page that failed again at the next end of the list, never skipping it', async () => {
+    const pages: number[] = [];
+    server.use(
+      http.post(`${API}/search`, async ({ request }) => {
+        const { p } = (await request.json()) as { p: number };
+        pages.push(p);
+        if (p === 2 && pages.filter((page) => page === 2).length === 1) return HttpResponse.json({ errors: [] }, { status: 502 });
+        const elements = Array.from({ length: 12 }, (_, index) => ({ id: `grau-${p}-${index}`, name: `Grau ${p}.${index}` }));
+        return HttpResponse.json({ elements, total: 48, currentFilters: { search: 'Grau' } });
+      }),
+    );
+    logger.disable();
+    await screen.findByTestId('ShopSearchModal-screen');
+    type('Grau');
+    await pass(500);
+    await settle();
+    for (let end = 0; end < 3; end += 1) {
+      fireEvent(screen.getByTestId('shop-search-results'), 'onEndReached');
+      await settle();
+    }
+    logger.enable();
+    expect(pages).toEqual([1, 2, 2, 3]);
+  });
+
   it('asks for the next page once when the scroll position and the list both report the end', async () => {
     const pages: number[] = [];
     server.use(

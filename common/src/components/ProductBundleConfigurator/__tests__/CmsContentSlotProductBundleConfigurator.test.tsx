@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API, listenToShop, renderHelper, server } from '../../productChoiceHelper/__tests__/helperHarness';
@@ -45,6 +45,35 @@ describe('the bundle configurator', () => {
     fireEvent.press(screen.getByText('Putz'));
     expect(screen.getByText('2 x Werkzeug roller')).toBeTruthy();
     expect(screen.getByText('1 x Werkzeug tape')).toBeTruthy();
+  });
+
+  it.each([
+    ['one material', 'a'],
+    ['no material', ''],
+  ])('with %s, the paint that brings the material leaves an unticked tool unticked', async (_name, paintMaterialSlugs) => {
+    draw({ paintMaterialSlugs, stepSelectMaterialLabel: '' });
+    fireEvent.press(screen.getAllByTestId('checkbox-box')[1]);
+    fireEvent.press(await screen.findByText('Quorvel Wandfarbe'));
+    expect(await screen.findByText('2 x Werkzeug tray')).toBeTruthy();
+    expect(screen.queryByText('1 x Werkzeug tape')).toBeNull();
+  });
+
+  it('clears the colour when the chosen one is pressed again: no paints, and none asked for', async () => {
+    const paintReads: unknown[] = [];
+    server.use(
+      http.post(`${API}/product`, async ({ request }) => {
+        paintReads.push(await request.json());
+        return HttpResponse.json({ elements: [SMALL, LARGE] });
+      }),
+    );
+    draw({});
+    expect(await screen.findByText('Quorvel Wandfarbe')).toBeTruthy();
+    expect(paintReads).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('Grün'));
+    await waitFor(() => expect(screen.queryByText('Quorvel Wandfarbe')).toBeNull());
+    expect(screen.queryByTestId('color-selection-bar-disc')).toBeNull();
+    expect(paintReads).toHaveLength(1);
   });
 
   it('empties the area at 0, which leaves the button disabled', async () => {

@@ -15,6 +15,12 @@ describe('getPriceLines', () => {
     ],
     ['without a reference unit name the unit name', priced(24.9, litre), { showMinPrice: true, showUnitPrice: true }, { price: '24,90 €', unitPrice: ' · 33,20 € / Liter' }],
     ['a cart line: qty 3 of 30', priced(30), { qty: 3 }, { price: '30,00 €', quantityLine: ' ·  3 x 10,00 €' }],
+    ...[2, 6].map((qty): [string, PricedProduct, Parameters<typeof getPriceLines>[1], ReturnType<typeof getPriceLines>] => [
+      `a cart line of ${qty} cans of 5 l at 89.90: the litre price of one can`,
+      priced(89.9 * qty, { purchaseUnit: 5, referenceUnit: 1, unit: { name: 'Liter' } }),
+      { qty, showUnitPrice: true },
+      { price: `${(89.9 * qty).toFixed(2).replace('.', ',')} €`, quantityLine: ` ·  ${qty} x 89,90 €`, unitPrice: ' · 17,98 € / Liter' },
+    ]),
     ['qty 1 still shows the grey part', priced(30), {}, { price: '30,00 €', quantityLine: ' ·  1 x 30,00 €' }],
     ['min = max: no "Ab", the price itself', priced(10, { minPrice: 10, maxPrice: 10 }), { showMinPrice: true }, { price: '10,00 €' }],
     ['min below max: "Ab" the minimum', priced(24.9, { minPrice: 19.9, maxPrice: 89.9 }), { showMinPrice: true }, { price: '24,90 €', minPrice: '19,90 €' }],
