@@ -11,6 +11,7 @@ import {
   usePersistedState,
   useSalesChannelContext,
   useShopwareApi,
+  watchCustomerChanges,
 } from '@quorvel/common';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
@@ -25,6 +26,7 @@ import { getCredentials, resetCredentials, setCredentials } from '../platform/cr
 import { useAppState } from '../utils/appState';
 import { logger, logFailure } from '../utils/logger';
 import { AppContext } from './AppContext';
+import { CUSTOMER_SCOPED_KEY_ROOTS } from './customerScopedQueries';
 import { hasErrors, isAuthenticationError, isRefusal, safeError } from './sessionErrors';
 import type { AppContextValue, Customer, SalesChannel } from './types';
 
@@ -198,6 +200,10 @@ export function AppProvider({ children }: PropsWithChildren) {
       return false;
     }
   }, []);
+
+  // Nothing one customer read is shown to the next: whenever the cached customer leaves (logout,
+  // deletion, a sign-in of someone else), every query of a customer's data is dropped.
+  useEffect(() => watchCustomerChanges(queryClient, CUSTOMER_SCOPED_KEY_ROOTS), [queryClient]);
 
   useEffect(() => {
     // login sets state only after its first await, never during the effect itself.

@@ -143,6 +143,18 @@ export function useUserWishlist({ authenticated, initialized }: { authenticated:
     [change, fetchWishlist, logAddProductToWishlist],
   );
 
+  // A customer's wishlist leaves with him: the guest after him starts from an empty one, not
+  // from the ids of the customer's last read.
+  const wasAuthenticated = useRef(authenticated);
+  useEffect(() => {
+    if (wasAuthenticated.current && !authenticated) {
+      working.current = [];
+      lastRead.current = 0;
+      setStored([]);
+    }
+    wasAuthenticated.current = authenticated;
+  }, [authenticated, setStored]);
+
   useEffect(() => {
     if (initialized) void fetchWishlist();
   }, [initialized, stored, authenticated, fetchWishlist]);

@@ -1,6 +1,7 @@
 export * from './ApiClientProvider';
 export * from './cloudFunction';
 export * from './customerProfile';
+export * from './customerScope';
 export * from './queryTimes';
 export * from './requestError';
 export * from './useShopwareApi';

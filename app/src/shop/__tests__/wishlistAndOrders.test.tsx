@@ -138,6 +138,24 @@ describe('the wishlist', () => {
     expect(getPersistentState('wishlistProductIds')).toEqual([]);
   });
 
+  it("a logout leaves the guest after the customer none of his hearts, stored or shown", async () => {
+    customerWishlist = ['p1', 'p2'];
+    const holders = shopHolders({ appSession: session({ user: CUSTOMER }) });
+    const rendered = renderHook(() => useShopContext(), { wrapper: holders.wrapper });
+    hook = rendered.result;
+    await waitFor(() => expect(hook.current.wishlistProductIds).toEqual(['p1', 'p2']));
+    sent = [];
+
+    holders.setSession(session({ user: undefined }));
+    rendered.rerender({});
+    await settle();
+
+    expect(hook.current.wishlistProductIds).toEqual([]);
+    expect(getPersistentState('wishlistProductIds')).toEqual([]);
+    // The guest's read asks for no product of the customer's list.
+    expect(sent.filter(({ path }) => path === '/product')).toEqual([]);
+  });
+
   it('encodes the product id into the address', async () => {
     customerWishlist = [];
     mount({ appSession: session({ user: CUSTOMER }) });
