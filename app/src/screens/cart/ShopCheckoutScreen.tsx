@@ -96,11 +96,29 @@ export function ShopCheckoutScreen() {
     }, REFRESH_DELAY_MS);
   }, [fetchCart, fetchCustomerAddresses, fetchUser, fetchShippingMethods, fetchPaymentMethods]);
 
+  // Address changes the page awaits; the order waits for them, so it leaves with the address shown.
+  const addressChanges = useRef(0);
+  const [changingAddress, setChangingAddress] = useState(false);
+  const changeShippingAddress = useCallback(
+    async (addressId: string) => {
+      addressChanges.current += 1;
+      setChangingAddress(true);
+      try {
+        await updateDefaultShippingAddress(addressId);
+      } finally {
+        addressChanges.current -= 1;
+        setChangingAddress(addressChanges.current > 0);
+      }
+    },
+    [updateDefaultShippingAddress],
+  );
+
   // Same as billing, once it has stayed on: the billing address becomes the shipping address.
   const billingId = user?.defaultBillingAddressId ?? '';
   const shippingId = user?.defaultShippingAddressId ?? '';
   useEffect(() => {
     if (!settledSameAsBilling || !billingId || billingId === shippingId) return;
+    // The order waits meanwhile: the ids differ until the customer has been read again.
     void updateDefaultShippingAddress(billingId);
     // The page reads everything again; once the ids match, this stops.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -130,11 +148,9 @@ export function ShopCheckoutScreen() {
   const selectAddress = (addressType: 'billing' | 'shipping') =>
     navigateToRoute(navigation, 'SelectionAddressModal', {
       addressType,
-      onSelect: async () => {
-        if (sameAsBilling && addressType === 'billing' && billingId) {
-          // The picked billing address is the new default already; read it from the customer again.
-          await updateDefaultShippingAddress(billingId);
-        }
+      // The id picked, not the one shown: the customer has not been read again yet.
+      onSelect: async (addressId, type) => {
+        if (sameAsBilling && type === 'billing' && addressId) await changeShippingAddress(addressId);
         refresh();
       },
     });
@@ -173,7 +189,7 @@ export function ShopCheckoutScreen() {
 
   // Presses count again only once the order has ended: one page request, one card, one order.
   const handleCheckout = async () => {
-    if (pressedRef.current) return;
+    if (pressedRef.current || addressChanges.current > 0) return;
     pressedRef.current = true;
     try {
       await placeOrder();
@@ -182,7 +198,10 @@ export function ShopCheckoutScreen() {
     }
   };
 
-  const busy = cartLoading || stripe.loading || preparing || checkout.checkingOut || updatingPaymentMethod;
+  // The page claims the billing address as the shipping address, but the customer's defaults
+  // still differ: the order would leave with the other one. Turning the toggle off shows it.
+  const awaitingSameAsBilling = sameAsBilling && billingId !== '' && billingId !== shippingId;
+  const busy = cartLoading || stripe.loading || preparing || checkout.checkingOut || updatingPaymentMethod || changingAddress || awaitingSameAsBilling;
   const rows = useMemo(() => productRowLines(cart), [cart]);
   const shownPaymentMethods = useMemo(() => {
     const shown = paymentMethods.filter((method) => method.active !== false && isShownPaymentMethod(method));
@@ -292,7 +311,7 @@ export function ShopCheckoutScreen() {
         {section(
           i18n._('Dein Warenkorb'),
           rows.map((line, index) => (
-            <CartItem key={`checkout-item-${index}-${line.referencedId}`} product={rowProduct(line)} parentId={line.payload?.parentId} quantity={line.quantity ?? 0} />
+            <CartItem key={`checkout-item-${index}-${line.referencedId}`} product={rowProduct(line)} quantity={line.quantity ?? 0} linkProduct={false} />
           )),
           { line: false },
         )}
