@@ -137,6 +137,15 @@ describe('placing and paying an order', () => {
     { name: 'an error address with its code', answer: (body) => ({ redirectUrl: `${body.errorUrl}?error-code=card_declined` }), paid: false },
     { name: 'a provider page with an error-code parameter', answer: () => ({ redirectUrl: `${PROVIDER}?x=1&error-code=E1` }), paid: false },
     { name: 'a redirect that is no address', answer: () => ({ redirectUrl: 'nonsense' }), paid: false },
+    // The in-app browser would draw nothing for these, and the wait would never end.
+    { name: 'a plain http provider page', answer: () => ({ redirectUrl: 'http://pay.test/checkout' }), paid: false },
+    { name: 'a script address', answer: () => ({ redirectUrl: 'javascript:alert(1)' }), paid: false },
+    {
+      name: 'a provider page on this machine over http, then the finish address',
+      answer: () => ({ redirectUrl: 'http://127.0.0.1:8787/payment-page' }),
+      page: ({ finishUrl }) => [finishUrl],
+      paid: true,
+    },
     {
       name: 'a provider page named like an error, then the finish address',
       answer: () => ({ redirectUrl: `${PROVIDER}/terror-free` }),
