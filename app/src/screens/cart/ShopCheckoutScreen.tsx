@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { recordError } from '../../analytics/firebase';
+import { reportableFailure } from '../../analytics/reportableFailure';
 import { useAnalytics } from '../../analytics/useAnalytics';
 import { useCheckout } from '../../checkout/useCheckout';
 import { useCheckoutStripePaymentData, type PaymentDataResult } from '../../checkout/useCheckoutStripePaymentData';
@@ -172,7 +173,7 @@ export function ShopCheckoutScreen() {
     }
     if (result.error) {
       logger.warn('getCheckoutPaymentData failed', result.error.message);
-      recordError(result.error);
+      recordError('getCheckoutPaymentData', reportableFailure(result.error));
       return result;
     }
     return { data: result.data ?? {} };
