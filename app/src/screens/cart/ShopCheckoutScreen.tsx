@@ -12,6 +12,7 @@ import { useAnalytics } from '../../analytics/useAnalytics';
 import { useCheckout } from '../../checkout/useCheckout';
 import { useCheckoutStripePaymentData, type PaymentDataResult } from '../../checkout/useCheckoutStripePaymentData';
 import { useCustomerDetails } from '../../checkout/useCustomerDetails';
+import { canPayWith, useWalletSupport, type WalletSupport } from '../../checkout/walletSupport';
 import { raisePaymentError } from '../../checkout/paymentError';
 import { AddressCard } from '../../components/AddressCard';
 import { Button, ButtonSchemes } from '../../components/Button';
@@ -40,7 +41,9 @@ const SHIPPING_BLOCK_HEIGHT = 200;
 const REFRESH_DELAY_MS = 100;
 const SAME_AS_BILLING_SETTLE_MS = 500;
 
-const isShownPaymentMethod = (method: PaymentMethod | undefined) => !!method && translatedFieldsOf(method).hideInApp !== true;
+// A method the device cannot pay with is neither offered nor accepted, as one hidden in the app.
+const isShownPaymentMethod = (method: PaymentMethod | undefined, wallet: WalletSupport) =>
+  !!method && translatedFieldsOf(method).hideInApp !== true && canPayWith(method, wallet);
 
 export function ShopCheckoutScreen() {
   useStackHeader({ title: i18n._('Checkout'), control: 'back' });
@@ -51,6 +54,7 @@ export function ShopCheckoutScreen() {
   const analytics = useAnalytics();
   const details = useCustomerDetails();
   const checkout = useCheckout();
+  const wallet = useWalletSupport();
   const scrollRef = useRef<ScrollView>(null);
   const paymentPageRef = useRef<ShopOrderPaymentWebviewHandle>(null);
   // Busy state shows a frame late: a second press in the same frame must already be refused.
@@ -70,7 +74,7 @@ export function ShopCheckoutScreen() {
   const shippingAddress = addresses.find((address) => address.id === user?.defaultShippingAddressId);
   const chosenShippingMethodId = cart?.deliveries?.[0]?.shippingMethod?.id ?? undefined;
   const chosenPaymentMethodId = cart?.transactions?.[0]?.paymentMethodId ?? undefined;
-  const chosenPaymentMethod = paymentMethods.find((method) => method.id === chosenPaymentMethodId && isShownPaymentMethod(method));
+  const chosenPaymentMethod = paymentMethods.find((method) => method.id === chosenPaymentMethodId && isShownPaymentMethod(method, wallet));
 
   const stripe = useCheckoutStripePaymentData({ paymentMethod: chosenPaymentMethod, billingAddress, cartItemCount, cart, creditCardValid });
 
@@ -205,9 +209,9 @@ export function ShopCheckoutScreen() {
   const busy = cartLoading || stripe.loading || preparing || checkout.checkingOut || updatingPaymentMethod || changingAddress || awaitingSameAsBilling;
   const rows = useMemo(() => productRowLines(cart), [cart]);
   const shownPaymentMethods = useMemo(() => {
-    const shown = paymentMethods.filter((method) => method.active !== false && isShownPaymentMethod(method));
+    const shown = paymentMethods.filter((method) => method.active !== false && isShownPaymentMethod(method, wallet));
     return [...shown.filter((method) => method.id === chosenPaymentMethodId), ...shown.filter((method) => method.id !== chosenPaymentMethodId)];
-  }, [paymentMethods, chosenPaymentMethodId]);
+  }, [paymentMethods, chosenPaymentMethodId, wallet]);
 
   const section = (title: string, children: ReactNode, { marked = false, line = true, testID }: { marked?: boolean; line?: boolean; testID?: string } = {}) => (
     <View testID={testID} style={[styles.section, line ? styles.sectionLine : null]}>

@@ -13,6 +13,7 @@ import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 
 import { setAnalyticsConsent } from '../../../analytics/analyticsConsent';
+import type { PaymentPort } from '../../../platform/payment';
 import type { FakeWebView } from '../../../platform/testing/fakePorts';
 import { AppContext } from '../../../session/AppContext';
 import type { Customer } from '../../../session/types';
@@ -29,6 +30,7 @@ jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-nat
 jest.mock('../../../platform/payment', () => require('../../../platform/testing/fakePayment').fakePaymentModule());
 jest.mock('../../../platform/webView', () => require('../../../platform/testing/fakePorts').fakeWebViewModule());
 const { fake: paymentPage } = jest.requireMock<{ fake: FakeWebView }>('../../../platform/webView');
+const { payment } = jest.requireMock<{ payment: jest.Mocked<PaymentPort> }>('../../../platform/payment');
 
 const ADDRESS = { id: 'addr-1', firstName: 'Mara', lastName: 'Lindqvist', street: 'Farbgasse 3', zipcode: '10115', city: 'Berlin', country: { iso: 'DE', name: 'Deutschland' } };
 const ADDRESSES = [ADDRESS, { ...ADDRESS, id: 'addr-2', street: 'Pinselweg 8' }, { ...ADDRESS, id: 'addr-3', street: 'Lackstraße 1' }];
@@ -38,6 +40,7 @@ const PAYMENT_METHODS = [
   method('invoice'),
   method('hidden', { hideInApp: true }),
   { ...method('page', { paymentWebviewUrl: PAGE }), customFields: { paymentWebviewUrl: PAGE } },
+  method('wallet', { isStripeAppleGooglePay: true, paymentPublicKey: 'pk_test' }),
 ];
 
 /** The cart shop, whose carts keep naming the chosen shipping and payment methods. */
@@ -73,6 +76,8 @@ beforeEach(() => {
   payments.length = 0;
   sent.length = 0;
   shippingDefaultHeld = undefined;
+  jest.clearAllMocks();
+  payment.isApplePaySupported.mockResolvedValue(false);
   paymentPage.dataRequests = 0;
   server.resetHandlers(
     ...cartShop.handlers(),
@@ -287,5 +292,30 @@ describe('ShopCheckoutScreen: cart rows and method rows', () => {
     fireEvent.press(screen.getByTestId(row));
     await waitFor(() => expect(sent.slice(start).at(-1)).toMatch(/^(GET|POST) \/checkout\/cart$/));
     expect(sent.slice(start, -1)).toEqual(requests);
+  });
+});
+
+describe('ShopCheckoutScreen: the wallet', () => {
+  it.each<[string, boolean, () => Promise<boolean>]>([
+    ['a device that can pay with its wallet', true, async () => true],
+    ['a device that cannot', false, async () => false],
+    ['a device whose SDK gives no answer', true, () => Promise.reject(new Error('not ready'))],
+  ])('on %s the wallet method is offered: %s', async (_name, offered, answer) => {
+    payment.isApplePaySupported.mockImplementation(answer);
+    renderCheckout(chosen('standard', 'invoice'));
+    await screen.findByTestId('checkout-payment-invoice');
+    await waitFor(() => expect(payment.isApplePaySupported).toHaveBeenCalled());
+    await waitFor(() => expect(!!screen.queryByTestId('checkout-payment-wallet')).toBe(offered));
+  });
+
+  it('a wallet chosen on a device that cannot pay with it is not accepted: the payment section is marked', async () => {
+    payment.isApplePaySupported.mockResolvedValue(false);
+    renderCheckout(chosen('standard', 'wallet'));
+    await screen.findByTestId('checkout-payment-invoice');
+    await waitFor(() => expect(payment.isApplePaySupported).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('checkout-order'));
+    await waitFor(() => expect(mounted.notifications.some((notice) => notice.id === 'payment-error')).toBe(true));
+    expect(payment.presentApplePay).not.toHaveBeenCalled();
+    expect(orders).toHaveLength(0);
   });
 });
