@@ -9,6 +9,7 @@ const derivedId = (seed) => createHash('md5').update(seed).digest('hex');
 const EXPRESS = derivedId('shipping:express');
 const ONLINE = derivedId('payment:online');
 const CARD = derivedId('payment:card');
+const WALLET = derivedId('payment:wallet');
 const PAYMENT_PAGE = '7c2a9e0d4b1f4e3a8d6c5b4a39281707';
 const ONBOARDED = { [storageKey('isOnboardedV2')]: 'true' };
 
@@ -89,8 +90,13 @@ test('as the demo customer: a new address, then Express and an online payment or
 
   const known = await knownOrders();
   await openCheckout(page);
+  // The browser has no wallet: the shop's wallet method is not offered.
+  const walletRows = () => page.locator(`[data-testid="checkout-payment-${WALLET}"]`).filter({ visible: true }).count();
+  await pollFor(async () => (await walletRows()) === 0, 'the wallet method left out');
+  assert.equal(await page.locator('[data-testid="checkout-payment"]').filter({ visible: true }).getByText('Wallet', { exact: true }).count(), 0);
   await choose(page, 'shipping', EXPRESS);
   await choose(page, 'payment', ONLINE);
+  assert.equal(await walletRows(), 0);
   await screenshot(page, 'checkout-express-online');
 
   const since = await lastRequestId();

@@ -1,7 +1,9 @@
+import { describeRequestError } from '../api/requestError';
 import { analytics, type AnalyticsPort } from '../platform/analytics';
 import { crashlytics as crashReporter } from '../platform/crashlytics';
 import { logFailure } from '../utils/logger';
 import { getAnalyticsConsent } from './analyticsConsent';
+import { reportableFailure, type ReportableFailure } from './reportableFailure';
 
 /**
  * Brings the SDKs' own collection in line with the stored consent, so nothing they gather by
@@ -39,9 +41,14 @@ export const crashlytics = {
   },
 };
 
-/** Records a failure with the crash reporter (under consent); the shorthand the holders use. */
-export function recordError(error: unknown, jsErrorName?: string) {
-  crashlytics.recordError(error, jsErrorName);
+/**
+ * Records a failure with the crash reporter (under consent), the way the holders report: the
+ * report is built here, of the operation and what the log writes of the failure (method, path
+ * and status), never of the failure itself, whose request carries bodies, headers and queries.
+ */
+export function recordError(operation: string, failure: ReportableFailure) {
+  // Read once more, for a raw error that reached here through a cast.
+  crashlytics.recordError(new Error(`${operation}: ${describeRequestError(reportableFailure(failure))}`));
 }
 
 /** The screen view of the root's navigation report; sent only under analytics consent. */

@@ -2,6 +2,8 @@
 // give it. A return counts only where the address begins with one of our own return addresses:
 // a provider page carries them in its query, and that page is neither paid nor failed yet.
 
+import { isAllowedWebAddress } from '../screens/web/webviewAddress';
+
 export interface PaymentReturnAddresses {
   finishUrl: string;
   errorUrl: string;
@@ -28,11 +30,12 @@ export const isPaymentErrorAddress = (url: string, { errorUrl }: PaymentReturnAd
 
 /**
  * The error code of a handler's redirect address that reports a failure, or undefined where the
- * address is a page to open. An address that does not parse is a failure too.
+ * address is a page to open. An address the in-app browser would not open is a failure too:
+ * it would show a blank page without a way out, and the payment would wait for good.
  */
 export function errorCodeOfRedirect(redirectUrl: string, returns: PaymentReturnAddresses): string | undefined {
   const url = parse(redirectUrl);
-  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return REDIRECT_FAILED;
+  if (!url || !isAllowedWebAddress(redirectUrl)) return REDIRECT_FAILED;
   const code = url.searchParams.get('error-code');
   if (code !== null) return code || REDIRECT_FAILED;
   return isPaymentErrorAddress(redirectUrl, returns) ? REDIRECT_FAILED : undefined;

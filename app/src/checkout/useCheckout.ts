@@ -15,6 +15,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { recordError } from '../analytics/firebase';
+import { NamedFailure, reportableFailure } from '../analytics/reportableFailure';
 import { invalidateOrderLists } from '../api/queries/order';
 import { navigateToRoute, type NavigationDispatcher } from '../navigation/navigateToRoute';
 import { useNotifications } from '../notifications/NotificationsProvider';
@@ -29,12 +30,21 @@ import { raisePaymentError } from './paymentError';
 
 export type CheckoutStage = '' | 'order-created' | 'payment-started' | 'redirected';
 
-/** Rejects `payOrder` without a reason: the outcome is the error code, never shown. */
+/** Rejects `payOrder`: the outcome is the error code, never shown, and nothing to report. */
 class PaymentFailed extends Error {
   constructor(readonly stage: string) {
     super('payment failed');
+    this.name = 'PaymentFailed';
   }
 }
+
+// Shop error codes are constants; their details are free text of the answer.
+const ERROR_CODE = /^[A-Z][A-Z0-9_]*$/;
+const orderFailure = (errors: { code?: unknown }[]) => {
+  const code = errors[0]?.code;
+  if (errors.length === 0) return new NamedFailure('order without id');
+  return new NamedFailure(typeof code === 'string' && ERROR_CODE.test(code) ? `order answered ${code}` : 'order answered errors');
+};
 
 type Navigation = NavigationDispatcher & { addListener: (event: 'focus', callback: () => void) => () => void };
 
@@ -102,7 +112,7 @@ export function useCheckout(): CheckoutValue {
     try {
       setPaymentMethods(await readPaymentMethods(client));
     } catch (error) {
-      recordError(error);
+      recordError('fetchPaymentMethods', reportableFailure(error));
     } finally {
       setFetchingPaymentMethods(false);
     }
@@ -113,7 +123,7 @@ export function useCheckout(): CheckoutValue {
       try {
         setShippingMethods(await readShippingMethods(client, onlyAvailable));
       } catch (error) {
-        recordError(error);
+        recordError('fetchShippingMethods', reportableFailure(error));
       }
     },
     [client],
@@ -136,7 +146,7 @@ export function useCheckout(): CheckoutValue {
         await loadShippingMethods(true);
       } catch (error) {
         logFailure('updateShippingMethod', error);
-        recordError(error);
+        recordError('updateShippingMethod', reportableFailure(error));
       } finally {
         setFetchingShippingMethods(false);
       }
@@ -218,12 +228,11 @@ export function useCheckout(): CheckoutValue {
           await awaitPaymentPage(redirectUrl, paymentData);
         }
       } catch (error) {
-        if (!(error instanceof PaymentFailed)) {
-          logFailure('payOrder', error);
-          recordError(error);
-          setErrorCode(`UNKNOWN_ERROR_${Date.now()}`);
-        }
-        throw undefined;
+        if (error instanceof PaymentFailed) throw error;
+        logFailure('payOrder', error);
+        recordError('payOrder', reportableFailure(error));
+        setErrorCode(`UNKNOWN_ERROR_${Date.now()}`);
+        throw new PaymentFailed('request');
       } finally {
         setPaying(false);
       }
@@ -243,7 +252,7 @@ export function useCheckout(): CheckoutValue {
         const errors = Array.isArray(order.errors) ? order.errors : [];
         const orderId = typeof order.id === 'string' ? order.id : '';
         if (errors.length > 0 || !orderId) {
-          recordError(new Error(errors[0]?.detail ?? errors[0]?.code ?? 'order without id'));
+          recordError('checkoutOrder', orderFailure(errors));
           setErrorCode(`CREATE_ORDER_ERROR_${Date.now()}`);
           navigateToRoute(navigation, 'ShopCheckout');
           return;
@@ -258,7 +267,7 @@ export function useCheckout(): CheckoutValue {
           appendToOrderHistory(orderId);
         } catch (error) {
           logFailure('checkoutOrder: order history', error);
-          recordError(error);
+          recordError('checkoutOrder: order history', reportableFailure(error));
         }
         navigateToRoute(navigation, 'ShopCheckoutSuccess', {
           orderId,
@@ -266,7 +275,8 @@ export function useCheckout(): CheckoutValue {
         });
       } catch (error) {
         logger.warn('checkoutOrder: failed', `stage "${stage}"`);
-        if (error) recordError(error);
+        // A failed payment is an outcome, reported by its error code; anything else is a fault.
+        if (!(error instanceof PaymentFailed)) recordError('checkoutOrder', reportableFailure(error));
         setErrorCode(`UNKNOWN_ERROR_${Date.now()}`);
         navigateToRoute(navigation, stage === 'payment-started' ? 'ProfileTab' : 'ShopCheckout');
       } finally {

@@ -5,6 +5,7 @@ import type { CustomerAddress } from '@quorvel/common/api/queries/customerAddres
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { recordError } from '../analytics/firebase';
+import { reportableFailure } from '../analytics/reportableFailure';
 import { payment } from '../platform/payment';
 import { IS_ANDROID, IS_IOS } from '../theme/dimensions';
 import { logFailure } from '../utils/logger';
@@ -54,7 +55,7 @@ export function useCheckoutStripePaymentData({ paymentMethod, billingAddress, ca
       .catch((error: unknown) => {
         // A failed start ends the wait: the getters then answer "not initialised".
         logFailure('useCheckoutStripePaymentData: initialise', error);
-        recordError(error);
+        recordError('useCheckoutStripePaymentData: initialise', reportableFailure(error));
       })
       .finally(() => setInitialising(false));
   }, [isWallet, isCreditCard, publicKey]);
@@ -95,7 +96,7 @@ export function useCheckoutStripePaymentData({ paymentMethod, billingAddress, ca
       await saveCardSettings(client, made);
     } catch (error) {
       logFailure('useCheckoutStripePaymentApi: updateCreditCard', error);
-      recordError(error);
+      recordError('useCheckoutStripePaymentApi: updateCreditCard', reportableFailure(error));
       return failure('Credit card cannot be updated for customer');
     } finally {
       setUpdating(false);

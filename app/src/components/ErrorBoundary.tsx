@@ -3,7 +3,7 @@ import { afterFirstDraw } from '@quorvel/common';
 import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { recordError } from '../analytics/firebase';
+import { crashlytics } from '../analytics/firebase';
 import { ColorName, SPACING_SMALL } from '../theme';
 import { logger } from '../utils/logger';
 
@@ -63,7 +63,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     // Anything can be thrown; the crash reporter takes errors only.
     const error = thrown instanceof Error ? thrown : new Error(String(thrown));
     // Only with the customer's consent to crash reports; a failing reporter is logged there.
-    recordError(error);
+    // A render crash is reported whole, for its stack; requests never reach here raw.
+    crashlytics.recordError(error);
     // The message and where it happened; never the whole error object.
     logger.warn('ErrorBoundary', `${error.name}: ${error.message}`, errorInfo.componentStack ?? '');
   }

@@ -4,9 +4,10 @@ import { WebView } from 'react-native-webview';
 
 import type { WebViewPortProps } from './webView';
 
-// Pages may only be https (the check itself is the caller's); the origin list keeps the
-// view from following anything else a page links to.
-const ORIGINS = ['https://*', 'http://127.0.0.1*', 'http://localhost*'];
+// Pages may only be https, or http on this machine (the check itself is the caller's
+// `isAllowedAddress`); the origin list admits no less, since the library hands whatever it
+// does not admit to the system's browser.
+const ORIGINS = ['https://*', 'http://127.0.0.1*', 'http://localhost*', 'http://[::1]*'];
 const GET_DATA_SCRIPT = 'window.getData();true;';
 
 function originOf(address: string | undefined): string | undefined {

@@ -4,7 +4,7 @@ import type { WebViewPortProps } from './webView';
 
 // Browsers have no embeddable browser with its own history, so the frame keeps one: each
 // page posts {"type":"location","href":…} to its parent; only messages from this frame and
-// from an allowed origin count. A browser answers basic-auth challenges itself, so the
+// from an allowed origin count, and only for an address of the sender's own origin. A browser answers basic-auth challenges itself, so the
 // login is never handed to a frame. A new start address needs a new view (the caller keys it).
 // An embedded page's own messages go to `onMessage` only from the origin of the page shown.
 
@@ -64,7 +64,9 @@ export function WebViewPort({ ref, source, title, testID, isAllowedAddress, onNa
     if (!isAllowedAddress(event.origin)) return;
     if (onMessage && event.origin === pageOrigin()) onMessage(asText(event.data));
     const location = readLocation(event.data);
-    if (!location || !isAllowedAddress(location.href)) return;
+    // A page tells only where it is itself: an address of another origin (the shop's return
+    // page, reported by the provider's page) is not where the frame is.
+    if (!location || !isAllowedAddress(location.href) || originOf(location.href) !== event.origin) return;
     const pages = history.current;
     if (location.href === pages[pages.length - 1]) return;
     if (location.href === pages[pages.length - 2]) pages.pop();

@@ -17,6 +17,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
 import { recordError } from '../analytics/firebase';
+import { reportableFailure } from '../analytics/reportableFailure';
 import { useAnalytics } from '../analytics/useAnalytics';
 import { clearContextToken } from '../api/contextToken';
 import { onRelogin } from '../api/refreshAuth';
@@ -27,7 +28,7 @@ import { useAppState } from '../utils/appState';
 import { logger, logFailure } from '../utils/logger';
 import { AppContext } from './AppContext';
 import { CUSTOMER_SCOPED_KEY_ROOTS } from './customerScopedQueries';
-import { hasErrors, isAuthenticationError, isRefusal, safeError } from './sessionErrors';
+import { hasErrors, isAuthenticationError, isRefusal } from './sessionErrors';
 import type { AppContextValue, Customer, SalesChannel } from './types';
 
 export { AppContext, useAppContext } from './AppContext';
@@ -119,7 +120,7 @@ export function AppProvider({ children }: PropsWithChildren) {
         return customer;
       } catch (error) {
         logFailure('login', error);
-        recordError(safeError('login', error));
+        recordError('login', reportableFailure(error));
         // Only a refusal removes the stored credentials; no connection, a time-out or a 5xx
         // keeps them, so a customer offline at launch is not signed out for good.
         if (isRefusal(error)) await resetCredentials();
@@ -153,7 +154,7 @@ export function AppProvider({ children }: PropsWithChildren) {
       logFailure('Authentication', error);
       setInitialized(true);
       if (isAuthenticationError(error)) await login();
-      recordError(safeError('authenticate', error));
+      recordError('authenticate', reportableFailure(error));
     }
   }, [login, readCustomer]);
 
@@ -165,7 +166,7 @@ export function AppProvider({ children }: PropsWithChildren) {
     try {
       await logoutCustomer(client);
     } catch (error) {
-      recordError(safeError('logout', error));
+      recordError('logout', reportableFailure(error));
       logFailure('logout', error);
     }
     // Even when the shop could not be told: a signed-out customer must not come back signed in at the next launch.
@@ -179,7 +180,7 @@ export function AppProvider({ children }: PropsWithChildren) {
     try {
       await deleteCustomer(client);
     } catch (error) {
-      recordError(safeError('account delete', error));
+      recordError('account delete', reportableFailure(error));
       logFailure('account delete', error);
       // The account still exists: the customer stays signed in rather than vanishing and coming back.
       return false;
@@ -247,7 +248,7 @@ export function AppProvider({ children }: PropsWithChildren) {
   const { isLoading: contextLoading, error: contextError } = context;
   useEffect(() => {
     if (contextLoading || !contextError) return;
-    recordError(safeError('sales channel context', contextError));
+    recordError('sales channel context', reportableFailure(contextError));
     addNotification({
       id: API_ERROR_NOTIFICATION_ID,
       scheme: NotificationScheme.ERROR,

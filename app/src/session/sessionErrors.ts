@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { describeRequestError, RequestFailedError } from '../api/requestError';
+import { RequestFailedError } from '../api/requestError';
 
 /** A Store API body that reports failures in its `errors` list. */
 export function hasErrors(body: unknown): boolean {
@@ -22,16 +22,8 @@ export function isRefusal(error: unknown): boolean {
 /** An authentication failure of a customer read, as its status or message tells. */
 export function isAuthenticationError(error: unknown): boolean {
   if (isRefusal(error)) return true;
-  // A request failure's text holds the answer's body, whose numbers say nothing of a login.
+  // A request failure is judged by its status alone.
   if (error instanceof RequestFailedError) return false;
   const message = error instanceof Error ? error.message : '';
   return message.includes('401') || message.includes('403');
-}
-
-/**
- * What a failure may leave in a log or a crash report: operation, method, path and status.
- * The request error itself carries the login body (the password) and the context token.
- */
-export function safeError(operation: string, error: unknown): Error {
-  return new Error(`${operation}: ${describeRequestError(error)}`);
 }

@@ -11,6 +11,7 @@ import {
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
 import { recordError } from '../analytics/firebase';
+import { reportableFailure } from '../analytics/reportableFailure';
 import { describeRequestError } from '../api/requestError';
 import { useAppContext } from '../session/AppContext';
 import { logger } from '../utils/logger';
@@ -137,7 +138,7 @@ export function ShopProductProvider({ children }: PropsWithChildren) {
         if (!page.elements.length) setHasMoreProducts(false);
       } catch (error) {
         if (!isCurrent()) return;
-        recordError(new Error(`${FAILED}: ${describeRequestError(error)}`));
+        recordError(FAILED, reportableFailure(error));
         logger.error(FAILED, describeRequestError(error));
         if (requested.page === 1) setProducts([]);
         if (!further) setListingFailed(true);

@@ -26,9 +26,9 @@ import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/
 import { createContext, useCallback, useContext, useEffect, useMemo, type PropsWithChildren } from 'react';
 
 import { recordError } from '../analytics/firebase';
+import { reportableFailure } from '../analytics/reportableFailure';
 import { useAnalytics } from '../analytics/useAnalytics';
 import { useShopInformationQuery, type ShopBaseData } from '../api/queries/shopInformation';
-import { describeRequestError } from '../api/requestError';
 import { NotificationScheme } from '../enums';
 import { useDeviceUuid } from '../identity';
 import { useNotifications } from '../notifications/NotificationsProvider';
@@ -173,7 +173,7 @@ export function ShopProvider({ children }: PropsWithChildren) {
         hold(answer);
       } catch (error) {
         logFailure('fetchCart', error);
-        if (report) recordError(new Error(`fetchCart: ${describeRequestError(error)}`));
+        if (report) recordError('fetchCart', reportableFailure(error));
       }
       return held();
     },

@@ -97,19 +97,20 @@ describe('default fetch', () => {
     expect(received).toHaveLength(0);
   });
 
-  it('fails a 404 with the status, the path and the body', async () => {
+  it('fails a 404 with the status and the path, the body kept apart from the text', async () => {
     const body = { errors: [{ status: '404', code: 'CONTENT__CMS_PAGE_NOT_FOUND' }] };
     server.use(http.post(`${API}/cms/missing`, () => HttpResponse.json(body, { status: 404 })));
     const { result } = renderHook(() => useCmsPage('missing'), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.error?.message).toBe(`Request failed: 404 /cms/missing, ${JSON.stringify(body)}`);
+    expect(result.current.error?.message).toBe('Request failed: 404 /cms/missing');
+    expect(result.current.error).toMatchObject({ status: 404, body });
   });
 
-  it('fails a 500 that stays a 500 after its one resend, with the status first and the body last', async () => {
+  it('fails a 500 that stays a 500 after its one resend', async () => {
     server.use(http.post(`${API}/country`, () => HttpResponse.json({ errors: [] }, { status: 500 })));
     const { result } = renderHook(() => useShopCountries(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.error?.message).toMatch(/^Request failed: 500 .*\{"errors":\[\]\}$/);
+    expect(result.current.error?.message).toMatch(/^Request failed: 500 \S*\/country$/);
     expect(received).toHaveLength(2);
   });
 

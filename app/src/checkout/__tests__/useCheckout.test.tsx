@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { i18n } from '@lingui/core';
-import { getPersistentState, storage } from '@quorvel/common';
+import { getPersistentState, setPersistentState, storage } from '@quorvel/common';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import type { WebviewRouteParams } from '../../navigation/types';
+import { crashlytics } from '../../platform/crashlytics';
 import { payment } from '../../platform/payment';
 import { API, FakeCartShop, shopHolders, shopInformationHandler, type Mounted } from '../../shop/testing/shopHarness';
 import { logger } from '../../utils/logger';
@@ -137,6 +138,15 @@ describe('placing and paying an order', () => {
     { name: 'an error address with its code', answer: (body) => ({ redirectUrl: `${body.errorUrl}?error-code=card_declined` }), paid: false },
     { name: 'a provider page with an error-code parameter', answer: () => ({ redirectUrl: `${PROVIDER}?x=1&error-code=E1` }), paid: false },
     { name: 'a redirect that is no address', answer: () => ({ redirectUrl: 'nonsense' }), paid: false },
+    // The in-app browser would draw nothing for these, and the wait would never end.
+    { name: 'a plain http provider page', answer: () => ({ redirectUrl: 'http://pay.test/checkout' }), paid: false },
+    { name: 'a script address', answer: () => ({ redirectUrl: 'javascript:alert(1)' }), paid: false },
+    {
+      name: 'a provider page on this machine over http, then the finish address',
+      answer: () => ({ redirectUrl: 'http://127.0.0.1:8787/payment-page' }),
+      page: ({ finishUrl }) => [finishUrl],
+      paid: true,
+    },
     {
       name: 'a provider page named like an error, then the finish address',
       answer: () => ({ redirectUrl: `${PROVIDER}/terror-free` }),
@@ -317,5 +327,48 @@ describe('methods and the shipping change', () => {
     await act(() => hook.current.fetchPaymentMethods());
     expect(hook.current.paymentMethods.map((method) => method.id)).toEqual(expected);
     expect(hook.current.fetchingPaymentMethods).toBe(false);
+  });
+});
+
+describe('crash reports of a failed order', () => {
+  const SECRET = { errors: [{ code: 'CHECKOUT__CART_EMPTY', detail: 'Mara Lindqvist, Farbgasse 3' }], contextToken: 'secret-token' };
+  const reports = () => jest.mocked(crashlytics.recordError).mock.calls.map(([error]) => error);
+
+  it.each<[string, () => void, () => Promise<unknown>, string[]]>([
+    [
+      'an order request that fails',
+      () => (orderAnswer = () => HttpResponse.json(SECRET, { status: 500 })),
+      () => hook.current.checkoutOrder(),
+      ['checkoutOrder: POST /checkout/order 500'],
+    ],
+    [
+      'an order answered with errors',
+      () => (orderAnswer = () => HttpResponse.json({ id: ORDER_ID, ...SECRET })),
+      () => hook.current.checkoutOrder(),
+      ['checkoutOrder: order answered CHECKOUT__CART_EMPTY'],
+    ],
+    [
+      'a payment handler that fails',
+      () => (handlePaymentAnswer = () => HttpResponse.json(SECRET, { status: 503 })),
+      () => hook.current.checkoutOrder(),
+      ['payOrder: POST /handle-payment 503'],
+    ],
+    [
+      'a shipping list read with its query',
+      () => server.use(http.post(`${API}/shipping-method`, () => HttpResponse.json(SECRET, { status: 500 }))),
+      () => hook.current.fetchShippingMethods(),
+      ['fetchShippingMethods: POST /shipping-method 500'],
+    ],
+  ])('%s is reported by operation, method, path and status only', async (_name, fail, run, expected) => {
+    setPersistentState('crashlyticsEnabled', true);
+    fail();
+    mount();
+    await act(async () => void (await run()));
+    await waitFor(() => expect(reports().map((error) => error.message)).toEqual(expected));
+    for (const error of reports()) {
+      // No body, address or header rides along on the report's own fields.
+      expect(Object.getOwnPropertyNames(error).sort()).toEqual(['message', 'stack']);
+      expect(JSON.stringify(error, ['message'])).not.toMatch(/Mara|secret|\?/);
+    }
   });
 });

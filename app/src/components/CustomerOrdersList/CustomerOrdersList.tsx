@@ -4,10 +4,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordError } from '../../analytics/firebase';
+import { reportableFailure } from '../../analytics/reportableFailure';
 import { useOrderList } from '../../api/queries/order';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import { useAppContext } from '../../session/AppContext';
-import { safeError } from '../../session/sessionErrors';
 import { Body, ColorName, RADIUS_BASE, SPACING_BASE, SPACING_SMALL, VIEWPORT_HEIGHT } from '../../theme';
 import { logFailure } from '../../utils/logger';
 import { Button, ButtonSchemes } from '../Button';
@@ -52,7 +52,7 @@ export function CustomerOrdersList({ limit = DEFAULT_ORDER_LIST_LIMIT, showSecti
   useEffect(() => {
     if (!error) return;
     logFailure('CustomerOrdersList: fetchOrders', error);
-    recordError(safeError('CustomerOrdersList: fetchOrders', error));
+    recordError('CustomerOrdersList: fetchOrders', reportableFailure(error));
   }, [error, errorUpdatedAt]);
 
   // Without a customer the list keeps its placeholder.

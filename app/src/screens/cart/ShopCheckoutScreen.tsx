@@ -7,10 +7,12 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { recordError } from '../../analytics/firebase';
+import { reportableFailure } from '../../analytics/reportableFailure';
 import { useAnalytics } from '../../analytics/useAnalytics';
 import { useCheckout } from '../../checkout/useCheckout';
 import { useCheckoutStripePaymentData, type PaymentDataResult } from '../../checkout/useCheckoutStripePaymentData';
 import { useCustomerDetails } from '../../checkout/useCustomerDetails';
+import { canPayWith, useWalletSupport, type WalletSupport } from '../../checkout/walletSupport';
 import { raisePaymentError } from '../../checkout/paymentError';
 import { AddressCard } from '../../components/AddressCard';
 import { Button, ButtonSchemes } from '../../components/Button';
@@ -39,7 +41,9 @@ const SHIPPING_BLOCK_HEIGHT = 200;
 const REFRESH_DELAY_MS = 100;
 const SAME_AS_BILLING_SETTLE_MS = 500;
 
-const isShownPaymentMethod = (method: PaymentMethod | undefined) => !!method && translatedFieldsOf(method).hideInApp !== true;
+// A method the device cannot pay with is neither offered nor accepted, as one hidden in the app.
+const isShownPaymentMethod = (method: PaymentMethod | undefined, wallet: WalletSupport) =>
+  !!method && translatedFieldsOf(method).hideInApp !== true && canPayWith(method, wallet);
 
 export function ShopCheckoutScreen() {
   useStackHeader({ title: i18n._('Checkout'), control: 'back' });
@@ -50,6 +54,7 @@ export function ShopCheckoutScreen() {
   const analytics = useAnalytics();
   const details = useCustomerDetails();
   const checkout = useCheckout();
+  const wallet = useWalletSupport();
   const scrollRef = useRef<ScrollView>(null);
   const paymentPageRef = useRef<ShopOrderPaymentWebviewHandle>(null);
   // Busy state shows a frame late: a second press in the same frame must already be refused.
@@ -69,7 +74,7 @@ export function ShopCheckoutScreen() {
   const shippingAddress = addresses.find((address) => address.id === user?.defaultShippingAddressId);
   const chosenShippingMethodId = cart?.deliveries?.[0]?.shippingMethod?.id ?? undefined;
   const chosenPaymentMethodId = cart?.transactions?.[0]?.paymentMethodId ?? undefined;
-  const chosenPaymentMethod = paymentMethods.find((method) => method.id === chosenPaymentMethodId && isShownPaymentMethod(method));
+  const chosenPaymentMethod = paymentMethods.find((method) => method.id === chosenPaymentMethodId && isShownPaymentMethod(method, wallet));
 
   const stripe = useCheckoutStripePaymentData({ paymentMethod: chosenPaymentMethod, billingAddress, cartItemCount, cart, creditCardValid });
 
@@ -96,11 +101,29 @@ export function ShopCheckoutScreen() {
     }, REFRESH_DELAY_MS);
   }, [fetchCart, fetchCustomerAddresses, fetchUser, fetchShippingMethods, fetchPaymentMethods]);
 
+  // Address changes the page awaits; the order waits for them, so it leaves with the address shown.
+  const addressChanges = useRef(0);
+  const [changingAddress, setChangingAddress] = useState(false);
+  const changeShippingAddress = useCallback(
+    async (addressId: string) => {
+      addressChanges.current += 1;
+      setChangingAddress(true);
+      try {
+        await updateDefaultShippingAddress(addressId);
+      } finally {
+        addressChanges.current -= 1;
+        setChangingAddress(addressChanges.current > 0);
+      }
+    },
+    [updateDefaultShippingAddress],
+  );
+
   // Same as billing, once it has stayed on: the billing address becomes the shipping address.
   const billingId = user?.defaultBillingAddressId ?? '';
   const shippingId = user?.defaultShippingAddressId ?? '';
   useEffect(() => {
     if (!settledSameAsBilling || !billingId || billingId === shippingId) return;
+    // The order waits meanwhile: the ids differ until the customer has been read again.
     void updateDefaultShippingAddress(billingId);
     // The page reads everything again; once the ids match, this stops.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -130,11 +153,9 @@ export function ShopCheckoutScreen() {
   const selectAddress = (addressType: 'billing' | 'shipping') =>
     navigateToRoute(navigation, 'SelectionAddressModal', {
       addressType,
-      onSelect: async () => {
-        if (sameAsBilling && addressType === 'billing' && billingId) {
-          // The picked billing address is the new default already; read it from the customer again.
-          await updateDefaultShippingAddress(billingId);
-        }
+      // The id picked, not the one shown: the customer has not been read again yet.
+      onSelect: async (addressId, type) => {
+        if (sameAsBilling && type === 'billing' && addressId) await changeShippingAddress(addressId);
         refresh();
       },
     });
@@ -156,7 +177,7 @@ export function ShopCheckoutScreen() {
     }
     if (result.error) {
       logger.warn('getCheckoutPaymentData failed', result.error.message);
-      recordError(result.error);
+      recordError('getCheckoutPaymentData', reportableFailure(result.error));
       return result;
     }
     return { data: result.data ?? {} };
@@ -173,7 +194,7 @@ export function ShopCheckoutScreen() {
 
   // Presses count again only once the order has ended: one page request, one card, one order.
   const handleCheckout = async () => {
-    if (pressedRef.current) return;
+    if (pressedRef.current || addressChanges.current > 0) return;
     pressedRef.current = true;
     try {
       await placeOrder();
@@ -182,12 +203,15 @@ export function ShopCheckoutScreen() {
     }
   };
 
-  const busy = cartLoading || stripe.loading || preparing || checkout.checkingOut || updatingPaymentMethod;
+  // The page claims the billing address as the shipping address, but the customer's defaults
+  // still differ: the order would leave with the other one. Turning the toggle off shows it.
+  const awaitingSameAsBilling = sameAsBilling && billingId !== '' && billingId !== shippingId;
+  const busy = cartLoading || stripe.loading || preparing || checkout.checkingOut || updatingPaymentMethod || changingAddress || awaitingSameAsBilling;
   const rows = useMemo(() => productRowLines(cart), [cart]);
   const shownPaymentMethods = useMemo(() => {
-    const shown = paymentMethods.filter((method) => method.active !== false && isShownPaymentMethod(method));
+    const shown = paymentMethods.filter((method) => method.active !== false && isShownPaymentMethod(method, wallet));
     return [...shown.filter((method) => method.id === chosenPaymentMethodId), ...shown.filter((method) => method.id !== chosenPaymentMethodId)];
-  }, [paymentMethods, chosenPaymentMethodId]);
+  }, [paymentMethods, chosenPaymentMethodId, wallet]);
 
   const section = (title: string, children: ReactNode, { marked = false, line = true, testID }: { marked?: boolean; line?: boolean; testID?: string } = {}) => (
     <View testID={testID} style={[styles.section, line ? styles.sectionLine : null]}>
@@ -292,7 +316,7 @@ export function ShopCheckoutScreen() {
         {section(
           i18n._('Dein Warenkorb'),
           rows.map((line, index) => (
-            <CartItem key={`checkout-item-${index}-${line.referencedId}`} product={rowProduct(line)} parentId={line.payload?.parentId} quantity={line.quantity ?? 0} />
+            <CartItem key={`checkout-item-${index}-${line.referencedId}`} product={rowProduct(line)} quantity={line.quantity ?? 0} linkProduct={false} />
           )),
           { line: false },
         )}

@@ -10,6 +10,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordError } from '../../analytics/firebase';
+import { reportableFailure } from '../../analytics/reportableFailure';
 import { useOrderDetails } from '../../api/queries/order';
 import { raisePaymentError } from '../../checkout/paymentError';
 import { useCheckout } from '../../checkout/useCheckout';
@@ -134,7 +135,7 @@ export function ProfileOrderPaymentScreen({ navigation, route }: NativeStackScre
     }
     if (result.error) {
       logger.warn('getCheckoutPaymentData failed', result.error.message);
-      recordError(result.error);
+      recordError('getCheckoutPaymentData', reportableFailure(result.error));
       return result;
     }
     return { data: result.data ?? {} };
