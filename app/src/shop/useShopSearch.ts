@@ -1,6 +1,7 @@
 import { useApiClient, type Product } from '@quorvel/common';
-import { fetchProductSearch, type ProductSearchParams } from '@quorvel/common/api/queries/productSearch';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { productSearchQueryOptions } from '@quorvel/common/api/queries/productSearch';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { describeRequestError } from '../api/requestError';
 import { logger } from '../utils/logger';
@@ -11,8 +12,15 @@ export const SEARCH_MIN_LENGTH = 3;
 export interface ActiveSearch {
   /** The term as the shop understood it. */
   queryString: string;
+  /** The number of pages listed. */
   page: number;
   limit?: number;
+}
+
+export interface ShopSearchParams {
+  queryString: string;
+  /** Results per page. */
+  limit: number;
 }
 
 export interface ShopSearchValue {
@@ -20,13 +28,13 @@ export interface ShopSearchValue {
   loading: boolean;
   /** A later page is being read. */
   loadingMore: boolean;
-  /** Starts one search; resolves when it has ended, never rejects. */
-  search: (params: ProductSearchParams) => Promise<void>;
   products: Product[];
-  /** The parameters of the last answered search. */
+  /** The search whose answer the products are. */
   activeQuery: ActiveSearch;
-  /** Another page may follow: fewer products are listed than the shop found, and the last page was not empty. */
+  /** Another page may follow: the pages listed cover fewer products than the shop found, and the last was not empty. */
   hasMore: boolean;
+  /** Asks for the next page; does nothing while a page is on its way or none follows. Resolves once it has ended, never rejects. */
+  loadMore: () => Promise<void>;
   /**
    * The term (as sent) whose answer the products are; undefined while none has been answered
    * since the last short term. A failure leaves it, so "nothing found" is never told of a failure.
@@ -35,72 +43,51 @@ export interface ShopSearchValue {
 }
 
 const FAILED = 'useShopSearch: search failed';
+const NO_SEARCH: ActiveSearch = { queryString: '', page: 1 };
 
 /**
- * Product search of one screen. Only the newest search counts: starting one aborts the one
- * before, and an answer that arrives after a newer search has started is dropped.
+ * The results for a term, page by page. A new term leaves the older one's answer behind (its
+ * request is cancelled); a failed first page keeps the list of the last term answered.
  */
-export function useShopSearch(): ShopSearchValue {
+export function useShopSearch({ queryString, limit }: ShopSearchParams): ShopSearchValue {
   const client = useApiClient('shopware');
-  const [products, setProducts] = useState<Product[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [hasMore, setHasMore] = useState(false);
-  const [activeQuery, setActiveQuery] = useState<ActiveSearch>({ queryString: '', page: 1 });
-  const [answeredQueryString, setAnsweredQueryString] = useState<string | undefined>(undefined);
+  const term = (queryString ?? '').length >= SEARCH_MIN_LENGTH ? queryString : '';
 
-  // The list as last set, for a later page to append to without waiting for a redraw.
-  const listed = useRef<Product[]>([]);
-  const current = useRef<AbortController | null>(null);
+  const query = useInfiniteQuery(productSearchQueryOptions(client, term, limit));
+  const answered = query.isSuccess ? term : undefined;
 
-  useEffect(() => () => current.current?.abort(), []);
+  // The last term answered, whose list stays while a newer one is read or has failed. Its pages
+  // are held by a second, passive reader of the cache, so they are not dropped meanwhile.
+  const [shownTerm, setShownTerm] = useState<string | undefined>(undefined);
+  const answeredQueryString = term === '' ? undefined : (answered ?? shownTerm);
+  if (answeredQueryString !== shownTerm) setShownTerm(answeredQueryString);
+  const kept = useInfiniteQuery({ ...productSearchQueryOptions(client, shownTerm ?? '', limit), enabled: false });
 
-  const show = useCallback((next: Product[]) => {
-    listed.current = next;
-    setProducts(next);
-  }, []);
+  useEffect(() => {
+    if (query.error) logger.warn(FAILED, describeRequestError(query.error));
+  }, [query.error]);
 
-  const search = useCallback(
-    async ({ queryString, page, limit }: ProductSearchParams) => {
-      current.current?.abort();
-      const controller = new AbortController();
-      current.current = controller;
-      const term = queryString ?? '';
-
-      if (term.length < SEARCH_MIN_LENGTH) {
-        current.current = null;
-        setLoading(false);
-        setLoadingMore(false);
-        show([]);
-        setAnsweredQueryString(undefined);
-        return;
-      }
-
-      const firstPage = page <= 1;
-      setLoading(firstPage);
-      setLoadingMore(!firstPage);
-      const before = firstPage ? [] : listed.current;
-      try {
-        const answer = await fetchProductSearch(client, { queryString: term, page, limit }, controller.signal);
-        if (current.current !== controller) return;
-        const next = [...before, ...answer.elements];
-        show(next);
-        setHasMore(answer.elements.length > 0 && next.length < answer.total);
-        setActiveQuery({ queryString: answer.search, page, limit });
-        setAnsweredQueryString(term);
-      } catch (error) {
-        if (current.current !== controller) return;
-        logger.warn(FAILED, describeRequestError(error));
-      } finally {
-        if (current.current === controller) {
-          current.current = null;
-          setLoading(false);
-          setLoadingMore(false);
-        }
-      }
-    },
-    [client, show],
+  const pages = term === '' ? undefined : (query.data ?? kept.data);
+  const products = useMemo(() => pages?.pages.flatMap((page) => page.elements) ?? [], [pages]);
+  const activeQuery = useMemo<ActiveSearch>(
+    () => (pages ? { queryString: pages.pages[0]?.search ?? '', page: pages.pages.length, limit } : NO_SEARCH),
+    [pages, limit],
   );
 
-  return { loading, loadingMore, search, products, activeQuery, hasMore, answeredQueryString };
+  const { hasNextPage, isFetching, fetchNextPage } = query;
+  const hasMore = term !== '' && hasNextPage;
+  const loadMore = useCallback(async () => {
+    // A call while a page is on its way joins it: one request per list length.
+    if (hasMore && !isFetching) await fetchNextPage({ cancelRefetch: false });
+  }, [hasMore, isFetching, fetchNextPage]);
+
+  return {
+    loading: term !== '' && query.isLoading,
+    loadingMore: term !== '' && query.isFetchingNextPage,
+    products,
+    activeQuery,
+    hasMore,
+    loadMore,
+    answeredQueryString,
+  };
 }

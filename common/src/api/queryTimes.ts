@@ -28,6 +28,10 @@ export const QueryTime = {
   ADVICE_CONTENT: 30 * MINUTE,
   /** The customer's reward points account and its history. */
   REWARDS: MINUTE,
+  /** Search results: read once per term and page size while a screen shows them ... */
+  PRODUCT_SEARCH_FRESH: Infinity,
+  /** ... and dropped as soon as none does, so a search opened again starts afresh. */
+  PRODUCT_SEARCH_KEPT: 0,
   /** The session's customer: read again only when the session asks, kept while it is signed in. */
   SESSION: Infinity,
 } as const;

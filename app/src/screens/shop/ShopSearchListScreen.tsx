@@ -1,7 +1,6 @@
 import { i18n } from '@lingui/core';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSchemes, IconButton } from '../../components/Button';
@@ -18,11 +17,7 @@ export const SEARCH_LIST_SIZE = 30;
 /** One fixed page of results for a term passed in by name. */
 export function ShopSearchListScreen({ navigation, route }: NativeStackScreenProps<ShopSearchStackParamList, 'ShopSearchList'>) {
   const queryString = route.params?.queryString ?? '';
-  const { loading, search, products } = useShopSearch();
-
-  useEffect(() => {
-    search({ queryString, page: 1, limit: SEARCH_LIST_SIZE });
-  }, [queryString, search]);
+  const { loading, products } = useShopSearch({ queryString, limit: SEARCH_LIST_SIZE });
 
   return (
     <Screen preset="fixed" backgroundColor={ColorName.WHITE}>

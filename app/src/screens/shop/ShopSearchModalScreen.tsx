@@ -1,7 +1,7 @@
 import { i18n } from '@lingui/core';
 import { useDebounce } from '@quorvel/common';
 import { SelectableTag } from '@quorvel/common/components/SelectableTag';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../analytics/useAnalytics';
@@ -43,11 +43,11 @@ const NOTHING_FOUND_PAINT = 80;
 export function ShopSearchModalScreen() {
   useStackHeader({ title: i18n._('Suche'), control: 'close' });
   const { logSearchedProducts } = useAnalytics();
-  const { loading, loadingMore, search, products, hasMore, answeredQueryString, activeQuery } = useShopSearch();
 
   const [text, setText] = useState('');
   const searchText = useDebounce(text, SEARCH_SETTLE_MS);
   const analyticsText = useDebounce(text, SEARCH_ANALYTICS_SETTLE_MS);
+  const { loading, loadingMore, products, loadMore, answeredQueryString } = useShopSearch({ queryString: searchText, limit: SEARCH_PAGE_SIZE });
   const field = useRef<InputFieldHandle>(null);
 
   useEffect(() => {
@@ -55,51 +55,11 @@ export function ShopSearchModalScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  // The end of the list reached while a page was on its way: the list does not tell again for
-  // the same length, so the next page is asked once the one in flight has arrived.
-  const moreWanted = useRef(false);
-
-  useEffect(() => {
-    moreWanted.current = false;
-    search({ queryString: searchText, page: 1, limit: SEARCH_PAGE_SIZE });
-  }, [searchText, search]);
-
   useEffect(() => {
     if (analyticsText.length >= ANALYTICS_MIN_LENGTH) logSearchedProducts(analyticsText);
     // Reported once per settled text, not again when the analytics accessor changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [analyticsText]);
-
-  // One request for the next page per list length, however many callers report the end in the
-  // same moment (the list and the scroll position both do); cleared once that request has ended.
-  const askedAtLength = useRef(-1);
-
-  // The page after the last one answered: a page that failed is asked again, never skipped.
-  const answeredPage = activeQuery.page;
-  const searchNextPage = useCallback(
-    () => search({ queryString: searchText, page: answeredPage + 1, limit: SEARCH_PAGE_SIZE }),
-    [search, searchText, answeredPage],
-  );
-
-  const loadMore = () => {
-    if (loading || loadingMore) {
-      moreWanted.current = true;
-      return;
-    }
-    if (!hasMore || !products.length || askedAtLength.current === products.length) return;
-    askedAtLength.current = products.length;
-    searchNextPage();
-  };
-
-  useEffect(() => {
-    if (loading || loadingMore) return;
-    askedAtLength.current = -1;
-    if (!moreWanted.current) return;
-    moreWanted.current = false;
-    if (!hasMore || !products.length) return;
-    askedAtLength.current = products.length;
-    searchNextPage();
-  }, [loading, loadingMore, hasMore, products.length, searchNextPage]);
 
   const showSuggestions = text === '' && searchText === '';
   // Told only of an answer for the text shown: never of a failure, never while typing.

@@ -1,15 +1,19 @@
 import type { Product } from '@quorvel/common';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { chunkProducts, productRowKey, ProductListItemRow, type ProductPair } from '../../components/ProductListItemRow';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import { useShopContext } from '../../shop/ShopProvider';
+import { VIEWPORT_HEIGHT } from '../../theme';
 
 const END_SPACE = 70;
 /** How near the end, in heights of the visible list, the next page is asked for. */
 const END_REACHED_THRESHOLD = 0.8;
+// Rows are kept for about four screen heights: 1.5 above and below the visible one.
+const DRAW_DISTANCE = VIEWPORT_HEIGHT * 1.5;
 
 type ShopSearchResultsProps = {
   products: Product[];
@@ -42,34 +46,16 @@ export function ShopSearchResults({ products, topSpace = 0, onEndReached, ListEm
     [wishlistProductIds, onProductLike, onProductPress],
   );
 
-  // The list reports its end only if its own window of drawn rows has caught up by then; a fast
-  // scroll to the end can pass before it has, and nothing reports it later. The scroll position
-  // tells as well, once per content height.
-  const endReportedFor = useRef(-1);
-  const onScroll = useCallback(
-    ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      if (distanceFromEnd > END_REACHED_THRESHOLD * layoutMeasurement.height) {
-        endReportedFor.current = -1;
-        return;
-      }
-      if (endReportedFor.current === contentSize.height) return;
-      endReportedFor.current = contentSize.height;
-      onEndReached?.();
-    },
-    [onEndReached],
-  );
-
   return (
-    <FlatList
+    <FlashList
       testID="shop-search-results"
       data={rows}
       renderItem={renderItem}
       keyExtractor={productRowKey}
       extraData={wishlistProductIds}
+      drawDistance={DRAW_DISTANCE}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      onScroll={onScroll}
       // On the web a throttle of 0 reports one event per scroll, too few to find the end by.
       scrollEventThrottle={16}
       ListEmptyComponent={ListEmptyComponent}

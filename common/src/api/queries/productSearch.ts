@@ -1,10 +1,15 @@
+import { infiniteQueryOptions } from '@tanstack/react-query';
+
 import type { ApiClient } from '../ApiClientProvider';
+import { QueryTime } from '../queryTimes';
 import { listOf, storeApiPost } from '../storeApiFetch';
 import type { Product } from './product';
+import type { ApiQueryKey } from './types';
 
-// Free-text product search, page by page. Each screen that searches holds its own results.
+// Free-text product search, page by page. Results are cached only while a screen shows them.
 
 export const PRODUCT_SEARCH_PATH = '/search';
+export const PRODUCT_SEARCH_KEY_ROOT = PRODUCT_SEARCH_PATH;
 
 export interface ProductSearchParams {
   queryString: string;
@@ -49,4 +54,32 @@ export async function fetchProductSearch(client: ApiClient, params: ProductSearc
     total: typeof total === 'number' && Number.isFinite(total) ? total : 0,
     search: typeof search === 'string' ? search : '',
   };
+}
+
+/** One term at one page size: every page of it lives under this key. */
+export function getProductSearchQueryKey(queryString: string, limit: number): ApiQueryKey {
+  return [PRODUCT_SEARCH_KEY_ROOT, 'post', { search: queryString, limit }];
+}
+
+/**
+ * The page after those held, while they cover fewer than the shop found. An empty page ends the
+ * list too, so a shop that counts more than it gives is not asked forever.
+ */
+export function nextProductSearchPage(limit: number) {
+  return (lastPage: ProductSearchResult, pages: ProductSearchResult[]): number | undefined =>
+    lastPage.elements.length > 0 && pages.length * limit < lastPage.total ? pages.length + 1 : undefined;
+}
+
+export function productSearchQueryOptions(client: ApiClient, queryString: string, limit: number) {
+  return infiniteQueryOptions({
+    queryKey: getProductSearchQueryKey(queryString, limit),
+    queryFn: ({ pageParam, signal }) => fetchProductSearch(client, { queryString, page: pageParam, limit }, signal),
+    initialPageParam: 1,
+    getNextPageParam: nextProductSearchPage(limit),
+    enabled: queryString !== '',
+    // The client already resends a failed read once; a failed page is asked again by the next paging step.
+    retry: false,
+    staleTime: QueryTime.PRODUCT_SEARCH_FRESH,
+    gcTime: QueryTime.PRODUCT_SEARCH_KEPT,
+  });
 }

@@ -3,11 +3,13 @@ import { i18n } from '@lingui/core';
 import { ApiClientProvider } from '@quorvel/common';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { client } from '../../../api/client';
+import { createQueryClient } from '../../../api/queryClient';
 import type { ShopSearchStackParamList } from '../../../navigation/types';
 import { pushModule } from '../../../platform/pushModule';
 import { logger } from '../../../utils/logger';
@@ -15,6 +17,9 @@ import { ShopSearchModalScreen } from '../ShopSearchModalScreen';
 
 jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
 jest.mock('../../../platform/pushModule', () => require('../../../platform/testing/fakePorts').fakePushModuleModule());
+// FlashList measures nothing under jest; its own set-up gives it a window to lay out in. Its rows
+// are short there: while the rows drawn end inside the window, the list reports its end by itself.
+require('@shopify/flash-list/jestSetup');
 
 const API = 'http://shop.test/store-api';
 const server = setupServer();
@@ -32,13 +37,16 @@ function searchHandler() {
 
 const Stack = createNativeStackNavigator<ShopSearchStackParamList>();
 function renderScreen() {
+  const queryClient = createQueryClient({ queries: { retry: false, gcTime: Infinity } });
   render(
     <ApiClientProvider clients={{ shopware: client }}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="ShopSearchModal" component={ShopSearchModalScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="ShopSearchModal" component={ShopSearchModalScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
     </ApiClientProvider>,
   );
 }
@@ -173,15 +181,19 @@ describe('ShopSearchModalScreen', () => {
     type('Grau');
     await pass(500);
     await settle();
-    for (let end = 0; end < 3; end += 1) {
-      fireEvent(screen.getByTestId('shop-search-results'), 'onEndReached');
-      await settle();
-    }
+    // The first page leaves the list at its end, so it asks for page 2 by itself, which fails.
+    expect(pages).toEqual([1, 2]);
+    await settle();
+    expect(pages).toEqual([1, 2]);
+    fireEvent(screen.getByTestId('shop-search-results'), 'onEndReached');
+    await settle();
+    await settle();
     logger.enable();
-    expect(pages).toEqual([1, 2, 2, 3]);
+    expect(pages).toEqual([1, 2, 2, 3, 4]);
+    expect(screen.getAllByTestId('product-list-item')).toHaveLength(48);
   });
 
-  it('asks for the next page once when the scroll position and the list both report the end', async () => {
+  it('asks for no page beyond what the shop found, however often the end is reported', async () => {
     const pages: number[] = [];
     server.use(
       http.post(`${API}/search`, async ({ request }) => {
@@ -195,6 +207,8 @@ describe('ShopSearchModalScreen', () => {
     type('Grau');
     await pass(500);
     await settle();
+    await settle();
+    expect(pages).toEqual([1, 2, 3]);
     const list = screen.getByTestId('shop-search-results');
     const atEnd = { nativeEvent: { contentOffset: { x: 0, y: 1064 }, contentSize: { width: 390, height: 1844 }, layoutMeasurement: { width: 390, height: 780 } } };
     // A fast scroll to the end: the scroll position tells, and the list tells too in the same moment.
@@ -204,6 +218,7 @@ describe('ShopSearchModalScreen', () => {
       fireEvent.scroll(list, atEnd);
     });
     await settle();
-    expect(pages).toEqual([1, 2]);
+    expect(pages).toEqual([1, 2, 3]);
+    expect(screen.getAllByTestId('product-list-item')).toHaveLength(36);
   });
 });
