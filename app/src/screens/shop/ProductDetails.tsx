@@ -23,6 +23,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonSchemes, ButtonSizes, IconButton } from '../../components/Button';
 import { FadedImage } from '../../components/FadedImage';
+import { FittedLine } from '../../components/FittedLine';
 import { InlineMessage } from '../../components/InlineMessage';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ProductDeliveryTime } from '../../components/ProductDeliveryTime';
@@ -41,11 +42,11 @@ import { sharing } from '../../platform/share';
 import { getPaintHelperData } from '../../shop/paintHelper';
 import { useShopContext } from '../../shop/ShopProvider';
 import {
-
   BodyLarge,
   BodyLargeBold,
   BodySmall,
   ColorName,
+  FontSizes,
   IconName,
   NATIVE_DRIVER,
   RADIUS_BASE,
@@ -82,6 +83,12 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const nameOf = (product: Product | null | undefined) => text(product?.translated?.name) || text(product?.name);
 const OVERSCROLL_HEIGHT = 500;
 const FOOTER_SPACE = 140;
+// The footer's button keeps room for "Warenkorb" on a line of its own and takes at most 40 % of
+// the row, so at a phone's width the price keeps its full size and only the name is cut.
+const FOOTER_BUTTON_MIN_WIDTH = 136;
+
+/** The footer's quantity and total with no-break spaces: one line that no width breaks. */
+export const footerTotal = (quantity: number, totalPrice: number) => `${quantity} x ${formatPrice(totalPrice)}`.replace(/ /g, '\u00a0');
 
 /** The product page: pictures, variants with their helpers, price, quantity, tools and properties. */
 export function ProductDetails({ productId, parentId, externalProductId, onClose, hideTools, testID }: ProductDetailsProps) {
@@ -341,23 +348,37 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
                 <FadedImage source={{ uri: thumbnail ?? '' }} />
               </View>
               <View style={styles.footerTexts}>
-                <BodySmall numberOfLines={1}>{(isPaint ? subtitle : title) ?? ''}</BodySmall>
+                <BodySmall testID="product-details-footer-name" numberOfLines={1}>{(isPaint ? subtitle : title) ?? ''}</BodySmall>
                 {typeof totalPrice === 'number' ? (
-                  <Title3 testID="product-details-total" style={styles.total}>{`${quantity} x ${formatPrice(totalPrice)}`}</Title3>
+                  <FittedLine testID="product-details-total" component={Title3} fontSize={FontSizes.TITLE3} minFontSize={FontSizes.CAPTION} style={styles.total}>
+                    {footerTotal(quantity, totalPrice)}
+                  </FittedLine>
                 ) : null}
               </View>
-              {soldOut ? (
-                <Button testID="product-details-sold-out" title={loading ? '' : i18n._('Leider nicht verfügbar')} scheme={ButtonSchemes.DISABLED} size={ButtonSizes.BASE} disabled />
-              ) : !hasVariants || allOptionsSelected ? (
-                <Button
-                  testID="product-details-add"
-                  title={i18n._('In den Warenkorb')}
-                  scheme={ButtonSchemes.MAGENTA}
-                  size={ButtonSizes.BASE}
-                  loading={adding}
-                  disabled={adding}
-                  onPress={() => void add()}
-                />
+              {soldOut || !hasVariants || allOptionsSelected ? (
+                <View testID="product-details-footer-button" style={styles.footerButton}>
+                  {soldOut ? (
+                    <Button
+                      testID="product-details-sold-out"
+                      title={loading ? '' : i18n._('Leider nicht verfügbar')}
+                      scheme={ButtonSchemes.DISABLED}
+                      size={ButtonSizes.BASE_CONDENSED}
+                      titleLines={2}
+                      disabled
+                    />
+                  ) : (
+                    <Button
+                      testID="product-details-add"
+                      title={i18n._('In den Warenkorb')}
+                      scheme={ButtonSchemes.MAGENTA}
+                      size={ButtonSizes.BASE_CONDENSED}
+                      titleLines={2}
+                      loading={adding}
+                      disabled={adding}
+                      onPress={() => void add()}
+                    />
+                  )}
+                </View>
               ) : null}
             </View>
           </View>
@@ -410,8 +431,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
   },
   footerRow: { maxHeight: 60, flexDirection: 'row', alignItems: 'center', gap: SPACING_TINY },
-  thumbnail: { width: 48, height: 48, overflow: 'hidden' },
-  footerTexts: { flex: 1 },
+  thumbnail: { width: 48, height: 48, flexShrink: 0, overflow: 'hidden' },
+  footerTexts: { flex: 1, minWidth: 0 },
+  footerButton: { flexShrink: 0, minWidth: FOOTER_BUTTON_MIN_WIDTH, maxWidth: '40%' },
   total: { color: ColorName.PRIMARY },
 });
 
