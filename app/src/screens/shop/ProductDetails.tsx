@@ -7,6 +7,8 @@ import {
   getProductImageUrls,
   getProductUrl,
   getProductUsps,
+  RevealInScrollContext,
+  type RevealInScroll,
   useApiClient,
   type Product,
   type ProductPropertyGroup,
@@ -17,7 +19,7 @@ import { HtmlContent } from '@quorvel/common/components/HtmlContent';
 import { ProductPrice, ProductPriceSize } from '@quorvel/common/components/ProductPrice';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -68,6 +70,7 @@ import {
   resolveVariant,
   wishlistIdToToggle,
 } from './productDetailsState';
+import { usePageReveal } from './usePageReveal';
 
 export type ProductDetailsProps = {
   productId?: string;
@@ -89,6 +92,15 @@ const FOOTER_BUTTON_MIN_WIDTH = 136;
 
 /** The footer's quantity and total with no-break spaces: one line that no width breaks. */
 export const footerTotal = (quantity: number, totalPrice: number) => `${quantity} x ${formatPrice(totalPrice)}`.replace(/ /g, '\u00a0');
+
+/** Hosts the page's sheets, and lets its choice helpers scroll themselves out from under the footer. */
+function PageHost({ reveal, children }: { reveal: RevealInScroll; children: ReactNode }) {
+  return (
+    <BottomSheetModalProvider>
+      <RevealInScrollContext.Provider value={reveal}>{children}</RevealInScrollContext.Provider>
+    </BottomSheetModalProvider>
+  );
+}
 
 /** The product page: pictures, variants with their helpers, price, quantity, tools and properties. */
 export function ProductDetails({ productId, parentId, externalProductId, onClose, hideTools, testID }: ProductDetailsProps) {
@@ -113,6 +125,8 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
   const [adding, setAdding] = useState(false);
   const addingNow = useRef(false);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // A choice helper that opens under the footer is scrolled up into sight.
+  const { scrollRef, footerRef, keepOffset, reveal } = usePageReveal();
 
   const fields = details?.translated?.customFields ?? details?.customFields ?? {};
   const colorCode = text(fields.colorCode);
@@ -208,7 +222,7 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
   const thumbnail = isPaint && paintLine.isQuorvel ? pictures[1] : pictures[0];
 
   return (
-    <BottomSheetModalProvider>
+    <PageHost reveal={reveal}>
       <View testID={testID} style={styles.page}>
         <ProductDetailsNavbar
           scrollY={scrollY}
@@ -230,9 +244,10 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
           </View>
         ) : (
           <Animated.ScrollView
+            ref={scrollRef}
             testID="product-details-scroll"
             scrollEventThrottle={16}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER })}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER, listener: keepOffset })}
             // react-native-web has no pull gesture.
             refreshControl={Platform.OS === 'web' ? undefined : <RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
             <View style={[styles.overscroll, { backgroundColor: colorCode || ColorName.VERY_LIGHT_GREY }]} />
@@ -342,7 +357,7 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
           </Animated.ScrollView>
         )}
         {shown ? (
-          <View testID="product-details-footer" style={[styles.footer, { paddingBottom: Math.max(SPACING_SMALL, bottom) }]}>
+          <View ref={footerRef} testID="product-details-footer" style={[styles.footer, { paddingBottom: Math.max(SPACING_SMALL, bottom) }]}>
             <View style={styles.footerRow}>
               <View style={styles.thumbnail}>
                 <FadedImage source={{ uri: thumbnail ?? '' }} />
@@ -385,7 +400,7 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
         ) : null}
         <ShopLegalDialog visible={legalVisible} setVisible={setLegalVisible} />
       </View>
-    </BottomSheetModalProvider>
+    </PageHost>
   );
 }
 
