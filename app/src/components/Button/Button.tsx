@@ -14,12 +14,10 @@ export type ButtonProps = Omit<SharedButtonProps, 'scheme' | 'size' | 'color'> &
   icon?: IconNameValue;
   /** The glyph's colour; the icon's own default when absent. */
   iconColor?: string;
-  /** Lines the title may take where the button is given less than its width; one by default. */
-  titleLines?: number;
 };
 
 /** The app's text button: a scheme for its colours, a size for its metrics. */
-export function Button({ scheme, size, title, onPress, loading = false, shadow, block, disabled = false, icon, iconColor, titleLines = 1, testID }: ButtonProps) {
+export function Button({ scheme, size, title, onPress, loading = false, shadow, block, disabled = false, icon, iconColor, testID }: ButtonProps) {
   const colors = useMemo(() => getColorsByScheme(scheme), [scheme]);
   const metrics = useMemo(() => getSizes(size), [size]);
   const handlePress = useGuardedPress(onPress, disabled || loading);
@@ -45,9 +43,9 @@ export function Button({ scheme, size, title, onPress, loading = false, shadow, 
         <ActivityIndicator size="small" color={colors.color} />
       ) : (
         <BodyBold
-          numberOfLines={titleLines}
+          numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.title, titleLines > 1 ? styles.wrapping : null, { color: colors.color, fontSize: metrics.fontSize }]}>
+          style={[styles.title, { color: colors.color, fontSize: metrics.fontSize }]}>
           {title}
         </BodyBold>
       )}
@@ -59,6 +57,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 0 },
   icon: { marginLeft: -SPACING_TINY, marginTop: 2, marginRight: 5 },
   title: { lineHeight: 19, marginTop: 2 },
-  // A wrapping title may narrow the button down to its longest word.
-  wrapping: { flexShrink: 1, textAlign: 'center' },
 });

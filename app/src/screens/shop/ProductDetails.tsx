@@ -15,6 +15,8 @@ import {
   type ProductPropertyOption,
 } from '@quorvel/common';
 import { productFamilyQueryOptions, useProductDetails } from '@quorvel/common/api/queries/product';
+// The footer's condensed size is the shared family's only.
+import { Button as SharedButton, ButtonSchemes as SharedButtonSchemes, ButtonSizes as SharedButtonSizes } from '@quorvel/common/components/buttons';
 import { HtmlContent } from '@quorvel/common/components/HtmlContent';
 import { ProductPrice, ProductPriceSize } from '@quorvel/common/components/ProductPrice';
 import { StackActions, useNavigation } from '@react-navigation/native';
@@ -23,7 +25,7 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, ButtonSchemes, ButtonSizes, IconButton } from '../../components/Button';
+import { ButtonSchemes, ButtonSizes, IconButton } from '../../components/Button';
 import { FadedImage } from '../../components/FadedImage';
 import { FittedLine } from '../../components/FittedLine';
 import { InlineMessage } from '../../components/InlineMessage';
@@ -373,20 +375,20 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
               {soldOut || !hasVariants || allOptionsSelected ? (
                 <View testID="product-details-footer-button" style={styles.footerButton}>
                   {soldOut ? (
-                    <Button
+                    <SharedButton
                       testID="product-details-sold-out"
                       title={loading ? '' : i18n._('Leider nicht verfügbar')}
-                      scheme={ButtonSchemes.DISABLED}
-                      size={ButtonSizes.BASE_CONDENSED}
+                      scheme={SharedButtonSchemes.DISABLED}
+                      size={SharedButtonSizes.BASE_CONDENSED}
                       titleLines={2}
                       disabled
                     />
                   ) : (
-                    <Button
+                    <SharedButton
                       testID="product-details-add"
                       title={i18n._('In den Warenkorb')}
-                      scheme={ButtonSchemes.MAGENTA}
-                      size={ButtonSizes.BASE_CONDENSED}
+                      scheme={SharedButtonSchemes.MAGENTA}
+                      size={SharedButtonSizes.BASE_CONDENSED}
                       titleLines={2}
                       loading={adding}
                       disabled={adding}
