@@ -27,3 +27,13 @@ export function removeHtmlTags(text: string): string {
     .replace(/&amp;/g, '&')
     .trim();
 }
+
+const SUPERSCRIPT_DIGITS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+
+/**
+ * The digits of `text` as their superscript characters ("m" and "2" become "m²"): raised in
+ * every font and on every platform, where a smaller nested text would only shrink on the line.
+ */
+export function toSuperscript(text: string): string {
+  return text.replace(/[0-9]/g, (digit) => SUPERSCRIPT_DIGITS[Number(digit)]);
+}

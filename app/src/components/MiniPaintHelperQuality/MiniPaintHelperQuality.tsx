@@ -35,9 +35,10 @@ export function MiniPaintHelperQuality({ categoryIds = NO_CATEGORIES, onClose = 
         <View>
           <BodyBold numberOfLines={1}>{i18n._('Deine Auswahl')}</BodyBold>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-            {state.answers.map((answer) => (
+            {state.answers.map((answer, index) => (
               <SelectableButton
-                key={answer.label}
+                // Two answers may share a label.
+                key={`${index}-${answer.label}`}
                 color={ColorName.WHITE}
                 title={answer.label}
                 closable

@@ -43,10 +43,11 @@ export function MiniPaintHelperQuantity({ categoryIds = NO_CATEGORIES, qualitySl
       <BodyBold numberOfLines={1} style={styles.heading}>
         {i18n._('Wie viel m2 möchtest Du streichen?')}
       </BodyBold>
-      <ScaleCarousel start={1} end={100} onChange={setArea} />
-      <BodySmall testID="mini-paint-quantity-area" style={styles.centred}>
-        {i18n._('{smInputValue} m2 = {liters} Liter', { smInputValue: area, liters: litres })}
-      </BodySmall>
+      <ScaleCarousel start={1} end={100} onChange={setArea}>
+        <BodySmall testID="mini-paint-quantity-area" style={styles.centred}>
+          {i18n._('{smInputValue} m2 = {liters} Liter', { smInputValue: area, liters: litres })}
+        </BodySmall>
+      </ScaleCarousel>
       <Body testID="mini-paint-quantity-result" numberOfLines={4}>
         <Trans
           id="Du benötigst bei zweimaligem Streichen<0>{0} Liter {label} {1}</0>. {2}"
@@ -60,6 +61,6 @@ export function MiniPaintHelperQuantity({ categoryIds = NO_CATEGORIES, qualitySl
 
 const styles = StyleSheet.create({
   heading: { marginRight: SPACING_TINY * 5, marginBottom: SPACING_TINY },
-  centred: { textAlign: 'center', marginVertical: SPACING_TINY },
+  centred: { textAlign: 'center' },
   emphasis: { fontWeight: 'bold', color: ColorName.GREEN },
 });

@@ -10,11 +10,22 @@ const SHEET_RADIUS = 15;
 
 type ProductSheetProps = { children: ReactNode; onDismiss: () => void; onClosePress: () => void };
 
-/** A modal sheet of the product page, opening at its higher stop. */
+/**
+ * A modal sheet of the product page, opening at its higher stop. Dynamic sizing stays off: it
+ * would add a stop at the content's height and move the opening index onto the lower one.
+ */
 export const ProductSheet = forwardRef<BottomSheetModal, ProductSheetProps>(function ProductSheet({ children, onDismiss, onClosePress }, ref) {
   return (
-    <BottomSheetModal ref={ref} index={1} snapPoints={SNAP_POINTS} onDismiss={onDismiss} style={styles.sheet} backgroundStyle={styles.background}>
-      <View style={styles.close}>
+    <BottomSheetModal
+      ref={ref}
+      index={1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      onDismiss={onDismiss}
+      style={styles.sheet}
+      backgroundStyle={styles.background}>
+      {/* A row of its own, so the first line of the content runs under no button. */}
+      <View testID="product-sheet-close-row" style={styles.close}>
         <IconButton testID="product-sheet-close" icon={IconName.close} scheme={ButtonSchemes.GREY} size={ButtonSizes.SMALL} onPress={onClosePress} />
       </View>
       <BottomSheetScrollView contentContainerStyle={styles.content}>{children}</BottomSheetScrollView>
@@ -32,6 +43,6 @@ const strongShadow: ViewStyle =
 const styles = StyleSheet.create({
   sheet: { ...strongShadow, borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
   background: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
-  close: { position: 'absolute', top: SPACING_SMALL, right: SPACING_SMALL, zIndex: 1 },
-  content: { alignItems: 'flex-start', padding: SPACING_BASE, gap: SPACING_SMALL },
+  close: { alignItems: 'flex-end', paddingTop: SPACING_SMALL, paddingRight: SPACING_SMALL },
+  content: { alignItems: 'flex-start', paddingHorizontal: SPACING_BASE, paddingBottom: SPACING_BASE, gap: SPACING_SMALL },
 });

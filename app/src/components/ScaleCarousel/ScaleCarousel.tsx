@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -23,6 +23,8 @@ export type ScaleCarouselProps = {
   start?: number;
   /** The last number; 10 by default. Read once, when the scale first shows. */
   end?: number;
+  /** Drawn in the row of the step buttons, between them (the chosen value in words). */
+  children?: ReactNode;
 };
 
 const DOT = 3;
@@ -59,7 +61,7 @@ const ScaleCellView = memo(
 );
 
 /** A number scale: cells slide under a fixed ring, the number under it is the one chosen. */
-export function ScaleCarousel({ onChange, start = 1, end = 10 }: ScaleCarouselProps) {
+export function ScaleCarousel({ onChange, start = 1, end = 10, children }: ScaleCarouselProps) {
   const [cells] = useState(() => getScaleListData(start, end));
   const [scrollX] = useState(() => new Animated.Value(0));
   const [scales] = useState(() => cells.map((_, index) => scrollX.interpolate({ ...cellScaleRange(index), extrapolate: 'clamp' })));
@@ -124,8 +126,9 @@ export function ScaleCarousel({ onChange, start = 1, end = 10 }: ScaleCarouselPr
         />
         <View pointerEvents="none" style={styles.ring} />
       </View>
-      <View style={styles.buttons}>
+      <View testID="scale-carousel-buttons" style={styles.buttons}>
         <IconButton testID="scale-carousel-back" icon={IconName.chevron_back} scheme={ButtonSchemes.WHITE} size={ButtonSizes.SMALL} onPress={() => step(-1)} />
+        <View style={styles.between}>{children}</View>
         <IconButton testID="scale-carousel-forward" icon={IconName.chevron_forward} scheme={ButtonSchemes.WHITE} size={ButtonSizes.SMALL} onPress={() => step(1)} />
       </View>
     </View>
@@ -166,5 +169,6 @@ const styles = StyleSheet.create({
     borderWidth: RING_BORDER,
     borderColor: ColorName.MAGENTA,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: SPACING_TINY },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: SPACING_TINY },
+  between: { flex: 1, minWidth: 0, marginHorizontal: SPACING_TINY },
 });

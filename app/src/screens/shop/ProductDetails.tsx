@@ -6,22 +6,27 @@ import {
   getProductChoiceHelperProps,
   getProductImageUrls,
   getProductUsps,
+  RevealInScrollContext,
+  type RevealInScroll,
   useApiClient,
   type Product,
   type ProductPropertyGroup,
   type ProductPropertyOption,
 } from '@quorvel/common';
 import { productFamilyQueryOptions, useProductDetails } from '@quorvel/common/api/queries/product';
+// The footer's condensed size is the shared family's only.
+import { Button as SharedButton, ButtonSchemes as SharedButtonSchemes, ButtonSizes as SharedButtonSizes } from '@quorvel/common/components/buttons';
 import { HtmlContent } from '@quorvel/common/components/HtmlContent';
 import { ProductPrice, ProductPriceSize } from '@quorvel/common/components/ProductPrice';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, ButtonSchemes, ButtonSizes, IconButton } from '../../components/Button';
+import { ButtonSchemes, ButtonSizes, IconButton } from '../../components/Button';
 import { FadedImage } from '../../components/FadedImage';
+import { FittedLine } from '../../components/FittedLine';
 import { InlineMessage } from '../../components/InlineMessage';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ProductDeliveryTime } from '../../components/ProductDeliveryTime';
@@ -40,11 +45,11 @@ import { sharing } from '../../platform/share';
 import { getPaintHelperData } from '../../shop/paintHelper';
 import { useShopContext } from '../../shop/ShopProvider';
 import {
-
   BodyLarge,
   BodyLargeBold,
   BodySmall,
   ColorName,
+  FontSizes,
   IconName,
   NATIVE_DRIVER,
   RADIUS_BASE,
@@ -66,6 +71,7 @@ import {
   resolveVariant,
   wishlistIdToToggle,
 } from './productDetailsState';
+import { usePageReveal } from './usePageReveal';
 
 export type ProductDetailsProps = {
   productId?: string;
@@ -81,6 +87,21 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const nameOf = (product: Product | null | undefined) => text(product?.translated?.name) || text(product?.name);
 const OVERSCROLL_HEIGHT = 500;
 const FOOTER_SPACE = 140;
+// The footer's button keeps room for "Warenkorb" on a line of its own and takes at most 40 % of
+// the row, so at a phone's width the price keeps its full size and only the name is cut.
+const FOOTER_BUTTON_MIN_WIDTH = 136;
+
+/** The footer's quantity and total with no-break spaces: one line that no width breaks. */
+export const footerTotal = (quantity: number, totalPrice: number) => `${quantity} x ${formatPrice(totalPrice)}`.replace(/ /g, '\u00a0');
+
+/** Hosts the page's sheets, and lets its choice helpers scroll themselves out from under the footer. */
+function PageHost({ reveal, children }: { reveal: RevealInScroll; children: ReactNode }) {
+  return (
+    <BottomSheetModalProvider>
+      <RevealInScrollContext.Provider value={reveal}>{children}</RevealInScrollContext.Provider>
+    </BottomSheetModalProvider>
+  );
+}
 
 /** The product page: pictures, variants with their helpers, price, quantity, tools and properties. */
 export function ProductDetails({ productId, parentId, externalProductId, onClose, hideTools, testID }: ProductDetailsProps) {
@@ -105,6 +126,8 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
   const [adding, setAdding] = useState(false);
   const addingNow = useRef(false);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // A choice helper that opens under the footer is scrolled up into sight.
+  const { scrollRef, footerRef, keepOffset, reveal } = usePageReveal();
 
   const fields = details?.translated?.customFields ?? details?.customFields ?? {};
   const colorCode = text(fields.colorCode);
@@ -199,7 +222,7 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
   const thumbnail = isPaint && paintLine.isQuorvel ? pictures[1] : pictures[0];
 
   return (
-    <BottomSheetModalProvider>
+    <PageHost reveal={reveal}>
       <View testID={testID} style={styles.page}>
         <ProductDetailsNavbar
           scrollY={scrollY}
@@ -221,9 +244,10 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
           </View>
         ) : (
           <Animated.ScrollView
+            ref={scrollRef}
             testID="product-details-scroll"
             scrollEventThrottle={16}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER })}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER, listener: keepOffset })}
             // react-native-web has no pull gesture.
             refreshControl={Platform.OS === 'web' ? undefined : <RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
             <View style={[styles.overscroll, { backgroundColor: colorCode || ColorName.VERY_LIGHT_GREY }]} />
@@ -333,36 +357,50 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
           </Animated.ScrollView>
         )}
         {shown ? (
-          <View testID="product-details-footer" style={[styles.footer, { paddingBottom: Math.max(SPACING_SMALL, bottom) }]}>
+          <View ref={footerRef} testID="product-details-footer" style={[styles.footer, { paddingBottom: Math.max(SPACING_SMALL, bottom) }]}>
             <View style={styles.footerRow}>
               <View style={styles.thumbnail}>
                 <FadedImage source={{ uri: thumbnail ?? '' }} />
               </View>
               <View style={styles.footerTexts}>
-                <BodySmall numberOfLines={1}>{(isPaint ? subtitle : title) ?? ''}</BodySmall>
+                <BodySmall testID="product-details-footer-name" numberOfLines={1}>{(isPaint ? subtitle : title) ?? ''}</BodySmall>
                 {typeof totalPrice === 'number' ? (
-                  <Title3 testID="product-details-total" style={styles.total}>{`${quantity} x ${formatPrice(totalPrice)}`}</Title3>
+                  <FittedLine testID="product-details-total" component={Title3} fontSize={FontSizes.TITLE3} minFontSize={FontSizes.CAPTION} style={styles.total}>
+                    {footerTotal(quantity, totalPrice)}
+                  </FittedLine>
                 ) : null}
               </View>
-              {soldOut ? (
-                <Button testID="product-details-sold-out" title={loading ? '' : i18n._('Leider nicht verfügbar')} scheme={ButtonSchemes.DISABLED} size={ButtonSizes.BASE} disabled />
-              ) : !hasVariants || allOptionsSelected ? (
-                <Button
-                  testID="product-details-add"
-                  title={i18n._('In den Warenkorb')}
-                  scheme={ButtonSchemes.MAGENTA}
-                  size={ButtonSizes.BASE}
-                  loading={adding}
-                  disabled={adding}
-                  onPress={() => void add()}
-                />
+              {soldOut || !hasVariants || allOptionsSelected ? (
+                <View testID="product-details-footer-button" style={styles.footerButton}>
+                  {soldOut ? (
+                    <SharedButton
+                      testID="product-details-sold-out"
+                      title={loading ? '' : i18n._('Leider nicht verfügbar')}
+                      scheme={SharedButtonSchemes.DISABLED}
+                      size={SharedButtonSizes.BASE_CONDENSED}
+                      titleLines={2}
+                      disabled
+                    />
+                  ) : (
+                    <SharedButton
+                      testID="product-details-add"
+                      title={i18n._('In den Warenkorb')}
+                      scheme={SharedButtonSchemes.MAGENTA}
+                      size={SharedButtonSizes.BASE_CONDENSED}
+                      titleLines={2}
+                      loading={adding}
+                      disabled={adding}
+                      onPress={() => void add()}
+                    />
+                  )}
+                </View>
               ) : null}
             </View>
           </View>
         ) : null}
         <ShopLegalDialog visible={legalVisible} setVisible={setLegalVisible} />
       </View>
-    </BottomSheetModalProvider>
+    </PageHost>
   );
 }
 
@@ -408,8 +446,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
   },
   footerRow: { maxHeight: 60, flexDirection: 'row', alignItems: 'center', gap: SPACING_TINY },
-  thumbnail: { width: 48, height: 48, overflow: 'hidden' },
-  footerTexts: { flex: 1 },
+  thumbnail: { width: 48, height: 48, flexShrink: 0, overflow: 'hidden' },
+  footerTexts: { flex: 1, minWidth: 0 },
+  footerButton: { flexShrink: 0, minWidth: FOOTER_BUTTON_MIN_WIDTH, maxWidth: '40%' },
   total: { color: ColorName.PRIMARY },
 });
 

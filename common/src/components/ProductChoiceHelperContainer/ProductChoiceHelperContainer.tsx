@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useRevealInScroll } from '../../hooks/revealInScroll';
 import { ColorName, Radius, Spacing } from '../../theme';
 import { Body } from '../../typography';
 import { ButtonSchemes, ButtonSizes, IconButton } from '../buttons';
@@ -28,6 +29,10 @@ export function ProductChoiceHelperContainer({
   showResult = false,
 }: ProductChoiceHelperContainerProps) {
   const [open, setOpen] = useState(false);
+  const reveal = useRevealInScroll();
+  const panel = useRef<View>(null);
+  // Set by the link's press: the panel's first layout then brings it into sight once.
+  const revealOnLayout = useRef(false);
   // The latest callbacks, so only a change of the flag reports.
   const listeners = useRef({ onOpen, onClose });
   useEffect(() => {
@@ -41,13 +46,25 @@ export function ProductChoiceHelperContainer({
 
   if (!open) {
     return (
-      <Pressable testID="choice-helper-link" accessibilityRole="button" onPress={() => setOpen(true)} style={styles.link}>
+      <Pressable testID="choice-helper-link" accessibilityRole="button" onPress={() => {
+          revealOnLayout.current = true;
+          setOpen(true);
+        }}
+        style={styles.link}>
         <Body style={styles.linkText}>{titleLabel}</Body>
       </Pressable>
     );
   }
   return (
-    <View testID="choice-helper-panel" style={styles.panel}>
+    <View
+      ref={panel}
+      testID="choice-helper-panel"
+      style={styles.panel}
+      onLayout={() => {
+        if (!revealOnLayout.current || !panel.current) return;
+        revealOnLayout.current = false;
+        reveal?.(panel.current);
+      }}>
       <View style={styles.close}>
         <IconButton
           testID="choice-helper-close"

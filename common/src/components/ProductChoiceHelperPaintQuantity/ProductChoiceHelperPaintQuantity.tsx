@@ -1,10 +1,11 @@
 import { i18n } from '@lingui/core';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { extractPaintVariationNameWithoutSize } from '../../product/productHelpers';
 import { Spacing } from '../../theme';
 import { Body, BodyLargeBold, Title3 } from '../../typography';
+import { toSuperscript } from '../../utils/stringUtils';
 import { InputNumber } from '../InputNumber';
 import { ProductChoiceHelperContainer } from '../ProductChoiceHelperContainer';
 import { fillPaintQuantityNote, oneDecimal, paintLitres } from './paintQuantity';
@@ -36,9 +37,9 @@ export function ProductChoiceHelperPaintQuantity({ paintPerSm, paintQuantityNote
         <View testID="paint-quantity-area" style={styles.input}>
           <InputNumber value={area} precision={0} onValueChange={setArea} />
         </View>
-        <Body>
+        <Body testID="paint-quantity-unit">
           {i18n._('m')}
-          <Text style={styles.raised}>2</Text>
+          {toSuperscript('2')}
         </Body>
       </View>
     </View>
@@ -67,7 +68,6 @@ const styles = StyleSheet.create({
   question: { marginBottom: Spacing.SMALL, marginRight: Spacing.XLARGE },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.TINY },
   input: { flexShrink: 1 },
-  raised: { fontSize: 10, lineHeight: 10 },
   result: { marginTop: Spacing.SMALL },
   litres: { marginVertical: Spacing.TINY },
 });

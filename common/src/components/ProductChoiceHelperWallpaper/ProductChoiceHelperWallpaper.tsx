@@ -1,6 +1,6 @@
 import { i18n } from '@lingui/core';
 import { Trans } from '@lingui/react';
-import { useMemo, useState } from 'react';
+import { Children, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '../../api/queries/product';
@@ -9,7 +9,13 @@ import { Body, BodyBold, BodyLargeBold, Title3 } from '../../typography';
 import { InputNumber } from '../InputNumber';
 import { ProductChoiceHelperAdditionalProducts } from '../ProductChoiceHelperAdditionalProducts';
 import { ProductChoiceHelperContainer } from '../ProductChoiceHelperContainer';
+import { toSuperscript } from '../../utils/stringUtils';
 import { computeWallpaperRolls } from './wallpaperRolls';
+
+/** The tagged part of a catalogue text ("m<0>2</0>") raised as superscript characters. */
+function Superscript({ children }: { children?: ReactNode }) {
+  return <Text>{Children.map(children, (part) => (typeof part === 'string' ? toSuperscript(part) : part))}</Text>;
+}
 
 export type ProductChoiceHelperWallpaperProps = {
   /** Metres; 100 when not given. */
@@ -74,7 +80,7 @@ export function ProductChoiceHelperWallpaper({
   const answer = (
     <View testID="wallpaper-result" style={styles.result}>
       <Body>
-        <Trans id="Für Deine Wand ({0}m<0>2</0>) benötigst Du" values={{ 0: result.area.toFixed(2) }} components={{ 0: <Text style={styles.raised} /> }} />
+        <Trans id="Für Deine Wand ({0}m<0>2</0>) benötigst Du" values={{ 0: result.area.toFixed(2) }} components={{ 0: <Superscript /> }} />
       </Body>
       <Title3 testID="wallpaper-rolls" style={styles.rolls}>
         {`${result.rolls} ${result.rolls > 1 ? i18n._('Rollen') : i18n._('Rolle')}`}
@@ -108,5 +114,4 @@ const styles = StyleSheet.create({
   note: { marginTop: Spacing.TINY },
   result: { marginTop: Spacing.SMALL },
   rolls: { marginVertical: Spacing.TINY },
-  raised: { fontSize: 10, lineHeight: 10 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../api/queries/product';
 import { BorderWidth, ColorName, Radius, ShadowStyles, Spacing } from '../../theme';
-import { Body } from '../../typography';
+import { Body, clampedLineHeight, FontSizes } from '../../typography';
 import { getMediaImageUrl } from '../../utils/mediaUtils';
 import { ButtonSchemes, ButtonSizes } from '../buttons/buttonStyles';
 import { IconButton } from '../buttons/IconButton';
@@ -57,8 +57,8 @@ function ProductTile({ product, liked = false, onLike, onAdd, onPress, hideDetai
           ) : null}
         </View>
       </View>
-      <View style={styles.titleBox}>
-        <Body testID="product-list-item-title" numberOfLines={hideDetails ? 2 : 3} style={styles.title}>
+      <View testID="product-list-item-title-box" style={hideDetails ? styles.titleBoxShort : styles.titleBox}>
+        <Body testID="product-list-item-title" numberOfLines={hideDetails ? SHORT_TITLE_LINES : TITLE_LINES} style={styles.title}>
           {title}
         </Body>
       </View>
@@ -116,7 +116,11 @@ const sameTile = (previous: ProductListItemProps, next: ProductListItemProps) =>
 // A new record under the same id redraws only where it draws differently (a new price, colour or name).
 export const ProductListItem = memo(ProductTile, sameTile);
 
-const TITLE_BOX_HEIGHT = 60;
+const TITLE_LINES = 3;
+const SHORT_TITLE_LINES = 2;
+// Room for every line the title may take at the line height a cut-off body text draws at, so a
+// long name never runs into the price below; tiles side by side keep the same height.
+const titleBoxHeight = (lines: number) => Spacing.TINY + lines * clampedLineHeight(FontSizes.BODY);
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
@@ -130,7 +134,8 @@ const styles = StyleSheet.create({
   },
   clip: { flex: 1, borderRadius: Radius.BASE, overflow: 'hidden' },
   tag: { position: 'absolute', top: Spacing.TINY, left: Spacing.TINY, zIndex: 1 },
-  titleBox: { height: TITLE_BOX_HEIGHT, paddingTop: Spacing.TINY },
+  titleBox: { minHeight: titleBoxHeight(TITLE_LINES), paddingTop: Spacing.TINY },
+  titleBoxShort: { minHeight: titleBoxHeight(SHORT_TITLE_LINES), paddingTop: Spacing.TINY },
   title: { color: ColorName.BLACK },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { flexShrink: 1 },

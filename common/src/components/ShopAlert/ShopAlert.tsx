@@ -7,7 +7,7 @@ import { Radius, Spacing } from '../../theme';
 import { Button } from '../buttons/Button';
 import { ButtonSchemes, ButtonSizes } from '../buttons/buttonStyles';
 import { HtmlContent } from '../HtmlContent/LazyHtmlContent';
-import { getShopAlertBaseColor, shopAlertBackground } from './shopAlertColors';
+import { getShopAlertBaseColor, shopAlertBackground, shopAlertTextColor } from './shopAlertColors';
 import { ShopAlertTimer } from './ShopAlertTimer';
 
 /** One button of an alert: a navigation action with its label and press handler. */
@@ -36,6 +36,7 @@ export const replaceShortCodes = (text: string) => text.split(TIMER_CODE).join('
 /** The shop's coloured notice card: text, optional countdown, and small link buttons. */
 export function ShopAlert({ text = '', title, scheme, color, timerDate, actions }: ShopAlertData) {
   const baseColor = getShopAlertBaseColor(color, scheme);
+  const titleColor = useMemo(() => shopAlertTextColor(baseColor), [baseColor]);
   const html = useMemo(() => replaceShortCodes(title ? `<strong>${title}</strong><br/>${text}` : text), [title, text]);
   const buttons = useMemo(() => (Array.isArray(actions) ? actions : []).filter((action) => !!action?.label), [actions]);
   const showTimer = !!timerDate && typeof text === 'string' && text.includes(TIMER_CODE);
@@ -52,7 +53,7 @@ export function ShopAlert({ text = '', title, scheme, color, timerDate, actions 
               title={action.label}
               scheme={ButtonSchemes.TRANSPARENT_DARK}
               size={ButtonSizes.SMALL}
-              color={baseColor}
+              color={titleColor}
               onPress={() => action.onPress?.(action)}
             />
           ))}

@@ -1,5 +1,5 @@
 import { ShopAlertScheme } from '../../enums/ShopAlertScheme';
-import { ColorName } from '../../theme';
+import { ColorName, ColorUtils } from '../../theme';
 import { toHexColor } from '../CmsContent/cmsValues';
 
 /** The card's colour for a scheme; unknown schemes are blue. */
@@ -27,3 +27,12 @@ export function getShopAlertBaseColor(color: string | null | undefined, scheme?:
 
 /** The base colour at an alpha of 0x1A. */
 export const shopAlertBackground = (baseColor: string) => `${baseColor}1a`;
+
+/**
+ * The buttons' title colour: the base colour's hue, dark enough to read on the card (the base
+ * colour at 0x1A over the white page), which the pale tag colours themselves are not.
+ */
+export function shopAlertTextColor(baseColor: string): string {
+  const card = ColorUtils.over(shopAlertBackground(baseColor), ColorName.WHITE) ?? ColorName.WHITE;
+  return ColorUtils.readableOn(baseColor, card);
+}

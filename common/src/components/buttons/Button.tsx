@@ -19,15 +19,18 @@ export type ButtonProps = {
   disabled?: boolean;
   /** Replaces the scheme's title and spinner colour when not empty. */
   color?: string;
+  /** Lines the title may take where the button is given less than its width; one by default. */
+  titleLines?: number;
   testID?: string;
 };
 
 /** The shared kit's text button: a scheme for its colours, a size for its metrics. */
-export function Button({ scheme, size, title, onPress, loading = false, shadow, block, disabled = false, color, testID }: ButtonProps) {
+export function Button({ scheme, size, title, onPress, loading = false, shadow, block, disabled = false, color, titleLines = 1, testID }: ButtonProps) {
   const colors = getColorsByScheme(scheme);
   const metrics = getSizes(size);
   const contentColor = color || colors.color;
   const handlePress = useGuardedPress(onPress, disabled || loading);
+  const titleStyle = { color: contentColor, fontSize: metrics.fontSize, lineHeight: 19 };
 
   return (
     <Pressable
@@ -53,7 +56,10 @@ export function Button({ scheme, size, title, onPress, loading = false, shadow, 
       {loading ? (
         <ActivityIndicator size="small" color={contentColor} />
       ) : (
-        <BodyBold numberOfLines={1} ellipsizeMode="tail" style={{ color: contentColor, fontSize: metrics.fontSize, lineHeight: 19 }}>
+        <BodyBold
+          numberOfLines={titleLines}
+          ellipsizeMode="tail"
+          style={titleLines > 1 ? [titleStyle, styles.wrapping] : titleStyle}>
           {title}
         </BodyBold>
       )}
@@ -64,4 +70,6 @@ export function Button({ scheme, size, title, onPress, loading = false, shadow, 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   block: { width: '100%' },
+  // A wrapping title may narrow the button down to its longest word.
+  wrapping: { flexShrink: 1, textAlign: 'center' },
 });

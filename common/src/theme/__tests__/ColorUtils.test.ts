@@ -76,3 +76,38 @@ describe('ColorUtils.isDark and isLight', () => {
     expect(ColorUtils.isLight(color)).toBe(!dark);
   });
 });
+
+describe('ColorUtils.contrast, over and readableOn', () => {
+  it.each([
+    ['#000000', '#ffffff', 21],
+    ['#ffffff', '#ffffff', 1],
+    ['#f1c02c', '#fefaef', Color('#f1c02c').contrast(Color('#fefaef'))],
+    ['Sonne', '#ffffff', 1],
+  ])('the contrast of %p and %p is %p', (first, second, expected) => {
+    expect(ColorUtils.contrast(first, second)).toBeCloseTo(expected, 2);
+  });
+
+  it('lays a translucent colour over its backdrop', () => {
+    expect(ColorUtils.over('#f1c02c1a', '#FFFFFF')).toBe(Color('#ffffff').mix(Color('#f1c02c'), 0x1a / 255).hex());
+    expect(ColorUtils.over('#3f96e1', '#FFFFFF')).toBe('#3F96E1');
+    expect(ColorUtils.over('Sonne', '#FFFFFF')).toBeNull();
+  });
+
+  // The tag colours on the alert card behind them read at about 1.2:1 to 3:1.
+  it.each([ColorName.TAG_YELLOW, ColorName.TAG_BLUE, ColorName.TAG_GREEN, ColorName.TAG_ORANGE, '#FCE3B6'])(
+    '%p becomes readable on its own tint, in its own hue',
+    (base) => {
+      const card = ColorUtils.over(`${base}1a`, '#FFFFFF')!;
+      expect(ColorUtils.contrast(base, card)).toBeLessThan(4.5);
+      const text = ColorUtils.readableOn(base, card);
+      expect(ColorUtils.contrast(text, card)).toBeGreaterThanOrEqual(4.5);
+      expect(Math.abs(Color(text).hue() - Color(base).hue())).toBeLessThan(2);
+    },
+  );
+
+  it('leaves a colour that already reads, lightens on a dark ground, and passes on what is no colour', () => {
+    expect(ColorUtils.readableOn('#222222', '#ffffff')).toBe('#222222');
+    expect(ColorUtils.contrast(ColorUtils.readableOn('#3f96e1', '#101010'), '#101010')).toBeGreaterThanOrEqual(4.5);
+    expect(ColorUtils.readableOn('Sonne', '#ffffff')).toBe('Sonne');
+  });
+});

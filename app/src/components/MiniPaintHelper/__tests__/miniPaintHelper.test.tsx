@@ -1,6 +1,6 @@
 import { i18n } from '@lingui/core';
 import { I18nProvider } from '@lingui/react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { getPaintHelperData, type PaintHelperConfig } from '../../../shop/paintHelper';
@@ -82,6 +82,13 @@ describe('MiniPaintHelperQuantity', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the area and litres between the step buttons of the scale', () => {
+    renderWithShop(<MiniPaintHelperQuantity categoryIds={[QUORVEL]} qualitySlug="premium-matt-2-5l" />);
+    const row = screen.getByTestId('scale-carousel-buttons');
+    const inRow = within(row).queryAllByTestId(/^(scale-carousel-back|mini-paint-quantity-area|scale-carousel-forward)$/).map((node) => node.props.testID);
+    expect(inRow).toEqual(['scale-carousel-back', 'mini-paint-quantity-area', 'scale-carousel-forward']);
+  });
+
   it('leaves the note out while its ten percent come to 0', () => {
     renderWithShop(<MiniPaintHelperQuantity categoryIds={[QUORVEL]} qualitySlug="classic-matt-5l" />);
     scrollTo(5);
@@ -127,6 +134,22 @@ describe('MiniPaintHelperQuality', () => {
     expect([screen.queryByText('Schimmel') !== null, screen.queryByText('Nie')]).toEqual([true, null]);
     fireEvent.press(screen.getByText('Schimmel'));
     expect([screen.queryByTestId('mini-paint-quality-result'), screen.getByText('Deine Auswahl') !== null]).toEqual([null, true]);
+  });
+
+  it('keeps two chosen answers of one label apart', () => {
+    const twins = {
+      quorvel: {
+        ...quorvel,
+        choices: { 1: { q: 'Welcher Raum?', c: [{ label: 'Glatt', path: 'innen' }] }, 2: { q: 'Welche Wand?', c: [{ label: 'Glatt', path: 'glatt' }] } },
+      },
+    };
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithShop(<MiniPaintHelperQuality categoryIds={[QUORVEL]} />, twins);
+    fireEvent.press(screen.getByText('Glatt'));
+    fireEvent.press(screen.getAllByText('Glatt')[1]);
+    expect(screen.getAllByText('Glatt')).toHaveLength(2);
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    errors.mockRestore();
   });
 
   it('shows an empty question without answers for a product of no paint line', () => {

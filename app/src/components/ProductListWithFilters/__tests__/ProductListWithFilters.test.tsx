@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { client } from '../../../api/client';
@@ -154,17 +154,26 @@ describe('ProductListWithFilters', () => {
     expect(within(right).queryAllByTestId('product-list-item')).toHaveLength(0);
   });
 
-  it('empties the active filters when it goes away, so the next list starts unfiltered', async () => {
-    const view = mount();
+  it('empties the active filters when it goes away, so the next list under the same listing starts unfiltered', async () => {
+    // The listing (the provider) stays; only the list goes and comes back.
+    let showList!: (shown: boolean) => void;
+    function Switchable() {
+      const [shown, setShown] = useState(true);
+      useEffect(() => {
+        showList = setShown;
+      }, []);
+      return shown ? <ProductListWithFilters /> : null;
+    }
+    mount(<Switchable />);
     await settle();
     act(() => {
       listing.setActiveFilters(['green']);
       listing.setActiveManufacturerFilters(['quorvel']);
     });
-    view.unmount();
-    mount();
-    await settle();
+    act(() => showList(false));
     expect(listing).toMatchObject({ activeFilters: [], activeManufacturerFilters: [] });
+    act(() => showList(true));
+    await settle();
     expect(sent.at(-1)).toMatchObject({ properties: '', manufacturer: '' });
   });
 

@@ -1,7 +1,8 @@
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { i18n } from '@lingui/core';
 import type { Product, ProductPropertyOption } from '@quorvel/common';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import { REGIONS } from '../../../config/appConfig';
 import { PropertyGroup, resolveShopPdfLink } from '../../PropertyGroup';
@@ -89,5 +90,23 @@ describe('PropertyGroup', () => {
     expect(open.mock.calls.map(([address]) => address)).toEqual(expected ? [expected] : []);
     expect(resolveShopPdfLink(url, shopBase)).toBe(expected);
     open.mockRestore();
+  });
+});
+
+describe('the property sheet', () => {
+  it('has the two stops alone and opens at the higher one', () => {
+    render(<ProductProperties product={product} properties={properties} />);
+    const sheet = screen.UNSAFE_getByType(BottomSheetModal);
+    // Dynamic sizing would add a stop at the content's height, and index 1 would land on 50 %.
+    expect([sheet.props.snapPoints, sheet.props.index, sheet.props.enableDynamicSizing]).toEqual([['50%', '80%'], 1, false]);
+  });
+
+  it('keeps its text clear of the close button: the button takes a row of its own above the content', () => {
+    render(<ProductProperties product={product} description="<p>Matt.</p>" properties={properties} />);
+    fireEvent.press(screen.getByText('Beschreibung'));
+    const row = screen.getByTestId('product-sheet-close-row');
+    expect(within(row).getByTestId('product-sheet-close')).toBeTruthy();
+    expect(StyleSheet.flatten(row.props.style).position).not.toBe('absolute');
+    expect(within(screen.UNSAFE_getByType(BottomSheetScrollView)).queryByTestId('product-sheet-close')).toBeNull();
   });
 });

@@ -1,14 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { i18n } from '@lingui/core';
-import type { Product, ProductDetailsData, ProductPropertyGroup } from '@quorvel/common';
+import { formatPrice, type Product, type ProductDetailsData, type ProductPropertyGroup } from '@quorvel/common';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
+import { StyleSheet } from 'react-native';
 
 import { API, FakeCartShop, shopHolders, shopInformationHandler, type Mounted } from '../../../shop/testing/shopHarness';
-import { ProductDetails } from '../ProductDetails';
+import { footerTotal, ProductDetails } from '../ProductDetails';
 import { maxQuantityOf, needsFamilyRead, productShareUrl, resolveVariant, wishlistIdToToggle } from '../productDetailsState';
 
 jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
@@ -68,7 +69,7 @@ afterEach(() => server.resetHandlers());
 
 const Stack = createNativeStackNavigator();
 
-function openPage(params: { productId?: string; parentId?: string }) {
+function openPage(params: { productId?: string; parentId?: string; hideTools?: boolean }) {
   mounted = shopHolders();
   return render(
     <NavigationContainer>
@@ -208,5 +209,57 @@ describe('ProductDetails', () => {
     fireEvent.press(screen.getByTestId('product-details-add'));
     await waitFor(() => expect(lineItemPosts()).toHaveLength(1));
     expect((lineItemPosts()[0].body as { items: { id: string }[] }).items[0].id).toBe('v-o2');
+  });
+});
+
+describe('the footer', () => {
+  it.each([
+    [1, 49.9],
+    [12, 1249.5],
+  ])('%p x %p has no space a line could break at', (count, price) => {
+    expect(footerTotal(count, price)).not.toMatch(/ /);
+    expect(footerTotal(count, price).replace(/\u00a0/g, ' ')).toBe(`${count} x ${formatPrice(price)}`);
+  });
+
+  it('draws the total as one line that shrinks rather than breaks, cuts the name, and keeps the button to its condensed width', async () => {
+    openPage({ productId: 'v-o3', parentId: 'main' });
+    await screen.findByTestId('product-details-add');
+    const total = screen.getByTestId('product-details-total');
+    expect([total.props.numberOfLines, total.props.children]).toEqual([1, footerTotal(1, 10)]);
+    expect(screen.getByTestId('product-details-footer-name').props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(screen.getByTestId('product-details-footer-button').props.style)).toMatchObject({ flexShrink: 0, minWidth: 136, maxWidth: '40%' });
+  });
+});
+
+describe('the lines a product brings', () => {
+  const solo = (customFields: Record<string, unknown>, colorCode?: string): Product => ({
+    id: 'solo',
+    parentId: null as unknown as string,
+    name: 'Quorvel Wandfarbe - Salbeigrün 2,5L',
+    stock: 10,
+    customFields,
+    translated: { name: 'Quorvel Wandfarbe - Salbeigrün 2,5L', customFields: colorCode ? { colorCode } : {} },
+    calculatedPrice: { unitPrice: 10, totalPrice: 10 } as Product['calculatedPrice'],
+  });
+
+  it.each<[string, Product, boolean, [boolean, boolean, boolean]]>([
+    ['400 sold: no popularity line', solo({ recentSalesCount: 400 }), false, [false, false, false]],
+    ['401 sold: the popularity line', solo({ recentSalesCount: 401 }), false, [true, false, false]],
+    ['a paint: the colour note and its tools', solo({}, '#8FA37E'), false, [false, true, true]],
+    ['a colour code without "#": no paint', solo({}, '8FA37E'), false, [false, false, false]],
+    ['a paint from the wall preview: the note, no tools', solo({}, '#8FA37E'), true, [false, true, false]],
+  ])('%s', async (_case, product, hideTools, [popular, note, tools]) => {
+    server.use(
+      http.post(`${API}/product/:id`, () => HttpResponse.json({})),
+      http.post(`${API}/product`, () => HttpResponse.json({ elements: [product] })),
+    );
+    openPage({ productId: 'solo', hideTools });
+    await screen.findByTestId('product-details-add');
+    expect([
+      screen.queryByTestId('product-details-popular') !== null,
+      screen.queryByText('Hinweis zur Farbdarstellung') !== null,
+      screen.queryByTestId('product-paint-tools') !== null,
+    ]).toEqual([popular, note, tools]);
+    if (popular) expect(screen.getByTestId('product-details-popular')).toHaveTextContent('Sehr beliebt: Über 401 mal gekauft in den letzten Wochen');
   });
 });

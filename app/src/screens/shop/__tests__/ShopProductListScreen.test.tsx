@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { i18n } from '@lingui/core';
 import { ApiClientProvider } from '@quorvel/common';
+import { getCategoryQueryKey } from '@quorvel/common/api/queries/category';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -24,8 +25,11 @@ require('@shopify/flash-list/jestSetup');
 const API = 'http://shop.test/store-api';
 const LIGHT = '#F3E5AB';
 let release!: () => void;
+const categoryReads: string[] = [];
 const server = setupServer(
-  http.post(`${API}/category`, async () => {
+  http.post(`${API}/category`, async ({ request }) => {
+    const { filter } = (await request.clone().json()) as { filter?: { value: string }[] };
+    categoryReads.push(filter?.[0]?.value ?? '?');
     await new Promise<void>((resolve) => (release = resolve));
     const thumbnails = [400, 800, 1920].map((width) => ({ id: `t${width}`, url: `https://shop.test/wand.svg?w=${width}`, width }));
     return HttpResponse.json({ elements: [{ id: 'walls', translated: { name: 'Wandfarben' }, media: { thumbnails, translated: { customFields: { primaryColorHex: LIGHT } } } }] });
@@ -74,5 +78,22 @@ describe('ShopProductListScreen', () => {
     await waitFor(() => expect(screen.getByTestId('ShopProductList-title')).toHaveTextContent('Wandfarben'));
     expect(headerColour()).toBe(LIGHT);
     expect(viewedCategories()).toEqual([['Viewed Category', { CategoryID: 'walls', CategoryName: 'Wandfarben' }]]);
+  });
+
+  it.each([
+    ['a picture without a title: no category read, the route\'s picture', 'doors', { imageUrl: 'https://shop.test/tuer.jpg' }, false],
+    ['a picture with a title: the category is read', 'floors', { imageUrl: 'https://shop.test/boden.jpg', title: 'Böden' }, true],
+  ])('%s', async (_case, categoryId, params, reads) => {
+    renderScreen({ filters: { categoryId }, ...params });
+    await screen.findByTestId('ShopProductList-title');
+    expect(queryClient.getQueryCache().find({ queryKey: getCategoryQueryKey(categoryId) }) !== undefined).toBe(reads);
+    if (reads) {
+      await waitFor(() => expect(categoryReads).toContain(categoryId));
+      release();
+    } else {
+      expect(screen.getByTestId('ShopProductList-title')).toHaveTextContent('Produkte');
+      expect([screen.getByTestId('ShopProductList-picture').props.source].flat()[0]).toMatchObject({ uri: params.imageUrl });
+      expect(categoryReads).not.toContain(categoryId);
+    }
   });
 });

@@ -71,6 +71,19 @@ describe('ProductListItem', () => {
     expect([node.props.children, node.props.numberOfLines]).toEqual([title, lines]);
   });
 
+  it.each([
+    [false, 3],
+    [true, 2],
+  ])('hideDetails %p: the title box holds all %p lines, so a long name stays clear of the price', (hideDetails, lines) => {
+    const long = cardProduct('a', { translated: { name: 'Brackenfold Holz- und Metalllack seidenmatt - Tannengrün - 0,75L Dose mit Pinsel' } });
+    render(<ProductListItem product={long} hideDetails={hideDetails} />);
+    const box = StyleSheet.flatten(screen.getByTestId('product-list-item-title-box').props.style);
+    const { lineHeight } = StyleSheet.flatten(screen.getByTestId('product-list-item-title').props.style);
+    expect((box.minHeight ?? box.height) - (box.paddingTop ?? 0)).toBeGreaterThanOrEqual(lines * lineHeight);
+    // A fixed height would clip a title the system's text size makes taller.
+    expect(box.height).toBeUndefined();
+  });
+
   it('hands the product to its callbacks: the add button adds one piece', () => {
     const [onPress, onAdd, onLike] = [jest.fn(), jest.fn(), jest.fn()];
     const product = cardProduct('a');

@@ -1,4 +1,5 @@
 import { i18n } from '@lingui/core';
+import Color from 'color';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -34,10 +35,13 @@ describe('ShopAlert colours', () => {
     ['a colour of its own', { scheme: ShopAlertScheme.WARNING, color: '#FCE3B6' }, '#FCE3B6'],
     ['a named colour of its own', { scheme: ShopAlertScheme.WARNING, color: 'teal' }, '#008080'],
     ['a colour text that is no colour', { scheme: ShopAlertScheme.WARNING, color: 'sonnig' }, ColorName.TAG_ORANGE],
-  ])('%s: border in the base colour, the same at 0x1A behind', (_case, props, base) => {
+  ])('%s: border in the base colour, the same at 0x1A behind, button titles in its hue and readable', (_case, props, base) => {
     render(<ShopAlert text="<p>Hinweis</p>" actions={[{ label: 'Mehr', value: 'x', type: 'app-view' }]} {...props} />);
     expect(cardStyle()).toMatchObject({ borderColor: base, backgroundColor: `${base}1a` });
-    expect(StyleSheet.flatten(screen.getByText('Mehr').props.style).color).toBe(base);
+    const title = Color(StyleSheet.flatten(screen.getByText('Mehr').props.style).color);
+    const card = Color('#ffffff').mix(Color(base), 0x1a / 255);
+    expect(title.contrast(card)).toBeGreaterThanOrEqual(4.5);
+    expect(Math.abs(title.hue() - Color(base).hue())).toBeLessThan(2);
   });
 });
 

@@ -40,6 +40,15 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    [undefined, 1, undefined],
+    [2, 2, 1],
+  ])('titleLines %p: the title takes %p lines and shrinks with a narrow button (%p)', (titleLines, lines, shrink) => {
+    render(<Button title="In den Warenkorb" titleLines={titleLines} />);
+    const title = screen.getByText('In den Warenkorb');
+    expect([title.props.numberOfLines, StyleSheet.flatten(title.props.style).flexShrink]).toEqual([lines, shrink]);
+  });
+
   it('takes the caller colour for its title and a border only where the scheme names one', () => {
     render(<Button testID="button" title="Weiter" scheme={ButtonSchemes.TRANSPARENT_DARK} color={ColorName.MAGENTA} />);
     expect(screen.getByText('Weiter').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: ColorName.MAGENTA })]));

@@ -29,7 +29,8 @@ describe('wallpaper rolls', () => {
     expect(screen.getByText('Berechnung mit Rapport: 0 cm, Versatz: 0 cm')).toBeTruthy();
     expect(screen.getByTestId('wallpaper-rolls')).toHaveTextContent('2 Rollen');
     expect(screen.getByText(/Pro Rolle kannst Du 3 Bahnen tapezieren \(1\.59 m Deiner Wandbreite\)\. .* ca\. 70 g/)).toBeTruthy();
-    expect(screen.getByText(/Für Deine Wand \(5\.20m/)).toBeTruthy();
+    // The square metres' 2 is raised: the superscript character, in every font.
+    expect(screen.getByText(/Für Deine Wand \(5\.20m/)).toHaveTextContent('Für Deine Wand (5.20m²) benötigst Du');
 
     fireEvent.changeText(within(screen.getByTestId('wallpaper-height')).getByTestId('input-number-field'), '');
     expect(screen.queryByTestId('wallpaper-result')).toBeNull();
@@ -67,6 +68,7 @@ describe('paint quantity', () => {
       <ProductChoiceHelperPaintQuantity paintPerSm={120} paintQuantityNote="Reserve {20p} Liter, glatt {10p} Liter" paintName="Quorvel Wandfarbe - Salbeigrün 2,5L" />,
     );
     fireEvent.press(screen.getByText('Menge berechnen'));
+    expect(screen.getByTestId('paint-quantity-unit')).toHaveTextContent('m²', { exact: true });
     expect(screen.getByTestId('paint-quantity-litres')).toHaveTextContent('0.6 Liter Salbeigrün');
     fireEvent.changeText(screen.getByTestId('input-number-field'), '12');
     expect(screen.getByTestId('paint-quantity-litres')).toHaveTextContent('1.4 Liter Salbeigrün');

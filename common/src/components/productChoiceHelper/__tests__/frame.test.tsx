@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { RevealInScrollContext, revealOffset } from '../../../hooks/revealInScroll';
+
 import { ProductChoiceHelperAdditionalProducts, ProductChoiceHelperContainer, additionalProductName, additionalProductTeaser } from '..';
 import { answerProducts, listenToShop, renderHelper, sentBodies } from './helperHarness';
 
@@ -30,6 +32,43 @@ describe('ProductChoiceHelperContainer', () => {
     expect(screen.getByText('Antwort')).toBeTruthy();
     fireEvent.press(screen.getByTestId('choice-helper-close'));
     expect([onClose.mock.calls.length, screen.queryByText('Frage'), screen.getByText('Menge berechnen') !== null]).toEqual([2, null, true]);
+  });
+});
+
+describe('opening a frame below the visible part of its page', () => {
+  it('asks the page once to bring the opened panel into sight, on its first layout', () => {
+    const reveal = jest.fn();
+    renderHelper(
+      <RevealInScrollContext.Provider value={reveal}>
+        <ProductChoiceHelperContainer titleLabel="Menge berechnen" ContentComponent={<Text>Frage</Text>} />
+      </RevealInScrollContext.Provider>,
+    );
+    fireEvent.press(screen.getByText('Menge berechnen'));
+    const panel = screen.getByTestId('choice-helper-panel');
+    fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
+    // A later layout (the result growing in) leaves the customer's scrolling alone.
+    fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } });
+    expect(reveal).toHaveBeenCalledTimes(1);
+    expect(reveal.mock.calls[0][0]).toBeTruthy();
+  });
+
+  it('opens outside a scrolling page without asking anything', () => {
+    renderHelper(<ProductChoiceHelperContainer titleLabel="Menge berechnen" ContentComponent={<Text>Frage</Text>} />);
+    fireEvent.press(screen.getByText('Menge berechnen'));
+    fireEvent(screen.getByTestId('choice-helper-panel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
+    expect(screen.getByText('Frage')).toBeTruthy();
+  });
+
+  // A page whose content shows between 60 and 760 (a footer from 760), scrolled to 1000.
+  const band = { offset: 1000, visibleTop: 60, visibleBottom: 760, margin: 16 };
+  it.each([
+    ['in sight: stays', 300, 700, 1000],
+    ['under the footer: its bottom comes up above it', 600, 900, 1156],
+    ['taller than the band: its top comes up to the band\'s top', 600, 1500, 1524],
+    ['its top already at the band\'s top: stays', 70, 1500, 1000],
+    ['starting above the band: stays', 20, 900, 1000],
+  ])('%s', (_case, top, bottom, expected) => {
+    expect(revealOffset({ ...band, top, bottom })).toBe(expected);
   });
 });
 

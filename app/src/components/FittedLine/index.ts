@@ -1,0 +1,2 @@
+export { FittedLine, type FittedLineProps } from './FittedLine';
+export { fittedFontSize } from './fittedFontSize';
