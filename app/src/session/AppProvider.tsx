@@ -7,6 +7,7 @@ import {
   globalValueStore,
   loginCustomer,
   logoutCustomer,
+  QueryTime,
   useApiClient,
   usePersistedState,
   useSalesChannelContext,
@@ -81,7 +82,7 @@ export function AppProvider({ children }: PropsWithChildren) {
 
   /** Reads the customer into the cache; fails when the answer holds none. */
   const readCustomer = useCallback(async () => {
-    const customer = await queryClient.fetchQuery({ ...customerQueryOptions(client), staleTime: 0 });
+    const customer = await queryClient.fetchQuery({ ...customerQueryOptions(client), staleTime: QueryTime.ALWAYS_STALE });
     markSignedIn(true);
     return customer;
   }, [client, queryClient, markSignedIn]);

@@ -1,6 +1,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import type { ApiClient } from '../ApiClientProvider';
+import { QueryTime } from '../queryTimes';
 import { listOf, storeApiGet, storeApiPost, storeApiRequest } from '../storeApiFetch';
 
 // The device's one Store API cart. The shop ties it to the context token; the app names it by the
@@ -199,8 +200,8 @@ export function cartQueryOptions(client: ApiClient, name: string) {
     queryKey: getCartQueryKey(),
     queryFn: ({ signal }) => fetchCart(client, name, signal),
     enabled: false,
-    staleTime: Infinity,
-    gcTime: Infinity,
+    staleTime: QueryTime.HOLDER_WRITTEN,
+    gcTime: QueryTime.HOLDER_WRITTEN,
   });
 }
 
