@@ -7,7 +7,8 @@ import {
   type LegacyOrder,
   type Order,
 } from '@quorvel/common/api/queries/order';
-import { keepPreviousData, queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { logFailure } from '../../utils/logger';
 import { APP_VERSION, queryFetch } from '../queryFetch';
@@ -105,6 +106,18 @@ export function getOrderDetailsQueryKey(customerId: string | undefined, target: 
 /** A new order, or a paid one, makes every list of orders outdated; mounted lists read again at once. */
 export function invalidateOrderLists(queryClient: QueryClient) {
   return queryClient.invalidateQueries({ queryKey: [ORDER_KEY_ROOT, 'list'] });
+}
+
+/** `invalidateOrderLists` for a screen. */
+export function useInvalidateOrderLists() {
+  const queryClient = useQueryClient();
+  return useCallback(() => invalidateOrderLists(queryClient), [queryClient]);
+}
+
+/** A paid order changes everywhere it is shown: its receipt, its invoice, its parcels and every list. */
+export function useInvalidateOrders() {
+  const queryClient = useQueryClient();
+  return useCallback(() => queryClient.invalidateQueries({ queryKey: [ORDER_KEY_ROOT] }), [queryClient]);
 }
 
 export function orderListQueryOptions(client: ApiClient, customer: OrderCustomer | undefined, limit: number) {
