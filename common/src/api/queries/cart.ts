@@ -1,6 +1,6 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
-import type { ApiClient } from '../ApiClientProvider';
+import { useApiClient, type ApiClient } from '../ApiClientProvider';
 import { QueryTime } from '../queryTimes';
 import { listOf, storeApiGet, storeApiPost, storeApiRequest } from '../storeApiFetch';
 
@@ -203,6 +203,12 @@ export function cartQueryOptions(client: ApiClient, name: string) {
     staleTime: QueryTime.HOLDER_WRITTEN,
     gcTime: QueryTime.HOLDER_WRITTEN,
   });
+}
+
+/** The cart as the cart operations last wrote it. */
+export function useCachedCart(name: string) {
+  const client = useApiClient('shopware');
+  return useQuery(cartQueryOptions(client, name));
 }
 
 export const getCachedCart = (queryClient: QueryClient): Cart | undefined => queryClient.getQueryData(getCartQueryKey()) ?? undefined;
