@@ -86,6 +86,19 @@ module.exports = defineConfig([
     rules: { 'quorvel/no-spacing-literals': ['error', SHARED_SCALE] },
   },
   {
+    // Queries are declared in their entity modules; the cache's set-up and tests build their own.
+    files: ['app/**/*.{js,mjs,ts,tsx}', 'common/**/*.{js,mjs,ts,tsx}'],
+    ignores: [...TESTS, '**/testing/**', '**/api/queries/**', 'app/src/api/queryClient.ts'],
+    plugins: { quorvel },
+    rules: { 'quorvel/query-hooks-in-entity-modules': 'error' },
+  },
+  {
+    files: ['app/**/*.{js,mjs,ts,tsx}', 'common/**/*.{js,mjs,ts,tsx}'],
+    ignores: [...TESTS, '**/testing/**', 'common/src/api/queryTimes.ts'],
+    plugins: { quorvel },
+    rules: { 'quorvel/no-inline-query-times': 'error' },
+  },
+  {
     files: ['demo-shop/**', 'e2e/**', '**/*.config.js', '**/*.config.ts', 'jest/**', 'eslint-rules/**'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },

@@ -3,5 +3,7 @@ module.exports = {
   rules: {
     'no-literal-text': require('./no-literal-text'),
     'no-spacing-literals': require('./no-spacing-literals'),
+    'query-hooks-in-entity-modules': require('./query-hooks-in-entity-modules'),
+    'no-inline-query-times': require('./no-inline-query-times'),
   },
 };

@@ -20,6 +20,11 @@ const SCREEN = 'app/src/screens/shop/Fixture.tsx';
 const SHARED = 'common/src/components/Fixture/Fixture.tsx';
 
 const text = (child) => `import { Text } from 'react-native';\nexport const Fixture = () => <Text>${child}</Text>;\n`;
+const HOLDER = 'app/src/shop/fixture.ts';
+const APP_ENTITY = 'app/src/api/queries/fixture.ts';
+const SHARED_ENTITY = 'common/src/api/queries/fixture.ts';
+const reads = (names) => `import { ${names} } from '@tanstack/react-query';\nexport const f = [${names.replace(/ as \w+/g, '')}];\n`;
+const times = (entries) => `export const options = { queryKey: ['x'], ${entries} };\n`;
 const style = (entries) => `import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({ box: { ${entries} } });\n`;
 
 describe.each([
@@ -31,6 +36,15 @@ describe.each([
   ['no-spacing-literals', 'an app padding on the scale', style('padding: 16'), SCREEN, /padding: 16 is on the scale: use SPACING_SMALL/],
   ['no-spacing-literals', 'a shared corner radius on the scale', style('borderTopLeftRadius: 8'), SHARED, /use Radius.SMALL/],
   ['no-spacing-literals', 'a negative margin', style('marginLeft: -8'), SCREEN, /marginLeft: -8 is on the scale: use -SPACING_TINY/],
+  ['query-hooks-in-entity-modules', 'useQuery in a screen', reads('useQuery'), SCREEN, /useQuery is used in the entity modules only/],
+  ['query-hooks-in-entity-modules', 'useInfiniteQuery in a holder', reads('useInfiniteQuery'), HOLDER, /useInfiniteQuery is used in the entity modules only/],
+  ['query-hooks-in-entity-modules', 'a renamed useQueries', reads('useQueries as useMany'), 'app/src/components/Fixture/Fixture.tsx', /useQueries is used/],
+  ['query-hooks-in-entity-modules', 'useSuspenseQuery in a shared component', reads('useSuspenseQuery'), SHARED, /useSuspenseQuery is used/],
+  ['query-hooks-in-entity-modules', 'a namespace import', "import * as Query from '@tanstack/react-query';\nexport const q = Query;\n", HOLDER, /by name/],
+  ['query-hooks-in-entity-modules', 'a re-export', "export { useQuery } from '@tanstack/react-query';\n", 'common/src/index.ts', /useQuery is used/],
+  ['no-inline-query-times', 'staleTime: 0 in an entity module', times('staleTime: 0'), APP_ENTITY, /staleTime is named once in common\/src\/api\/queryTimes.ts/],
+  ['no-inline-query-times', 'a computed gcTime', times('gcTime: 5 * 60 * 1000'), SHARED_ENTITY, /gcTime is named once/],
+  ['no-inline-query-times', 'an endless staleTime in a holder', times("'staleTime': Infinity"), HOLDER, /staleTime is named once/],
   ['no-spacing-literals', 'a radius prop', "import { Image } from 'expo-image';\nexport const F = () => <Image borderRadius={12} />;\n", SCREEN, /use RADIUS_BASE/],
 ])('%s rejects %s', (_rule, _case, code, filePath, message) => {
   it('with one problem', async () => {
@@ -47,6 +61,16 @@ describe.each([
   ['no-literal-text', 'a test', text('Weiter'), 'app/src/screens/__tests__/Fixture.test.tsx'],
   ['no-console', 'the logger', 'export const f = () => console.warn("x");\n', 'app/src/utils/logger.ts'],
   ['no-console', 'the demo shop', 'console.log("listening");\n', 'demo-shop/src/fixture.ts'],
+  ['query-hooks-in-entity-modules', 'an app entity module', reads('useQuery, useInfiniteQuery'), APP_ENTITY],
+  ['query-hooks-in-entity-modules', 'a shared entity module', reads('useQueries, useSuspenseQuery'), SHARED_ENTITY],
+  ['query-hooks-in-entity-modules', 'the query client set-up', reads('useQuery'), 'app/src/api/queryClient.ts'],
+  ['query-hooks-in-entity-modules', 'a test', reads('useQuery'), 'app/src/screens/shop/__tests__/Fixture.test.tsx'],
+  ['query-hooks-in-entity-modules', 'a test harness', reads('useQuery'), 'app/src/shop/testing/fixtureHarness.tsx'],
+  ['query-hooks-in-entity-modules', 'the cache itself in a screen', reads('useQueryClient, useMutation, QueryErrorResetBoundary'), SCREEN],
+  ['no-inline-query-times', 'a named time', `import { QueryTime } from '@quorvel/common';\n${times('staleTime: QueryTime.PRODUCT, gcTime: 2 * QueryTime.PRODUCT')}`, APP_ENTITY],
+  ['no-inline-query-times', 'queryTimes.ts itself', times('staleTime: 30 * 60 * 1000'), 'common/src/api/queryTimes.ts'],
+  ['no-inline-query-times', 'a test', times('gcTime: Infinity'), 'app/src/api/__tests__/fixture.test.ts'],
+  ['no-inline-query-times', 'other numbers of a query', times('retry: 2, refetchInterval: false'), SHARED_ENTITY],
   ['no-spacing-literals', 'a token', `import { SPACING_SMALL } from '../../theme';\n${style('padding: SPACING_SMALL, gap: SPACING_SMALL / 2')}`, SCREEN],
   ['no-spacing-literals', 'zero', style('margin: 0, borderRadius: 0'), SHARED],
   ['no-spacing-literals', 'a value off the scale', style('paddingTop: 2, borderRadius: 20'), SCREEN],

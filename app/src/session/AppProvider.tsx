@@ -7,13 +7,15 @@ import {
   globalValueStore,
   loginCustomer,
   logoutCustomer,
+  QueryTime,
   useApiClient,
+  useCustomerQuery,
   usePersistedState,
   useSalesChannelContext,
   useShopwareApi,
   watchCustomerChanges,
 } from '@quorvel/common';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
 import { recordError } from '../analytics/firebase';
@@ -59,7 +61,7 @@ export function AppProvider({ children }: PropsWithChildren) {
   const signedInRef = useRef(false);
   const silentSignIn = useRef<Promise<Customer | false> | null>(null);
   // Active while signed in, so a reset of the cache (a region change) reads the customer again.
-  const customerQuery = useQuery({ ...customerQueryOptions(client), enabled: signedIn });
+  const customerQuery = useCustomerQuery({ enabled: signedIn });
   const user = signedIn ? customerQuery.data : undefined;
   // Each entry into "not yet known" (the start, an account deletion) starts a silent sign-in.
   const [signInRound, setSignInRound] = useState(0);
@@ -81,7 +83,7 @@ export function AppProvider({ children }: PropsWithChildren) {
 
   /** Reads the customer into the cache; fails when the answer holds none. */
   const readCustomer = useCallback(async () => {
-    const customer = await queryClient.fetchQuery({ ...customerQueryOptions(client), staleTime: 0 });
+    const customer = await queryClient.fetchQuery({ ...customerQueryOptions(client), staleTime: QueryTime.ALWAYS_STALE });
     markSignedIn(true);
     return customer;
   }, [client, queryClient, markSignedIn]);

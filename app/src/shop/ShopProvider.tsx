@@ -5,7 +5,6 @@ import {
   CART_MUTATION_SCOPE,
   cartErrorsOf,
   cartItemCount,
-  cartQueryOptions,
   carryOverItems,
   createCart,
   deleteCart,
@@ -17,12 +16,13 @@ import {
   removeLineItems,
   shippingCountryCode,
   updateLineItems,
+  useCachedCart,
   type Cart,
   type CartAddItem,
   type CartLineItemRequest,
   type LineItemType,
 } from '@quorvel/common/api/queries/cart';
-import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, type PropsWithChildren } from 'react';
 
 import { recordError } from '../analytics/firebase';
@@ -110,7 +110,7 @@ export function ShopProvider({ children }: PropsWithChildren) {
   const wishlist = useUserWishlist({ authenticated, initialized });
 
   const baseData = useShopInformationQuery({ enabled: initialized }).data;
-  const { data: cart } = useQuery(cartQueryOptions(client, deviceUuid));
+  const { data: cart } = useCachedCart(deviceUuid);
   const cartLoading = useIsMutating({ mutationKey: [CART_KEY_ROOT] }) > 0;
 
   const held = useCallback(() => getCachedCart(queryClient), [queryClient]);

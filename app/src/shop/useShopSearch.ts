@@ -1,6 +1,5 @@
-import { useApiClient, type Product } from '@quorvel/common';
-import { productSearchQueryOptions } from '@quorvel/common/api/queries/productSearch';
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { type Product } from '@quorvel/common';
+import { useProductSearch } from '@quorvel/common/api/queries/productSearch';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { describeRequestError } from '../api/requestError';
@@ -50,10 +49,9 @@ const NO_SEARCH: ActiveSearch = { queryString: '', page: 1 };
  * request is cancelled); a failed first page keeps the list of the last term answered.
  */
 export function useShopSearch({ queryString, limit }: ShopSearchParams): ShopSearchValue {
-  const client = useApiClient('shopware');
   const term = (queryString ?? '').length >= SEARCH_MIN_LENGTH ? queryString : '';
 
-  const query = useInfiniteQuery(productSearchQueryOptions(client, term, limit));
+  const query = useProductSearch(term, limit);
   const answered = query.isSuccess ? term : undefined;
 
   // The last term answered, whose list stays while a newer one is read or has failed. Its pages
@@ -61,7 +59,7 @@ export function useShopSearch({ queryString, limit }: ShopSearchParams): ShopSea
   const [shownTerm, setShownTerm] = useState<string | undefined>(undefined);
   const answeredQueryString = term === '' ? undefined : (answered ?? shownTerm);
   if (answeredQueryString !== shownTerm) setShownTerm(answeredQueryString);
-  const kept = useInfiniteQuery({ ...productSearchQueryOptions(client, shownTerm ?? '', limit), enabled: false });
+  const kept = useProductSearch(shownTerm ?? '', limit, { enabled: false });
 
   useEffect(() => {
     if (query.error) logger.warn(FAILED, describeRequestError(query.error));

@@ -1,13 +1,13 @@
 import { useApiClient, usePersistedState, type Product } from '@quorvel/common';
 import {
   addToCustomerWishlist,
-  fetchCustomerWishlist,
-  fetchGuestWishlist,
-  getWishlistQueryKey,
+  fetchWishlist as fetchWishlistProducts,
   removeFromCustomerWishlist,
+  useWishlistProducts,
   WISHLIST_KEY_ROOT,
+  wishlistQueryOptions,
 } from '@quorvel/common/api/queries/wishlist';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAnalytics } from '../analytics/useAnalytics';
@@ -44,14 +44,9 @@ export function useUserWishlist({ authenticated, initialized }: { authenticated:
   const lastRead = useRef(0);
   const [wishlistLoading, setWishlistLoading] = useState(false);
 
-  const queryKey = useMemo(() => getWishlistQueryKey(region || 'DE'), [region]);
-  const { data: wishlistProducts = NO_PRODUCTS } = useQuery({
-    queryKey,
-    queryFn: () => queryClient.getQueryData<Product[]>(queryKey) ?? NO_PRODUCTS,
-    enabled: false,
-    staleTime: Infinity,
-    gcTime: Infinity,
-  });
+  const wishlistRegion = region || 'DE';
+  const queryKey = useMemo(() => wishlistQueryOptions(wishlistRegion).queryKey, [wishlistRegion]);
+  const wishlistProducts = useWishlistProducts(wishlistRegion);
 
   // Regions sharing a language keep every other holder, so the region itself must bring its own
   // list in; within a region only a list of another length replaces the working one.
@@ -66,7 +61,7 @@ export function useUserWishlist({ authenticated, initialized }: { authenticated:
     if (stored.length !== working.current.length) working.current = stored;
   }, [stored, region]);
 
-  const current = useCallback(() => queryClient.getQueryData<Product[]>(queryKey) ?? NO_PRODUCTS, [queryClient, queryKey]);
+  const current = useCallback(() => queryClient.getQueryData(queryKey) ?? NO_PRODUCTS, [queryClient, queryKey]);
 
   const fetchWishlist = useCallback(
     async (force = false): Promise<Product[]> => {
@@ -75,7 +70,7 @@ export function useUserWishlist({ authenticated, initialized }: { authenticated:
       lastRead.current = Date.now();
       setWishlistLoading(true);
       try {
-        const products = authenticated ? await fetchCustomerWishlist(client) : await fetchGuestWishlist(client, working.current);
+        const products = await fetchWishlistProducts(client, { authenticated, productIds: working.current });
         working.current = products.map((product) => product.id);
         setStored(working.current);
         queryClient.setQueryData(queryKey, products);

@@ -1,4 +1,5 @@
-const MINUTE = 60 * 1000;
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 
 /**
@@ -34,4 +35,12 @@ export const QueryTime = {
   PRODUCT_SEARCH_KEPT: 0,
   /** The session's customer: read again only when the session asks, kept while it is signed in. */
   SESSION: Infinity,
+  /** Read again whenever a screen shows it or a caller asks: order lists and parcels, posts, the session's check of its customer. */
+  ALWAYS_STALE: 0,
+  /** Dropped as soon as its screen closes: the referral record, an invoice's PDF. */
+  DROPPED_ON_CLOSE: 0,
+  /** An order's receipt is read again when it comes back after this long. */
+  ORDER_DETAILS: 30 * SECOND,
+  /** Data its holder writes itself (the cart, the wishlist): never stale, never dropped by the cache. */
+  HOLDER_WRITTEN: Infinity,
 } as const;

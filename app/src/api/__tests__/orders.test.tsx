@@ -1,10 +1,14 @@
 import { i18n } from '@lingui/core';
+import { ApiClientProvider } from '@quorvel/common';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
+import type { PropsWithChildren } from 'react';
 
 import { getOrderDisplayStatus } from '../../utils/orderDisplayStatus';
 import { client } from '../client';
-import { fetchOrder, fetchOrders } from '../queries/order';
+import { fetchOrder, fetchOrders, useInvalidateOrderLists, useInvalidateOrders, useOrderDetails, useOrderList } from '../queries/order';
 
 const API = 'http://shop.test/store-api';
 const server = setupServer();
@@ -94,6 +98,45 @@ describe('fetchOrder', () => {
 });
 
 const tx = (state: string, createdAt = '2025-03-01T10:00:00Z') => ({ createdAt, stateMachineState: { technicalName: state } });
+
+describe('order invalidation', () => {
+  const reads = () => ({
+    lists: sent.filter(({ body }) => 'limit' in body).length,
+    details: sent.filter(({ body }) => 'filter' in body).length,
+  });
+
+  // Two users of each query, as the Account tab's preview and a receipt are.
+  async function mounted() {
+    answer(5);
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const wrapper = ({ children }: PropsWithChildren) => (
+      <ApiClientProvider clients={{ shopware: client }}>
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      </ApiClientProvider>
+    );
+    const { result } = renderHook(
+      () => ({
+        lists: [useOrderList(customer, 3), useOrderList(customer, 3)],
+        details: [useOrderDetails(customer, { orderId: 'o-0' }), useOrderDetails(customer, { orderId: 'o-0' })],
+        invalidateOrderLists: useInvalidateOrderLists(),
+        invalidateOrders: useInvalidateOrders(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect([...result.current.lists, ...result.current.details.map(({ query }) => query)].every((query) => query.isSuccess)).toBe(true));
+    return result;
+  }
+
+  it.each([
+    ['a new order reads the lists again, not the receipt', 'invalidateOrderLists', { lists: 2, details: 1 }],
+    ['a payment reads the lists and the receipt again', 'invalidateOrders', { lists: 2, details: 2 }],
+  ] as const)('%s, once for two users each', async (_case, invalidation, expected) => {
+    const result = await mounted();
+    expect(reads()).toEqual({ lists: 1, details: 1 });
+    await act(() => result.current[invalidation]());
+    await waitFor(() => expect(reads()).toEqual(expected));
+  });
+});
 
 describe('getOrderDisplayStatus', () => {
   it.each([

@@ -2,8 +2,10 @@ import {
   ApiClientProvider,
   findAllProductsInQueryData,
   getProductDetailsQueryKey,
+  getProductFamilyQueryKey,
   RequestFailedError,
   useProductDetails,
+  useProductFamily,
   useProductMedia,
   type ProductDetailsParams,
 } from '@quorvel/common';
@@ -104,6 +106,24 @@ const identityRequests = () => sentTo('/product').filter(({ body }) => JSON.stri
 const propertyRequests = () => sentTo('/product').filter(({ body }) => body.associations && 'properties' in (body.associations as object));
 const askedOptionIds = (request: Sent) =>
   ((request.body.associations as { properties: { filter: Filter[] } }).properties.filter[0].value as string[]);
+
+describe('useProductFamily', () => {
+  it('gives two users of one main product one read, under its own key beside the plain read', async () => {
+    const { result } = renderHook(() => [useProductFamily('main'), useProductFamily('main')], { wrapper });
+    await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
+    expect(sentTo('/product/main')).toHaveLength(1);
+    expect(result.current.map((query) => query.data?.children?.map((child) => child.id).sort())).toEqual([['v/1', 'v2'], ['v/1', 'v2']]);
+    expect(queryClient.getQueryData(getProductFamilyQueryKey('main'))).toBe(result.current[0].data);
+    expect(queryClient.getQueryData(getProductDetailsQueryKey({ productId: 'main' }))).toBeUndefined();
+  });
+
+  it('sends nothing without a main id', async () => {
+    const { result } = renderHook(() => useProductFamily(''), { wrapper });
+    await act(async () => {});
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(sent).toHaveLength(0);
+  });
+});
 
 describe('useProductDetails', () => {
   it('reads a variant opened with its main product: the main product, every variant and their options', async () => {

@@ -1,5 +1,6 @@
 import { cloudFunctionBody, CloudFunctionRoute, QueryTime } from '@quorvel/common';
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { array, fallback, nonEmpty, object, optional, pipe, safeParse, string, unknown } from 'valibot';
 
 import { APP_VERSION, queryFetch } from '../queryFetch';
@@ -64,9 +65,19 @@ export function channelVideosQueryOptions(list: ChannelVideoList) {
   });
 }
 
-/** The advice tab's videos, read only when the caller asks (`refetch`) while `enabled` is false. */
-export function useHomeVideos({ enabled }: { enabled: boolean }) {
-  return useQuery({ ...channelVideosQueryOptions('home'), enabled });
+/**
+ * The advice tab's videos, read only by `readIfMissing`: when the cache holds none, joining a read
+ * under way. It resolves to the read's failure, or null.
+ */
+export function useHomeVideos() {
+  const queryClient = useQueryClient();
+  const { data, refetch } = useQuery({ ...channelVideosQueryOptions('home'), enabled: false });
+  const readIfMissing = useCallback(async (): Promise<Error | null> => {
+    if (queryClient.getQueryData(channelVideosQueryOptions('home').queryKey)?.length) return null;
+    const result = await refetch({ cancelRefetch: false });
+    return result.isError ? result.error : null;
+  }, [queryClient, refetch]);
+  return { data, readIfMissing };
 }
 
 /** The whole channel, read anew each time a screen using it opens. */

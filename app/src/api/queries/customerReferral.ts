@@ -1,4 +1,4 @@
-import { cloudFunctionBody, CloudFunctionRoute, type Customer } from '@quorvel/common';
+import { cloudFunctionBody, CloudFunctionRoute, QueryTime, type Customer } from '@quorvel/common';
 import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 import { array, boolean, fallback, number, object, optional, safeParse, string, union, unknown, type InferOutput } from 'valibot';
 
@@ -139,8 +139,8 @@ export function customerReferralQueryOptions(enabled: boolean) {
     queryFn: ({ signal }) => fetchCustomerReferral(signal),
     enabled,
     // Read once per showing of the screen and dropped when it closes: nothing of it is kept.
-    staleTime: 0,
-    gcTime: 0,
+    staleTime: QueryTime.ALWAYS_STALE,
+    gcTime: QueryTime.DROPPED_ON_CLOSE,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
     retry: false,

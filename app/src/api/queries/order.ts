@@ -1,4 +1,4 @@
-import { cloudFunctionBody, CloudFunctionRoute, useApiClient, type ApiClient } from '@quorvel/common';
+import { cloudFunctionBody, CloudFunctionRoute, QueryTime, useApiClient, type ApiClient } from '@quorvel/common';
 import {
   fetchShopOrders,
   orderByIdCriteria,
@@ -7,7 +7,8 @@ import {
   type LegacyOrder,
   type Order,
 } from '@quorvel/common/api/queries/order';
-import { keepPreviousData, queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { logFailure } from '../../utils/logger';
 import { APP_VERSION, queryFetch } from '../queryFetch';
@@ -18,9 +19,6 @@ export type { LegacyOrder, Order } from '@quorvel/common/api/queries/order';
 // through the maker's cloud function, keyed by the order number.
 
 export const LEGACY_ORDERS_FUNCTION = 'v2mobileFetchWcOrders';
-/** The receipt reads its order again when it comes back after this long. */
-export const ORDER_DETAILS_STALE_MS = 30_000;
-
 export interface OrderCustomer {
   id: string;
   customerNumber?: string | null;
@@ -110,13 +108,25 @@ export function invalidateOrderLists(queryClient: QueryClient) {
   return queryClient.invalidateQueries({ queryKey: [ORDER_KEY_ROOT, 'list'] });
 }
 
+/** `invalidateOrderLists` for a screen. */
+export function useInvalidateOrderLists() {
+  const queryClient = useQueryClient();
+  return useCallback(() => invalidateOrderLists(queryClient), [queryClient]);
+}
+
+/** A paid order changes everywhere it is shown: its receipt, its invoice, its parcels and every list. */
+export function useInvalidateOrders() {
+  const queryClient = useQueryClient();
+  return useCallback(() => queryClient.invalidateQueries({ queryKey: [ORDER_KEY_ROOT] }), [queryClient]);
+}
+
 export function orderListQueryOptions(client: ApiClient, customer: OrderCustomer | undefined, limit: number) {
   return queryOptions({
     queryKey: getOrderListQueryKey(customer?.id, limit),
     queryFn: ({ signal }) => fetchOrders(client, customer as OrderCustomer, limit, signal),
     enabled: !!customer?.id,
     // The list is read again on each mount and on the caller's refresh; never retried by itself.
-    staleTime: 0,
+    staleTime: QueryTime.ALWAYS_STALE,
     retry: false,
   });
 }
@@ -132,7 +142,7 @@ export function orderDetailsQueryOptions(client: ApiClient, customer: OrderCusto
         throw error;
       }
     },
-    staleTime: ORDER_DETAILS_STALE_MS,
+    staleTime: QueryTime.ORDER_DETAILS,
     retry: false,
     // A failed read is tried again on the next focus or change of order, never in a loop.
     refetchOnWindowFocus: false,
@@ -148,7 +158,7 @@ export function useOrderList(customer: OrderCustomer | undefined, limit: number)
 
 /**
  * One order for a screen. It reads while `enabled` (the screen's focus) and its cached copy is
- * older than `ORDER_DETAILS_STALE_MS`; the order held so far stays shown during a new read.
+ * older than `QueryTime.ORDER_DETAILS`; the order held so far stays shown during a new read.
  */
 export function useOrderDetails(customer: OrderCustomer | undefined, target: OrderTarget, { enabled = true }: { enabled?: boolean } = {}) {
   const client = useApiClient('shopware');

@@ -1,4 +1,4 @@
-import { cloudFunctionBody, CloudFunctionRoute } from '@quorvel/common';
+import { cloudFunctionBody, CloudFunctionRoute, QueryTime } from '@quorvel/common';
 import { ORDER_KEY_ROOT } from '@quorvel/common/api/queries/order';
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
@@ -49,8 +49,8 @@ export function orderInvoiceQueryOptions(orderNumber: string) {
     enabled: !!orderNumber,
     retry: false,
     // The PDF is held only while its screen is open; reopening asks again.
-    staleTime: 0,
-    gcTime: 0,
+    staleTime: QueryTime.ALWAYS_STALE,
+    gcTime: QueryTime.DROPPED_ON_CLOSE,
   });
 }
 

@@ -1,4 +1,4 @@
-import { cloudFunctionBody, CloudFunctionRoute } from '@quorvel/common';
+import { cloudFunctionBody, CloudFunctionRoute, QueryTime } from '@quorvel/common';
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { logFailure } from '../../utils/logger';
@@ -60,7 +60,7 @@ export function orderShipmentsQueryOptions(orderNumber: string) {
     },
     enabled: !!orderNumber,
     retry: false,
-    staleTime: 0,
+    staleTime: QueryTime.ALWAYS_STALE,
   });
 }
 

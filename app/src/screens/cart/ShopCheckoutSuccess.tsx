@@ -1,12 +1,11 @@
 import { i18n } from '@lingui/core';
 import type { Order } from '@quorvel/common/api/queries/order';
-import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../analytics/useAnalytics';
-import { invalidateOrderLists, useOrderDetails } from '../../api/queries/order';
+import { useInvalidateOrderLists, useOrderDetails } from '../../api/queries/order';
 import { Button, ButtonSchemes } from '../../components/Button';
 import { CustomerOrderListItem } from '../../components/CustomerOrdersList/CustomerOrderListItem';
 import { HeaderBackground } from '../../components/HeaderBackground';
@@ -58,12 +57,12 @@ export function ShopCheckoutSuccess({ orderId = '', onClose }: ShopCheckoutSucce
   const analytics = useAnalytics();
   const customer = user?.id ? { id: user.id, customerNumber: user.customerNumber } : undefined;
   const { order, loading, error, query } = useOrderDetails(customer, { orderId });
-  const queryClient = useQueryClient();
+  const invalidateOrderLists = useInvalidateOrderLists();
 
   // The Account tab's preview was read before this order existed.
   useEffect(() => {
-    if (orderId) void invalidateOrderLists(queryClient);
-  }, [orderId, queryClient]);
+    if (orderId) void invalidateOrderLists();
+  }, [orderId, invalidateOrderLists]);
 
   // Once per order shown, however often it is read again.
   const reportedOrderId = useRef('');

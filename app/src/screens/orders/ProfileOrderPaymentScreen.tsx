@@ -2,16 +2,14 @@ import { i18n } from '@lingui/core';
 import { ownValue } from '@quorvel/common';
 import type { CheckoutPaymentData, PaymentMethod } from '@quorvel/common/api/queries/checkout';
 import type { CustomerAddress } from '@quorvel/common/api/queries/customerAddress';
-import { ORDER_KEY_ROOT } from '@quorvel/common/api/queries/order';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordError } from '../../analytics/firebase';
 import { reportableFailure } from '../../analytics/reportableFailure';
-import { useOrderDetails } from '../../api/queries/order';
+import { useInvalidateOrders, useOrderDetails } from '../../api/queries/order';
 import { raisePaymentError } from '../../checkout/paymentError';
 import { useCheckout } from '../../checkout/useCheckout';
 import { useCheckoutStripePaymentData, type PaymentDataResult } from '../../checkout/useCheckoutStripePaymentData';
@@ -49,7 +47,7 @@ export function ProfileOrderPaymentScreen({ navigation, route }: NativeStackScre
   const { user } = useAppContext();
   const { baseData } = useShopContext();
   const { addNotification } = useNotifications();
-  const queryClient = useQueryClient();
+  const invalidateOrders = useInvalidateOrders();
   const checkout = useCheckout();
   const customer = user?.id ? { id: user.id, customerNumber: user.customerNumber } : undefined;
   const { order, loading, error, query } = useOrderDetails(customer, { orderId });
@@ -180,7 +178,7 @@ export function ProfileOrderPaymentScreen({ navigation, route }: NativeStackScre
     } finally {
       payingRef.current = false;
       // The receipt and the lists show the order's new state when they are next drawn.
-      void queryClient.invalidateQueries({ queryKey: [ORDER_KEY_ROOT] });
+      void invalidateOrders();
     }
   };
 

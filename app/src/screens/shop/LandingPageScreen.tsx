@@ -1,5 +1,5 @@
-import { cmsPageQueryOptions, useApiClient, useNavigationActionContext } from '@quorvel/common';
-import { QueryErrorResetBoundary, useQuery } from '@tanstack/react-query';
+import { useCmsPage, useNavigationActionContext } from '@quorvel/common';
+import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { CmsContent, type CmsPage, type ContentEvent } from '@quorvel/common/components/CmsContent';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -29,9 +29,8 @@ export function LandingPageScreen({ route }: NativeStackScreenProps<RootStackPar
 }
 
 function LandingPageContent({ id }: { id: string }) {
-  const client = useApiClient('shopware');
   // Thrown to the boundary below the header; a failed page is read again only by its retry.
-  const page = useQuery({ ...cmsPageQueryOptions(client, id), throwOnError: true });
+  const page = useCmsPage(id, { throwOnError: true });
   const { navigateAction } = useNavigationActionContext();
   if (page.isLoading) return <LoadingOverlay />;
   if (page.isError) throw page.error;

@@ -1,5 +1,5 @@
-import { productBundleCmsPageQueryOptions, useApiClient, useNavigationActionContext } from '@quorvel/common';
-import { QueryErrorResetBoundary, useQuery } from '@tanstack/react-query';
+import { useNavigationActionContext, useProductBundleCmsPage } from '@quorvel/common';
+import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { CmsContent, type ContentEvent } from '@quorvel/common/components/CmsContent';
 import type { BundleProductQuantity } from '@quorvel/common/components/ProductBundleConfigurator';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -43,9 +43,8 @@ export function ProductBundleScreen() {
 }
 
 function ProductBundleContent({ id }: { id: string }) {
-  const client = useApiClient('shopware');
   // Thrown to the boundary below the header; a failed page is read again only by its retry.
-  const page = useQuery({ ...productBundleCmsPageQueryOptions(client, id), throwOnError: true });
+  const page = useProductBundleCmsPage(id, { throwOnError: true });
   const navigation = useNavigation();
   const { navigateAction } = useNavigationActionContext();
   const { addMultipleToCart, cartLoading } = useShopContext();

@@ -8,18 +8,16 @@ import {
   getProductUsps,
   RevealInScrollContext,
   type RevealInScroll,
-  useApiClient,
   type Product,
   type ProductPropertyGroup,
   type ProductPropertyOption,
 } from '@quorvel/common';
-import { productFamilyQueryOptions, useProductDetails } from '@quorvel/common/api/queries/product';
+import { useProductDetails, useProductFamily } from '@quorvel/common/api/queries/product';
 // The footer's condensed size is the shared family's only.
 import { Button as SharedButton, ButtonSchemes as SharedButtonSchemes, ButtonSizes as SharedButtonSizes } from '@quorvel/common/components/buttons';
 import { HtmlContent } from '@quorvel/common/components/HtmlContent';
 import { ProductPrice, ProductPriceSize } from '@quorvel/common/components/ProductPrice';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -106,7 +104,6 @@ function PageHost({ reveal, children }: { reveal: RevealInScroll; children: Reac
 /** The product page: pictures, variants with their helpers, price, quantity, tools and properties. */
 export function ProductDetails({ productId, parentId, externalProductId, onClose, hideTools, testID }: ProductDetailsProps) {
   const navigation = useNavigation();
-  const client = useApiClient('shopware');
   const { addToCart, likeProduct, wishlistProductIds, baseData } = useShopContext();
   const { addNotification } = useNotifications();
   const baseUrl = useShopBaseUrl();
@@ -114,7 +111,7 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
 
   const opened = useProductDetails({ productId, parentId, productNumber: externalProductId });
   const familyId = needsFamilyRead(opened.data, parentId) ? opened.data.id : '';
-  const family = useQuery({ ...productFamilyQueryOptions(client, familyId), enabled: !!familyId });
+  const family = useProductFamily(familyId);
   const query = familyId ? family : opened;
   const details = query.data ?? undefined;
   const loading = opened.isLoading || (!!familyId && family.isLoading);

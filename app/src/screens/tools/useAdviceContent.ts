@@ -1,13 +1,10 @@
-import { useBlogCategories, getBlogCategoriesQueryKey } from '@quorvel/common/api/queries/blogCategories';
+import { useBlogCategories } from '@quorvel/common/api/queries/blogCategories';
 import { useFocusEffect } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { getChannelVideosQueryKey, HOME_CONTENT_FUNCTION, useHomeVideos } from '../../api/queries/channelVideos';
+import { HOME_CONTENT_FUNCTION, useHomeVideos } from '../../api/queries/channelVideos';
 import { useAppContext } from '../../session/AppContext';
 import { logFailure } from '../../utils/logger';
-
-const hasItems = (list: unknown) => Array.isArray(list) && list.length > 0;
 
 /**
  * The advice tab's videos and blog categories. Each focus of the tab (once the session is up)
@@ -17,31 +14,26 @@ const hasItems = (list: unknown) => Array.isArray(list) && list.length > 0;
  */
 export function useAdviceContent() {
   const { initialized } = useAppContext();
-  const queryClient = useQueryClient();
-  const videos = useHomeVideos({ enabled: false });
-  const categories = useBlogCategories({ enabled: false });
-  const { refetch: refetchVideos } = videos;
-  const { refetch: refetchCategories } = categories;
+  const videos = useHomeVideos();
+  const categories = useBlogCategories();
+  const { readIfMissing: readVideos } = videos;
+  const { readIfMissing: readCategories } = categories;
   // Set until the first attempt has ended; the lists themselves live in the cache.
   const [loading, setLoading] = useState(true);
 
   const attempt = useCallback(async () => {
     try {
-      if (!hasItems(queryClient.getQueryData(getChannelVideosQueryKey('home')))) {
-        const result = await refetchVideos({ cancelRefetch: false });
-        if (result.isError) {
-          logFailure(HOME_CONTENT_FUNCTION, result.error);
-          return;
-        }
+      const videosFailure = await readVideos();
+      if (videosFailure) {
+        logFailure(HOME_CONTENT_FUNCTION, videosFailure);
+        return;
       }
-      if (!hasItems(queryClient.getQueryData(getBlogCategoriesQueryKey()))) {
-        const result = await refetchCategories({ cancelRefetch: false });
-        if (result.isError) logFailure(HOME_CONTENT_FUNCTION, result.error);
-      }
+      const categoriesFailure = await readCategories();
+      if (categoriesFailure) logFailure(HOME_CONTENT_FUNCTION, categoriesFailure);
     } finally {
       setLoading(false);
     }
-  }, [queryClient, refetchVideos, refetchCategories]);
+  }, [readVideos, readCategories]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,5 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { ApiClient } from '../ApiClientProvider';
 import { useApiClient } from '../ApiClientProvider';
@@ -58,8 +59,18 @@ export function blogCategoriesQueryOptions(client: ApiClient) {
   });
 }
 
-/** The blog categories, read only when the caller asks (`refetch`) while `enabled` is false. */
-export function useBlogCategories({ enabled }: { enabled: boolean }) {
+/**
+ * The blog categories, read only by `readIfMissing`: when the cache holds none, joining a read
+ * under way. It resolves to the read's failure, or null.
+ */
+export function useBlogCategories() {
   const client = useApiClient('shopware');
-  return useQuery({ ...blogCategoriesQueryOptions(client), enabled });
+  const queryClient = useQueryClient();
+  const { data, refetch } = useQuery({ ...blogCategoriesQueryOptions(client), enabled: false });
+  const readIfMissing = useCallback(async (): Promise<Error | null> => {
+    if (queryClient.getQueryData(blogCategoriesQueryOptions(client).queryKey)?.length) return null;
+    const result = await refetch({ cancelRefetch: false });
+    return result.isError ? result.error : null;
+  }, [client, queryClient, refetch]);
+  return { data, readIfMissing };
 }

@@ -1,6 +1,7 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
-import type { ApiClient } from '../ApiClientProvider';
+import { useApiClient, type ApiClient } from '../ApiClientProvider';
+import { QueryTime } from '../queryTimes';
 import { listOf, storeApiGet, storeApiPost, storeApiRequest } from '../storeApiFetch';
 
 // The device's one Store API cart. The shop ties it to the context token; the app names it by the
@@ -199,9 +200,15 @@ export function cartQueryOptions(client: ApiClient, name: string) {
     queryKey: getCartQueryKey(),
     queryFn: ({ signal }) => fetchCart(client, name, signal),
     enabled: false,
-    staleTime: Infinity,
-    gcTime: Infinity,
+    staleTime: QueryTime.HOLDER_WRITTEN,
+    gcTime: QueryTime.HOLDER_WRITTEN,
   });
+}
+
+/** The cart as the cart operations last wrote it. */
+export function useCachedCart(name: string) {
+  const client = useApiClient('shopware');
+  return useQuery(cartQueryOptions(client, name));
 }
 
 export const getCachedCart = (queryClient: QueryClient): Cart | undefined => queryClient.getQueryData(getCartQueryKey()) ?? undefined;

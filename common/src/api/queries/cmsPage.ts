@@ -68,7 +68,8 @@ export function cmsPageQueryOptions(client: ApiClient, pageId: string) {
   });
 }
 
-export function useCmsPage(pageId: string | null | undefined) {
+/** A CMS page; with `throwOnError` a failed read is thrown to the nearest error boundary. */
+export function useCmsPage(pageId: string | null | undefined, { throwOnError = false }: { throwOnError?: boolean } = {}) {
   const client = useApiClient('shopware');
-  return useQuery(cmsPageQueryOptions(client, pageId ?? ''));
+  return useQuery({ ...cmsPageQueryOptions(client, pageId ?? ''), throwOnError });
 }

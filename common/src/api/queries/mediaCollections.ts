@@ -298,7 +298,7 @@ export function mediaCollectionQueryOptions(client: ApiClient, id: string) {
     queryKey: getMediaCollectionQueryKey(id),
     queryFn: ({ signal }) => fetchMediaCollection(client, id, signal),
     enabled: id !== '',
-    staleTime: 0,
+    staleTime: QueryTime.ALWAYS_STALE,
   });
 }
 
@@ -344,7 +344,7 @@ export function mediaCollectionsQueryOptions(client: ApiClient, pageSize: number
       params,
       placeholder: showPlaceholder ? pageSize : undefined,
     }),
-    staleTime: 0,
+    staleTime: QueryTime.ALWAYS_STALE,
   };
 }
 
@@ -363,7 +363,7 @@ export function mediaCollectionsBookmarkedQueryOptions(client: ApiClient, pageSi
       pageSize,
       placeholder: showPlaceholder ? pageSize : undefined,
     }),
-    staleTime: 0,
+    staleTime: QueryTime.ALWAYS_STALE,
   };
 }
 
@@ -459,7 +459,7 @@ export function mediaCollectionOfTheDayQueryOptions(client: ApiClient) {
   return queryOptions({
     queryKey: getMediaCollectionOfTheDayQueryKey(),
     queryFn: async ({ signal }) => readPost(await get<unknown>(client, url, undefined, signal), url),
-    staleTime: 0,
+    staleTime: QueryTime.ALWAYS_STALE,
     gcTime: QueryTime.POST_OF_THE_DAY,
     // A new day's post shows as soon as the app comes back, however fresh the copy is.
     refetchOnWindowFocus: 'always',

@@ -100,6 +100,11 @@ export function getProductDetailsQueryKey({ productId, productNumber }: ProductD
   return [PRODUCT_DETAILS_KEY_ROOT, productId || 'null', productNumber || 'null'] as const;
 }
 
+/** A main product read as the parent of its variants, beside the plain read of its id. */
+export function getProductFamilyQueryKey(mainId: string) {
+  return [...getProductDetailsQueryKey({ productId: mainId }), 'family'] as const;
+}
+
 export function getProductMediaQueryKey(productId: string) {
   return [PRODUCT_MEDIA_KEY_ROOT, productId] as const;
 }
@@ -301,12 +306,18 @@ export function productDetailsQueryOptions(client: ApiClient, params: ProductDet
  */
 export function productFamilyQueryOptions(client: ApiClient, mainId: string) {
   return queryOptions({
-    queryKey: [...getProductDetailsQueryKey({ productId: mainId }), 'family'] as const,
+    queryKey: getProductFamilyQueryKey(mainId),
     queryFn: ({ signal }) => fetchProductDetails(client, { productId: mainId, parentId: mainId }, signal),
     enabled: !!mainId,
     staleTime: QueryTime.PRODUCT,
     gcTime: QueryTime.PRODUCT,
   });
+}
+
+/** A main product with its variants; reads nothing without an id. */
+export function useProductFamily(mainId: string) {
+  const client = useApiClient('shopware');
+  return useQuery(productFamilyQueryOptions(client, mainId));
 }
 
 /** The product page's product; null when it does not exist. */

@@ -152,9 +152,10 @@ export function groupBundlePaints(elements: Product[] | null | undefined): Produ
   return [...groups.values()];
 }
 
-export function useProductBundleCmsPage(pageId: string | null | undefined) {
+/** A bundle's page; with `throwOnError` a failed read is thrown to the nearest error boundary. */
+export function useProductBundleCmsPage(pageId: string | null | undefined, { throwOnError = false }: { throwOnError?: boolean } = {}) {
   const client = useApiClient('shopware');
-  return useQuery(productBundleCmsPageQueryOptions(client, pageId ?? ''));
+  return useQuery({ ...productBundleCmsPageQueryOptions(client, pageId ?? ''), throwOnError });
 }
 
 export function useProductBundleColorFilters(categoryId: string | null | undefined, propertyGroupId: string | null | undefined) {

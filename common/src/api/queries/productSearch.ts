@@ -1,6 +1,6 @@
-import { infiniteQueryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 
-import type { ApiClient } from '../ApiClientProvider';
+import { useApiClient, type ApiClient } from '../ApiClientProvider';
 import { QueryTime } from '../queryTimes';
 import { listOf, storeApiPost } from '../storeApiFetch';
 import type { Product } from './product';
@@ -82,4 +82,14 @@ export function productSearchQueryOptions(client: ApiClient, queryString: string
     staleTime: QueryTime.PRODUCT_SEARCH_FRESH,
     gcTime: QueryTime.PRODUCT_SEARCH_KEPT,
   });
+}
+
+/**
+ * The pages of a term, read one by one; nothing without a term. `enabled: false` only holds pages
+ * already read, so they are not dropped while no other screen shows them.
+ */
+export function useProductSearch(queryString: string, limit: number, { enabled = true }: { enabled?: boolean } = {}) {
+  const client = useApiClient('shopware');
+  const options = productSearchQueryOptions(client, queryString, limit);
+  return useInfiniteQuery({ ...options, enabled: enabled && options.enabled });
 }

@@ -1,4 +1,7 @@
+import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
+
 import type { ApiClient } from '../ApiClientProvider';
+import { QueryTime } from '../queryTimes';
 import { RequestFailedError } from '../requestError';
 import { listOf, storeApiPost, storeApiRequest } from '../storeApiFetch';
 import type { Product } from './product';
@@ -46,6 +49,31 @@ export async function fetchGuestWishlist(client: ApiClient, productIds: string[]
   if (!productIds.length) return [];
   const answer = await storeApiPost<StoreApiList<Product> | null>(client, '/product', guestWishlistCriteria(productIds));
   return products(answer);
+}
+
+/** The wishlist's products: the customer's from the shop, else the guest's by the ids given. */
+export function fetchWishlist(client: ApiClient, { authenticated, productIds }: { authenticated: boolean; productIds: string[] }): Promise<Product[]> {
+  return authenticated ? fetchCustomerWishlist(client) : fetchGuestWishlist(client, productIds);
+}
+
+/**
+ * The products of the last read. The wishlist holder writes them after each of its reads (the
+ * guest's ids change with every heart press, not with the key), so the cache never reads them.
+ */
+export function wishlistQueryOptions(region: string) {
+  return queryOptions<Product[], Error, Product[], ReturnType<typeof getWishlistQueryKey>>({
+    queryKey: getWishlistQueryKey(region),
+    queryFn: skipToken,
+    staleTime: QueryTime.HOLDER_WRITTEN,
+    gcTime: QueryTime.HOLDER_WRITTEN,
+  });
+}
+
+const NO_PRODUCTS: Product[] = [];
+
+/** The wishlist's products as last read in the region; none before the first read. */
+export function useWishlistProducts(region: string): Product[] {
+  return useQuery(wishlistQueryOptions(region)).data ?? NO_PRODUCTS;
 }
 
 export async function addToCustomerWishlist(client: ApiClient, productId: string): Promise<void> {

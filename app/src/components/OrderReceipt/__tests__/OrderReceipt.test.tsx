@@ -1,4 +1,5 @@
 import { i18n } from '@lingui/core';
+import { QueryTime } from '@quorvel/common';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -6,7 +7,6 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 
-import { ORDER_DETAILS_STALE_MS } from '../../../api/queries/order';
 import { API, session, shopHolders, type Mounted } from '../../../shop/testing/shopHarness';
 import { FETCH_ORDER_FAILED_NOTIFICATION_ID, OrderReceipt } from '../OrderReceipt';
 
@@ -91,12 +91,12 @@ describe('OrderReceipt', () => {
     expect(await screen.findByText('Bestellung 1001')).toBeTruthy();
     expect(orderReads).toBe(1);
 
-    await leaveAndComeBackAfter(ORDER_DETAILS_STALE_MS - 1000);
+    await leaveAndComeBackAfter(QueryTime.ORDER_DETAILS - 1000);
     await screen.findByText('Bestellung 1001');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(orderReads).toBe(1);
 
-    await leaveAndComeBackAfter(ORDER_DETAILS_STALE_MS + 1000);
+    await leaveAndComeBackAfter(QueryTime.ORDER_DETAILS + 1000);
     expect(screen.getByText('Bestellung 1001')).toBeTruthy();
     await waitFor(() => expect(orderReads).toBe(2));
   });
