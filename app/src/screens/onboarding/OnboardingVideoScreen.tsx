@@ -3,7 +3,8 @@ import { Trans } from '@lingui/react';
 import { lazyComponent } from '@quorvel/common';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import logo from '../../assets/images/logo-black-small.png';
@@ -15,10 +16,21 @@ import type { OnboardingStackParamList } from '../../navigation/types';
 import { BodySmall, Caption, ColorName, IS_IOS, SPACING_BASE, SPACING_LARGE, SPACING_SMALL, STATUS_BAR_HEIGHT, Title1 } from '../../theme';
 import { ONBOARDING_VIDEO_SOURCE } from './onboardingVideo';
 
-// The claim is the launch's first text: the film, the logo's picture library and the legal
-// drawer arrive after it, each in a bundle of its own.
+// Silent, endless, and never in the way of the customer's own audio or screens.
+function setUpPlayer(player: VideoPlayer) {
+  player.loop = true;
+  player.muted = true;
+  player.audioMixingMode = 'mixWithOthers';
+  player.allowsExternalPlayback = false;
+  player.staysActiveInBackground = false;
+  player.showNowPlayingNotification = false;
+  player.play();
+}
+
+// The claim is the launch's first text: the logo's picture library and the legal drawer arrive
+// after it, each in a bundle of its own. The film stays: a video element mounted after the first
+// frame has already started fetching when the player seeks it, and the browser fetches it twice.
 const AFTER_DRAW = { afterDraw: true };
-const OnboardingVideo = lazyComponent(() => import('./OnboardingVideo').then((m) => m.OnboardingVideo), null, AFTER_DRAW);
 const Image = lazyComponent<ImageProps>(() => import('../../components/Image').then((m) => m.Image), null, AFTER_DRAW);
 const ShopLegalDialog = lazyComponent<ShopLegalDialogProps>(() =>
   import('../../components/ShopLegalDialog').then((m) => m.ShopLegalDialog),
@@ -32,11 +44,27 @@ export function OnboardingVideoScreen({ navigation }: NativeStackScreenProps<Onb
   const [legalVisible, setLegalVisible] = useState(false);
   // The drawer is loaded the first time it opens and stays mounted to animate its closing.
   const [legalOpened, setLegalOpened] = useState(false);
+  const player = useVideoPlayer(ONBOARDING_VIDEO_SOURCE, setUpPlayer);
+  // The browser's player plays only once its video element is mounted, after the setup above.
+  useEffect(() => {
+    player.play();
+  }, [player]);
 
   return (
     <Screen preset="fixed" backgroundColor={SCREEN_BACKGROUND}>
       <StatusBar style="light" />
-      {ONBOARDING_VIDEO_SOURCE ? <OnboardingVideo /> : null}
+      {ONBOARDING_VIDEO_SOURCE ? (
+        <VideoView
+          testID="onboarding-video"
+          player={player}
+          style={styles.video}
+          contentFit="cover"
+          nativeControls={false}
+          fullscreenOptions={{ enable: false }}
+          allowsPictureInPicture={false}
+          pointerEvents="none"
+        />
+      ) : null}
       <View pointerEvents="none" style={styles.veil} />
       <View pointerEvents="none" style={styles.logoBox}>
         <View style={styles.logo}>
@@ -72,6 +100,8 @@ export function OnboardingVideoScreen({ navigation }: NativeStackScreenProps<Onb
 }
 
 const styles = StyleSheet.create({
+  // Sized outright: the browser's video element keeps its own size between mere edges.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: ColorName.BEIGE, opacity: 0.4 },
   logoBox: { position: 'absolute', top: IS_IOS ? STATUS_BAR_HEIGHT : 0, left: 0, right: 0, alignItems: 'center' },
   logo: { width: 180, height: 140 },

@@ -86,8 +86,7 @@ beforeEach(() => {
 it('leads a first launch through video, consent and push decision, stores each, and does not come back', async () => {
   const { navigation, unmount } = launch();
   expect(await screen.findByText('Dein Onlinestore\nfürs Streichen.')).toBeTruthy();
-  // The film arrives after the claim's first draw.
-  expect(await screen.findByTestId('onboarding-video')).toBeTruthy();
+  expect(screen.getByTestId('onboarding-video')).toBeTruthy();
   expect(videoPlayers.at(-1)).toMatchObject({ loop: true, muted: true, audioMixingMode: 'mixWithOthers', allowsExternalPlayback: false });
   expect(videoPlayers.at(-1)?.play).toHaveBeenCalled();
   fireEvent.press(screen.getByText('Jetzt entdecken'));
