@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withFirstDownloadLinks } = require('./metro/firstDownloadLinks');
+
 const config = getDefaultConfig(__dirname);
 
 // ES module imports are kept until bundling, so the web export can drop what no screen uses.
@@ -7,4 +9,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-module.exports = config;
+module.exports = withFirstDownloadLinks(config);

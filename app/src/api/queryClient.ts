@@ -1,7 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager, QueryClient, type DefaultOptions } from '@tanstack/react-query';
 import { AppState, Platform } from 'react-native';
 
+import { listenOnline } from '../platform/onlineListener';
 import { defaultMutationFn, defaultQueryFn } from './queryFetch';
 
 // The cache is focused exactly while the app is in the foreground. The listener lives while a
@@ -14,15 +14,8 @@ if (Platform.OS !== 'web') {
   });
 }
 
-// Browsers report their connection themselves; netinfo's own probe would send extra
-// requests to the page's host at every launch.
-if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
-
-// Online exactly while the device reports a connection; an unknown state counts as online so
-// the first queries of a launch are not paused before the first report arrives.
-onlineManager.setEventListener((setOnline) =>
-  NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
-);
+// Devices report their connection through the platform; browsers keep the library's own.
+if (listenOnline) onlineManager.setEventListener(listenOnline);
 
 /** A query client with the app's defaults; tests pass their own retry and cache times. */
 export function createQueryClient(overrides: DefaultOptions = {}) {

@@ -1,4 +1,4 @@
-import * as Crypto from 'expo-crypto';
+import { randomUUID } from '../platform/randomUUID';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -17,7 +17,7 @@ function fromRandomBytes(): string {
  */
 export function generateUUID(): string {
   try {
-    const uuid = Crypto.randomUUID()?.toLowerCase();
+    const uuid = randomUUID()?.toLowerCase();
     if (uuid && UUID_V4.test(uuid)) return uuid;
   } catch {
     // The browser offers randomUUID only in secure contexts; getRandomValues works everywhere.

@@ -1,5 +1,6 @@
 import { i18n } from '@lingui/core';
 import { Trans } from '@lingui/react';
+import { lazyComponent } from '@quorvel/common';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
@@ -8,9 +9,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import logo from '../../assets/images/logo-black-small.png';
 import { Button, ButtonSchemes } from '../../components/Button';
-import { Image } from '../../components/Image';
+import type { ImageProps } from '../../components/Image';
 import { Screen } from '../../components/Screen';
-import { ShopLegalDialog } from '../../components/ShopLegalDialog';
+import type { ShopLegalDialogProps } from '../../components/ShopLegalDialog';
 import type { OnboardingStackParamList } from '../../navigation/types';
 import { BodySmall, Caption, ColorName, IS_IOS, SPACING_BASE, SPACING_LARGE, SPACING_SMALL, STATUS_BAR_HEIGHT, Title1 } from '../../theme';
 import { ONBOARDING_VIDEO_SOURCE } from './onboardingVideo';
@@ -26,12 +27,23 @@ function setUpPlayer(player: VideoPlayer) {
   player.play();
 }
 
+// The claim is the launch's first text: the logo's picture library and the legal drawer arrive
+// after it, each in a bundle of its own. The film stays: a video element mounted after the first
+// frame has already started fetching when the player seeks it, and the browser fetches it twice.
+const AFTER_DRAW = { afterDraw: true };
+const Image = lazyComponent<ImageProps>(() => import('../../components/Image').then((m) => m.Image), null, AFTER_DRAW);
+const ShopLegalDialog = lazyComponent<ShopLegalDialogProps>(() =>
+  import('../../components/ShopLegalDialog').then((m) => m.ShopLegalDialog),
+);
+
 // Shows while the video loads, or where none is bundled.
 const SCREEN_BACKGROUND = ColorName.BEIGE;
 
 /** The first onboarding step: the looping video under the claim, and the way on. */
 export function OnboardingVideoScreen({ navigation }: NativeStackScreenProps<OnboardingStackParamList, 'OnboardingVideo'>) {
   const [legalVisible, setLegalVisible] = useState(false);
+  // The drawer is loaded the first time it opens and stays mounted to animate its closing.
+  const [legalOpened, setLegalOpened] = useState(false);
   const player = useVideoPlayer(ONBOARDING_VIDEO_SOURCE, setUpPlayer);
   // The browser's player plays only once its video element is mounted, after the setup above.
   useEffect(() => {
@@ -70,7 +82,10 @@ export function OnboardingVideoScreen({ navigation }: NativeStackScreenProps<Onb
           testID="onboarding-discover"
           onPress={() => navigation.navigate('OnboardingAnalyticsPermission')}
         />
-        <Pressable testID="onboarding-legal" accessibilityRole="link" onPress={() => setLegalVisible(true)} style={styles.consent}>
+        <Pressable testID="onboarding-legal" accessibilityRole="link" onPress={() => {
+            setLegalOpened(true);
+            setLegalVisible(true);
+          }} style={styles.consent}>
           <BodySmall style={styles.consentText}>
             <Trans
               id="Mit Forfahren akzeptierst Du unsere <0>Allgemeinen Geschäftsbedingungen</0> und bestätigst unsere <1>Datenschutzbestimmungen</1> gelesen zu haben."
@@ -79,7 +94,7 @@ export function OnboardingVideoScreen({ navigation }: NativeStackScreenProps<Onb
           </BodySmall>
         </Pressable>
       </View>
-      <ShopLegalDialog visible={legalVisible} setVisible={setLegalVisible} />
+      {legalOpened ? <ShopLegalDialog visible={legalVisible} setVisible={setLegalVisible} /> : null}
     </Screen>
   );
 }
