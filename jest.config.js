@@ -44,6 +44,7 @@ module.exports = {
       displayName: 'demo-shop',
       rootDir: '<rootDir>/demo-shop',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/../jest/setup-node-timeout.js'],
       // fastify's inject loads the ESM-only cookie package; babel turns it into CommonJS.
       transformIgnorePatterns: ['/node_modules/(?!(light-my-request/node_modules/cookie|cookie)/)'],
       // The shared package's queries are read from source, some of them .tsx.
