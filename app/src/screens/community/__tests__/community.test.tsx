@@ -131,9 +131,11 @@ describe('the community profile', () => {
       http.get(`${API}/qce/media-collections`, () => page(own)),
     );
     mountScreens({ user: CUSTOMER, community: { CommunityProfile: CommunityProfileScreen, Community: () => <OpenedCommunity /> } });
+    // The header scrolls as the head of the grid, drawn once the grid knows its width.
+    await screen.findByTestId('community-profile-bookmarks');
+    layOut('community-profile-bookmarks');
     await screen.findByText('Streicht mit QV seit März 2025');
     await screen.findByTestId('community-profile-stats');
-    layOut('community-profile-bookmarks');
     fireEvent.press(await screen.findByTestId('media-collection-tile-saved-1'));
     expect(JSON.parse((await screen.findByTestId('MediaCollectionModal-opened')).props.children)).toEqual(
       expect.objectContaining({ id: 'saved-1', mode: 'VIEW', contextId: 'media-collections-community-profile' }),
@@ -146,6 +148,8 @@ describe('the community profile', () => {
       http.get(`${API}/qce/media-collections`, () => page(own)),
     );
     const { rerenderWith } = mountScreens({ user: CUSTOMER, community: { CommunityProfile: CommunityProfileScreen, Community: () => <OpenedCommunity /> } });
+    await screen.findByTestId('community-profile-bookmarks');
+    layOut('community-profile-bookmarks');
     fireEvent.press(await screen.findByText('Meine Bilder'));
     layOut('community-profile-uploads');
     await screen.findByTestId('media-collection-tile-own-1');
@@ -156,6 +160,31 @@ describe('the community profile', () => {
 
     rerenderWith({ user: undefined });
     expect(await screen.findByTestId('Community-opened')).toBeTruthy();
+  });
+
+  it.each([
+    ['Merkliste', 'community-profile-bookmarks', 'GET /qce/media-collections/bookmark?page=1&pageSize=20'],
+    ['Meine Bilder', 'community-profile-uploads', `GET /qce/media-collections?page=1&pageSize=20&userId=${CUSTOMER.id}`],
+  ])('a pull on "%s" reads the profile and that list anew', async (label, grid, listRead) => {
+    server.use(
+      http.get(`${API}/qce/media-collections/bookmark`, () => page([post('saved-1', { bookmark: true })])),
+      http.get(`${API}/qce/media-collections`, () => page(own)),
+    );
+    mountScreens({ user: CUSTOMER, community: { CommunityProfile: CommunityProfileScreen, Community: () => <OpenedCommunity /> } });
+    await screen.findByTestId('community-profile-bookmarks');
+    layOut('community-profile-bookmarks');
+    fireEvent.press(await screen.findByText(label));
+    layOut(grid);
+    await screen.findByTestId('community-profile-stats');
+    await screen.findAllByTestId(/^media-collection-tile-/);
+    const reads = (line: string) => requests.filter((request) => request === line).length;
+    const before = [reads('GET /qce/community/profile'), reads(listRead)];
+
+    const list = screen.getByTestId(`${grid}-list`);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([reads('GET /qce/community/profile'), reads(listRead)]).toEqual(before.map((count) => count + 1));
+    expect(list.props.refreshControl.props.refreshing).toBe(false);
   });
 });
 
