@@ -22,12 +22,15 @@ export function useAdviceContent() {
   const categories = useBlogCategories({ enabled: false });
   const { refetch: refetchVideos } = videos;
   const { refetch: refetchCategories } = categories;
-  // Set until the first attempt has ended; the lists themselves live in the cache.
+  // Set while an attempt for the videos is under way; the lists themselves live in the cache.
   const [loading, setLoading] = useState(true);
 
   const attempt = useCallback(async () => {
     try {
       if (!hasItems(queryClient.getQueryData(getChannelVideosQueryKey('home')))) {
+        // Every attempt shows the loading boxes, not just the first: a later one would
+        // otherwise show each carousel's own overlay while it waits.
+        setLoading(true);
         const result = await refetchVideos({ cancelRefetch: false });
         if (result.isError) {
           logFailure(HOME_CONTENT_FUNCTION, result.error);

@@ -254,6 +254,30 @@ describe('the advice tab reads', () => {
     expect(await screen.findByText('Wände streichen')).toBeTruthy();
   });
 
+  it('shows the loading boxes again while a later attempt waits for its videos', async () => {
+    videoAnswer = ok({ result: { videos: [] } });
+    await renderTool();
+    await settled();
+    await waitFor(() => expect(screen.getByTestId('tool-video-carousel')).toBeTruthy());
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`${API}/qve/public`, async () => {
+        calls.videos += 1;
+        await held;
+        return HttpResponse.json({ result: { videos: VIDEOS } });
+      }),
+    );
+    await refocus();
+    expect(calls.videos).toBe(2);
+    for (const id of ['tool-videos-loading', 'tool-blog-loading']) expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ height: 120 });
+    expect(screen.queryByTestId('tool-video-carousel')).toBeNull();
+    release();
+    expect(await screen.findByText('Wand streichen')).toBeTruthy();
+    expect(screen.queryByTestId('tool-videos-loading')).toBeNull();
+  });
+
   it('after a failing category search alone reads only the categories at the next focus', async () => {
     categoryAnswer = failing;
     await renderTool();
