@@ -3,8 +3,8 @@ import { i18n } from '@lingui/core';
 import { setPersistentState } from '@quorvel/common';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { AugmentedPreviewStackParamList } from '../../../navigation/types';
 import { NotificationsContext, type AppNotification } from '../../../notifications/NotificationsProvider';
@@ -142,6 +142,30 @@ describe('placing the paint', () => {
     fireEvent.press(screen.getByTestId('ar-help-dismiss'));
     expect(screen.queryByTestId('ar-help-overlay')).toBeNull();
     expect(screen.getByTestId('ar-place')).toBeTruthy();
+  });
+});
+
+describe('the help overlay', () => {
+  it.each([
+    ['ar-hint-1', '1', 'return-down-forward-outline', '90deg'],
+    ['ar-hint-2', '2', 'return-down-back-outline', '-90deg'],
+  ])('%s draws its arrow under number %s', async (hint, number, glyph, turn) => {
+    await open({ paint });
+    fireEvent.press(screen.getByTestId('ar-help'));
+    const arrow = screen.getByTestId(hint).findByProps({ name: glyph });
+    expect(StyleSheet.flatten(arrow.props.style).transform).toEqual([{ rotate: turn }]);
+    // The nearest part that holds both number and arrow is a column without the hint's text.
+    let marker = screen.getByText(number).parent;
+    while (marker && marker.findAll((node) => node.props.name === glyph).length === 0) marker = marker.parent;
+    expect(marker).toBeTruthy();
+    expect(within(marker as NonNullable<typeof marker>).queryByText(/Farbe/)).toBeNull();
+    expect(StyleSheet.flatten(marker?.props.style).flexDirection ?? 'column').toBe('column');
+  });
+
+  it('gives the paint swatches their shadow, and none to the empty items', async () => {
+    await open({ paint });
+    const shadows = screen.getAllByTestId('ar-carousel-swatch').map((swatch) => !!StyleSheet.flatten(swatch.props.style).boxShadow);
+    expect(shadows).toEqual([false, false, true]);
   });
 });
 
