@@ -16,6 +16,8 @@ export type StackHeaderOptions = {
   onControlPress?: () => void;
 };
 
+const stackTitle = { maxWidth: '100%' } as const;
+
 const GLYPHS = { close: IconName.close_outline, back: IconName.arrow_back } as const;
 
 /**
@@ -31,7 +33,9 @@ export function useStackHeader({ title, control = 'back', onControlPress }: Stac
       navigation.setOptions({
         headerShown: true,
         title,
-        headerTitle: () => <NavigationTitle>{title}</NavigationTitle>,
+        // The header bounds its title by the controls beside it; the bar's own bound for a
+        // centred title would cut a left-aligned one with room to spare.
+        headerTitle: () => <NavigationTitle style={stackTitle}>{title}</NavigationTitle>,
         headerLeft:
           control === 'none'
             ? undefined
