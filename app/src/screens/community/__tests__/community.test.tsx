@@ -4,8 +4,10 @@ import { setDateLocale } from '@quorvel/common';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { confirmAlert } from '../../../device/confirmAlert';
+import { ColorName } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { MediaCollectionsScreen } from '../../inspiration/MediaCollectionsScreen';
 import { CommunityBeforeAfterFeedScreen } from '../CommunityBeforeAfterFeedScreen';
@@ -94,6 +96,35 @@ describe('the Community tab', () => {
     // Every post of the tab plays as a story, whatever its format.
     fireEvent.press(screen.getByTestId('media-collection-tile-ba-1'));
     expect(JSON.parse((await screen.findByTestId('MediaCollectionStoryModal-opened')).props.children)).toEqual({ id: 'ba-1' });
+  });
+
+  it('paints PURE_BLACK behind the status bar on Android only', async () => {
+    const os = Platform.OS;
+    for (const [platform, pane] of [['ios', undefined], ['android', ColorName.PURE_BLACK]] as const) {
+      Platform.OS = platform;
+      try {
+        mountScreens({ community: { Community: CommunityScreen } });
+        await screen.findByTestId('community-feed');
+        expect(screen.queryAllByTestId('sticky-status-bar-pane').map((node) => StyleSheet.flatten(node.props.style).backgroundColor)).toEqual(pane ? [pane] : []);
+      } finally {
+        Platform.OS = os;
+        forgetMounted();
+      }
+    }
+  });
+
+  it('reads the feed again from its first page on a pull', async () => {
+    mountScreens({ user: CUSTOMER, community: { Community: CommunityScreen } });
+    layOut('community-feed');
+    await screen.findByTestId('community-feed-item-mine-1');
+    const list = screen.getByTestId('community-feed-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests.filter((line) => line.startsWith('GET /qce/media-collections/community'))).toEqual([
+      'GET /qce/media-collections/community?page=1&pageSize=30',
+      'GET /qce/media-collections/community?page=1&pageSize=30',
+    ]);
+    expect(list.props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('brings back the switch at "Für Mich" when the guest signs in on another tab', async () => {
