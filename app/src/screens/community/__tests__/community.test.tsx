@@ -11,6 +11,7 @@ import { ColorName } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { MediaCollectionsScreen } from '../../inspiration/MediaCollectionsScreen';
 import { CommunityBeforeAfterFeedScreen } from '../CommunityBeforeAfterFeedScreen';
+import { CommunityBeforeAfterUploadScreen } from '../CommunityBeforeAfterUploadScreen';
 import { communityFeedOptions } from '../communityFeedOptions';
 import { CommunityProfileScreen } from '../CommunityProfileScreen';
 import { CommunityScreen } from '../CommunityScreen';
@@ -241,6 +242,21 @@ describe('own uploads and the before-and-after feed', () => {
     expect(screen.getAllByTestId(/^media-collection-tile-/)).toHaveLength(20);
     expect(screen.getAllByTestId('media-collection-state')).toHaveLength(20);
     expect(requests.filter((line) => line.startsWith('GET /qce/media-collections?'))).toEqual([`GET /qce/media-collections?page=1&pageSize=20&userId=${CUSTOMER.id}`]);
+  });
+
+  it.each([
+    ['MyBeforeAfterUploads', { root: { MyBeforeAfterUploads: MediaCollectionsScreen } }, 'MyBeforeAfterUploads-close', 'close'],
+    ['CommunityBeforeAfterFeed', { profile: { CommunityBeforeAfterFeed: CommunityBeforeAfterFeedScreen } }, 'CommunityBeforeAfterFeed-back', 'arrow-back-outline'],
+    ['CommunityBeforeAfterUpload', { root: { CommunityBeforeAfterUpload: CommunityBeforeAfterUploadScreen } }, 'CommunityBeforeAfterUpload-close', 'close'],
+  ])('%s leaves by the glyph of its header', async (_route, screens, control, glyph) => {
+    // What the screens read; their content does not matter here.
+    server.use(
+      http.post(`${API}/qve/auth`, () => HttpResponse.json({ result: [] })),
+      http.get(`${API}/qce/media-collections`, () => page([])),
+    );
+    mountScreens({ user: CUSTOMER, ...screens });
+    const button = await screen.findByTestId(control);
+    expect(button.findAll((node) => typeof node.props.name === 'string').map((node) => node.props.name)).toContain(glyph);
   });
 
   it.each([
