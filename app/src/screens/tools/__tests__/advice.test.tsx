@@ -5,7 +5,7 @@ import { getBlogCategoriesQueryKey } from '@quorvel/common/api/queries/blogCateg
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Linking, StyleSheet, View } from 'react-native';
@@ -331,6 +331,17 @@ describe('the advice tab', () => {
   ])('%s opens %s', async (id, url) => {
     await renderTool();
     fireEvent.press(screen.getByTestId(id));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url));
+  });
+
+  it.each([
+    ['Telefon', 'tel:+4930123456780'],
+    ['E-Mail', SETTINGS.EMAIL_URL],
+    ['Instagram', SETTINGS.INSTAGRAM_CHANNEL_URL],
+  ])('a press on the caption "%s" opens %s as its button does', async (caption, url) => {
+    await renderTool();
+    // Pressed the way a finger does, through the drawn elements' own touch handling.
+    await userEvent.setup().press(screen.getByText(caption));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url));
   });
 
