@@ -21,6 +21,8 @@ export type ProductListWithFiltersProps = {
   filtersEditable?: boolean;
   onProductPress?: (product: Product) => void;
   hideProductDetails?: boolean;
+  /** Paints titled by their colour, for matches of one line that must be told apart. */
+  colourTitles?: boolean;
   /** Drawn above the filter bar. */
   ListHeaderComponent?: ReactElement | null;
 };
@@ -47,6 +49,7 @@ export function ProductListWithFilters({
   filtersEditable = true,
   onProductPress,
   hideProductDetails = false,
+  colourTitles = false,
   ListHeaderComponent,
 }: ProductListWithFiltersProps) {
   const navigation = useNavigation();
@@ -120,9 +123,10 @@ export function ProductListWithFilters({
         onProductLike={onProductLike}
         onProductPress={onProductPress}
         hideProductDetails={hideProductDetails}
+        colourTitles={colourTitles}
       />
     ),
-    [wishlistProductIds, onProductLike, onProductPress, hideProductDetails],
+    [wishlistProductIds, onProductLike, onProductPress, hideProductDetails, colourTitles],
   );
 
   const nothingListed = !fetching && !fetchingMore && !refreshing && !hasMoreProducts && !products.length;
