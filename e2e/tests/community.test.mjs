@@ -12,10 +12,12 @@ import {
   navigateByHook,
   openApp,
   pollFor,
+  SHOP_URL,
   screenshot,
   storageKey,
   visible,
   visibleText,
+  waitForRequests,
 } from '../lib/harness.mjs';
 
 // A 1 × 1 PNG: what the file chooser hands the upload form.
@@ -207,5 +209,52 @@ test('through the development hook: the own uploads, their empty box for a guest
   await scrollTo(page, `media-collection-tile-${STORY_PAIR}`);
   await visible(page, `media-collection-tile-${STORY_PAIR}`).click();
   await visible(page, 'MediaCollectionStoryModal-screen').waitFor({ timeout: 30_000 });
+  await page.context().close();
+});
+
+/** Bookmarks posts for the demo customer the way another device of theirs would. */
+async function bookmarkAsCustomer(ids) {
+  const headers = { 'content-type': 'application/json', 'sw-access-key': 'SWSCDEMODEACCESSKEY' };
+  const login = await fetch(`${SHOP_URL}/store-api/account/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ username: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password }),
+  });
+  const { contextToken } = await login.json();
+  for (const id of ids) {
+    const saved = await fetch(`${SHOP_URL}/store-api/qce/media-collections/${id}/bookmark`, { method: 'POST', headers: { ...headers, 'sw-context-token': contextToken } });
+    assert.equal(saved.status, 200, `bookmark ${id}`);
+  }
+}
+
+test('the profile reads its 60 bookmarks page by page as the customer scrolls, and draws only the tiles near the screen', async () => {
+  await demo('POST', '/__demo/reset');
+  const ids = Array.from({ length: 60 }, (_, index) => `mc-${String(index + 1).padStart(3, '0')}`);
+  await bookmarkAsCustomer(ids);
+  const page = await openApp(browser, onboarded);
+  await byTestId(page, 'tab-ProfileTab').click({ timeout: 30_000 });
+  await signIn(page);
+  await byTestId(page, 'tab-CommunityTab').click();
+  const since = await lastRequestId();
+  await visible(page, 'community-profile').click({ timeout: 30_000 });
+  await shownTiles(page, 'CommunityProfile-screen').first().waitFor({ timeout: 30_000 });
+  await visibleText(page, 'Merkliste').waitFor();
+  const pages = async () => (await demoRequests(`?method=GET&path=/qce/media-collections/bookmark&since=${since}`)).map(({ query }) => query.page);
+  // Nothing to scroll for yet: a moment for any further page the list would wrongly ask for.
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await pages(), ['1'], 'only the first page before any scrolling');
+  const mounted = () => page.locator('[data-testid="CommunityProfile-screen"] [data-testid^="media-collection-tile-"]').count();
+  const first = await mounted();
+  assert.ok(first > 0 && first < 20, `tiles mounted of the first page: ${first}`);
+  await screenshot(page, 'community-profile-bookmarks');
+
+  for (let step = 0; step < 40 && (await pages()).length < 2; step++) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await waitForRequests(`?method=GET&path=/qce/media-collections/bookmark&since=${since}`, 2, 'the second page once the end comes near');
+  assert.deepEqual(await pages(), ['1', '2']);
+  assert.ok((await mounted()) < 40, 'tiles scrolled away are not all kept mounted');
   await page.context().close();
 });

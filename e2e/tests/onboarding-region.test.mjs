@@ -71,6 +71,32 @@ test('a first launch is led through onboarding, whose end survives a reload', as
   await screenshot(page, 'onboarding-done');
 });
 
+test('the consent settings open at their top after the intro was read to its end', async () => {
+  const fresh = await openApp(browser, { context: { viewport: { width: 320, height: 568 } } });
+  await visibleText(fresh, 'Jetzt entdecken').click({ timeout: 30_000 });
+  await visibleText(fresh, 'Willkommen bei Quorvel').waitFor({ timeout: 10_000 });
+  // The offset of the list that holds the step's texts.
+  const scrolled = () =>
+    fresh.locator('[data-testid="OnboardingAnalyticsPermission-screen"]').filter({ visible: true }).first().evaluate((screen) => {
+      const lists = [...screen.querySelectorAll('*')].filter((node) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight);
+      return lists[0]?.scrollTop ?? 0;
+    });
+  await fresh.mouse.move(160, 200);
+  for (let step = 0; step < 10 && (await scrolled()) < 200; step++) {
+    await fresh.mouse.wheel(0, 400);
+    await fresh.waitForTimeout(100);
+  }
+  assert.ok((await scrolled()) >= 200, 'the intro scrolled down');
+  await visibleText(fresh, 'Einstellungen anpassen').click();
+  const heading = fresh.getByText(/^Einstellungen\s+Daten & Analyse$/).filter({ visible: true }).first();
+  await heading.waitFor({ timeout: 10_000 });
+  assert.equal(await scrolled(), 0);
+  const box = await heading.boundingBox();
+  assert.ok(box && box.y >= 0, `the title is cut off at ${box?.y}`);
+  await screenshot(fresh, 'onboarding-settings-top');
+  await fresh.context().close();
+});
+
 test('changing the region from DE to AT on the account tab sends the next requests with the AT access key', async () => {
   // Read before the change, so the test's own request is not among those after it.
   const [deId, atId] = [await regionId('DE'), await regionId('AT')];

@@ -19,3 +19,17 @@ export const flattenArray = flat;
 export function getUniqueArray<T>(list: readonly T[]): T[] {
   return [...new Set(list)];
 }
+
+/**
+ * Keys that stay unique per position: a key met again gets its occurrence number ("a", "a#2").
+ * A post can stand twice in one feed (it moved between the reads of two pages); a list that
+ * recycles cells by key would otherwise draw the second copy into the first one's cell.
+ */
+export function keysByOccurrence(keys: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return keys.map((key) => {
+    const count = (seen.get(key) ?? 0) + 1;
+    seen.set(key, count);
+    return count === 1 ? key : `${key}#${count}`;
+  });
+}

@@ -6,10 +6,11 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigateToRoute } from '../../navigation/navigateToRoute';
-import { BodyBold, BodyLargeBold, BodySmallBold, Caption, ColorName, Icon, IconSize, RADIUS_BASE, SPACING_SMALL, SPACING_TINY, TinyBold } from '../../theme';
+import { BodyBold, BodyLargeBold, BodySmallBold, Caption, ColorName, Icon, IconSize, RADIUS_BASE, SPACING_SMALL, SPACING_TINY } from '../../theme';
 import { getOrderDisplayStatus } from '../../utils/orderDisplayStatus';
 import { formatOrderDate, formatOrderTime } from '../../utils/orderDates';
 import { getOrderTransaction } from '../../utils/orders';
+import { OrderStatusTitle } from './OrderStatusTitle';
 
 export interface CustomerOrderListItemProps {
   order: Order;
@@ -17,6 +18,10 @@ export interface CustomerOrderListItemProps {
   sectionTitle?: string;
   disabled?: boolean;
 }
+
+const STATUS_BOX = 80;
+// Inside the box's 1-point border, with a hair of air at the sides.
+const STATUS_TITLE_WIDTH = STATUS_BOX - 2 * 3;
 
 /** One order as a card: its status box, number, total with the payment method, and date. */
 export const CustomerOrderListItem = memo(function CustomerOrderListItem({ order, sectionTitle, disabled = false }: CustomerOrderListItemProps) {
@@ -35,7 +40,8 @@ export const CustomerOrderListItem = memo(function CustomerOrderListItem({ order
       <TouchableOpacity testID={`order-card-${orderNumber}`} activeOpacity={0.8} disabled={disabled} onPress={open} style={styles.card}>
         <View testID="order-card-status" style={[styles.status, { backgroundColor: `${status.color}4D`, borderColor: `${status.color}66` }]}>
           <Icon name={status.icon} size={IconSize.LARGE} color={status.color} />
-          <TinyBold style={{ color: status.color }}>{status.title}</TinyBold>
+          {/* Measured anew for another title (a change of language). */}
+          <OrderStatusTitle key={status.title} title={status.title} color={status.color} width={STATUS_TITLE_WIDTH} />
         </View>
         <View style={styles.lines}>
           <BodyBold>{i18n._('Bestellung {orderNumber}', { orderNumber })}</BodyBold>
@@ -50,7 +56,7 @@ export const CustomerOrderListItem = memo(function CustomerOrderListItem({ order
 const styles = StyleSheet.create({
   section: { paddingHorizontal: SPACING_SMALL, paddingTop: SPACING_SMALL },
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING_SMALL, paddingVertical: SPACING_TINY },
-  status: { width: 80, height: 80, borderRadius: RADIUS_BASE, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  status: { width: STATUS_BOX, height: STATUS_BOX, overflow: 'hidden', borderRadius: RADIUS_BASE, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   lines: { flex: 1, marginLeft: SPACING_SMALL },
   date: { color: ColorName.MID_GREY },
 });

@@ -13,18 +13,20 @@ export type ProductListItemRowProps = {
   onProductLike?: (product: Product) => void;
   onProductPress?: (product: Product) => void;
   hideProductDetails?: boolean;
+  /** Paints titled by their colour. */
+  colourTitles?: boolean;
 };
 
 /** One row of up to two product tiles, each on its half of the width. */
-function Row({ products: [left, right], productLikes: [leftLiked, rightLiked], onProductLike, onProductPress, hideProductDetails }: ProductListItemRowProps) {
+function Row({ products: [left, right], productLikes: [leftLiked, rightLiked], onProductLike, onProductPress, hideProductDetails, colourTitles }: ProductListItemRowProps) {
   return (
     <View testID="product-list-item-row" style={styles.row}>
       <View style={[styles.half, styles.left]}>
-        {left ? <ProductListItem product={left} liked={leftLiked} onLike={onProductLike} onPress={onProductPress} hideDetails={hideProductDetails} /> : null}
+        {left ? <ProductListItem product={left} liked={leftLiked} onLike={onProductLike} onPress={onProductPress} hideDetails={hideProductDetails} colourTitle={colourTitles} /> : null}
       </View>
       <View style={[styles.half, styles.right]}>
         {right?.id ? (
-          <ProductListItem product={right} liked={rightLiked ?? false} onLike={onProductLike} onPress={onProductPress} hideDetails={hideProductDetails} />
+          <ProductListItem product={right} liked={rightLiked ?? false} onLike={onProductLike} onPress={onProductPress} hideDetails={hideProductDetails} colourTitle={colourTitles} />
         ) : null}
       </View>
     </View>

@@ -22,6 +22,8 @@ export type ProductListWithFiltersProps = {
   filtersEditable?: boolean;
   onProductPress?: (product: Product) => void;
   hideProductDetails?: boolean;
+  /** Paints titled by their colour, for matches of one line that must be told apart. */
+  colourTitles?: boolean;
   /** Drawn above the filter bar. */
   ListHeaderComponent?: ReactElement | null;
 };
@@ -48,6 +50,7 @@ export function ProductListWithFilters({
   filtersEditable = true,
   onProductPress,
   hideProductDetails = false,
+  colourTitles = false,
   ListHeaderComponent,
 }: ProductListWithFiltersProps) {
   const navigation = useNavigation();
@@ -121,9 +124,10 @@ export function ProductListWithFilters({
         onProductLike={onProductLike}
         onProductPress={onProductPress}
         hideProductDetails={hideProductDetails}
+        colourTitles={colourTitles}
       />
     ),
-    [wishlistProductIds, onProductLike, onProductPress, hideProductDetails],
+    [wishlistProductIds, onProductLike, onProductPress, hideProductDetails, colourTitles],
   );
 
   const nothingListed = !fetching && !fetchingMore && !refreshing && !hasMoreProducts && !products.length;

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { IconName } from '../../theme';
+import { IconName, type IconNameValue } from '../../theme';
 import { ButtonSchemes, IconButton } from '../Button';
 import { NavigationTitle } from '../NavigationBar';
 
@@ -14,7 +14,11 @@ export type StackHeaderOptions = {
   control?: StackHeaderControl;
   /** Replaces leaving the screen, for a screen that must ask first. */
   onControlPress?: () => void;
+  /** The control's glyph, where a screen has its own in place of the control's usual one. */
+  glyph?: IconNameValue;
 };
+
+const stackTitle = { maxWidth: '100%' } as const;
 
 const GLYPHS = { close: IconName.close_outline, back: IconName.arrow_back } as const;
 
@@ -22,7 +26,7 @@ const GLYPHS = { close: IconName.close_outline, back: IconName.arrow_back } as c
  * Shows the stack's header with the title and the left control whenever the screen gains
  * focus. The control's test id is `<Route>-close` or `<Route>-back`; both leave the screen.
  */
-export function useStackHeader({ title, control = 'back', onControlPress }: StackHeaderOptions) {
+export function useStackHeader({ title, control = 'back', onControlPress, glyph }: StackHeaderOptions) {
   const navigation = useNavigation();
   const { name } = useRoute();
 
@@ -31,7 +35,9 @@ export function useStackHeader({ title, control = 'back', onControlPress }: Stac
       navigation.setOptions({
         headerShown: true,
         title,
-        headerTitle: () => <NavigationTitle>{title}</NavigationTitle>,
+        // The header bounds its title by the controls beside it; the bar's own bound for a
+        // centred title would cut a left-aligned one with room to spare.
+        headerTitle: () => <NavigationTitle style={stackTitle}>{title}</NavigationTitle>,
         headerLeft:
           control === 'none'
             ? undefined
@@ -39,12 +45,12 @@ export function useStackHeader({ title, control = 'back', onControlPress }: Stac
                 <IconButton
                   testID={`${name}-${control}`}
                   accessibilityLabel={control}
-                  icon={GLYPHS[control]}
+                  icon={glyph ?? GLYPHS[control]}
                   scheme={ButtonSchemes.TRANSPARENT_DARK}
                   onPress={() => (onControlPress ? onControlPress() : navigation.goBack())}
                 />
               ),
       });
-    }, [navigation, title, control, name, onControlPress]),
+    }, [navigation, title, control, name, onControlPress, glyph]),
   );
 }

@@ -13,7 +13,7 @@ type ProfileRowProps = {
 export function ProfileRow({ title, icon, onPress, testID }: ProfileRowProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      {icon ? <Icon name={icon} size={IconSize.SMEDIUM} color={ColorName.BLACK} /> : <View style={styles.iconSpace} />}
+      {icon ? <Icon name={icon} size={IconSize.SMALL} color={ColorName.BLACK} /> : <View style={styles.iconSpace} />}
       <Body style={styles.title}>{title}</Body>
       <Icon name={IconName.chevron_forward} size={IconSize.SMALL} color={ColorName.BLACK} />
     </Pressable>
@@ -29,6 +29,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ColorName.LIGHT_GREY,
   },
-  iconSpace: { width: IconSize.SMEDIUM },
+  iconSpace: { width: IconSize.SMALL },
   title: { flex: 1 },
 });

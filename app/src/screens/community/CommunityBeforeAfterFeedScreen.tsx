@@ -9,12 +9,13 @@ import { Screen, useStackHeader } from '../../components/Screen';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { useAppContext } from '../../session/AppContext';
+import { IconName } from '../../theme';
 import { EmptyPicturesBox } from './EmptyPicturesBox';
 
 const CONTEXT_ID = 'profile';
 
 export function CommunityBeforeAfterFeedScreen({ navigation }: NativeStackScreenProps<ProfileStackParamList, 'CommunityBeforeAfterFeed'>) {
-  useStackHeader({ title: i18n._('Vorher / Nachher Bilder'), control: 'back' });
+  useStackHeader({ title: i18n._('Vorher / Nachher Bilder'), control: 'back', glyph: IconName.arrow_back_outline });
   const { user } = useAppContext();
 
   const open = useCallback<MediaCollectionPressHandler>(

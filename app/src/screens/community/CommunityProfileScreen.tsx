@@ -1,10 +1,9 @@
 import { i18n } from '@lingui/core';
 import { SegmentedControl } from '@quorvel/common/components/SegmentedControl';
-import { VirtualizedList } from '@quorvel/common/components/VirtualizedList';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStackHeader } from '../../components/Screen';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
@@ -20,7 +19,6 @@ export function CommunityProfileScreen({ navigation }: NativeStackScreenProps<Co
   useStackHeader({ title: i18n._('Profil'), control: 'back' });
   const { user } = useAppContext();
   const [list, setList] = useState<number>(PROFILE_LISTS.BOOKMARKS);
-  const [refreshing, setRefreshing] = useState(false);
   const header = useRef<RefreshHandle>(null);
   const shown = useRef<RefreshHandle>(null);
 
@@ -42,30 +40,30 @@ export function CommunityProfileScreen({ navigation }: NativeStackScreenProps<Co
     [navigation],
   );
 
-  const refresh = () => {
-    setRefreshing(true);
+  // The grid's indicator goes off at once: it does not wait for the reloads.
+  const refresh = useCallback(() => {
     header.current?.refresh();
     shown.current?.refresh();
-    // The list does not wait for the reloads.
-    setRefreshing(false);
-  };
+  }, []);
 
   if (!user) return <View testID="CommunityProfile-screen" style={styles.screen} />;
+
+  const top = (
+    <View style={styles.top}>
+      <CommunityProfileHeader ref={header} customer={user} />
+      <SegmentedControl values={[i18n._('Merkliste'), i18n._('Meine Bilder')]} currentIndex={list} onValueChange={setList} />
+    </View>
+  );
 
   return (
     <View testID="CommunityProfile-screen" style={styles.screen}>
       <StatusBar style="dark" />
-      <VirtualizedList style={styles.screen} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-        <View style={styles.top}>
-          <CommunityProfileHeader ref={header} customer={user} />
-          <SegmentedControl values={[i18n._('Merkliste'), i18n._('Meine Bilder')]} currentIndex={list} onValueChange={setList} />
-        </View>
-        {list === PROFILE_LISTS.BOOKMARKS ? (
-          <CommunityProfileBookmarks ref={shown} onPressMediaCollection={openPost} />
-        ) : (
-          <CommunityProfileUploads ref={shown} customerId={user.id} onPressMediaCollection={openPost} />
-        )}
-      </VirtualizedList>
+      {/* One list: the header scrolls with the grid, which draws and pages only what comes near the screen. */}
+      {list === PROFILE_LISTS.BOOKMARKS ? (
+        <CommunityProfileBookmarks ref={shown} ListHeaderComponent={top} onRefresh={refresh} onPressMediaCollection={openPost} />
+      ) : (
+        <CommunityProfileUploads ref={shown} customerId={user.id} ListHeaderComponent={top} onRefresh={refresh} onPressMediaCollection={openPost} />
+      )}
     </View>
   );
 }

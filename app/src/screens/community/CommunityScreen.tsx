@@ -5,10 +5,11 @@ import { SegmentedControl } from '@quorvel/common/components/SegmentedControl';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonSchemes, ButtonSizes, IconButton } from '../../components/Button';
+import { StickyStatusBarPane } from '../../components/StickyStatusBarPane';
 import { confirmAlert } from '../../device/confirmAlert';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import type { CommunityStackParamList } from '../../navigation/types';
@@ -79,7 +80,9 @@ export function CommunityScreen({ navigation }: NativeStackScreenProps<Community
 
   return (
     <SafeAreaView testID="Community-screen" edges={['top']} style={styles.screen}>
-      <StatusBar style="dark" />
+      {/* Android: black behind the bar, so its icons are drawn light. */}
+      <StatusBar style={Platform.OS === 'android' ? 'light' : 'dark'} />
+      {Platform.OS === 'android' ? <StickyStatusBarPane color={ColorName.PURE_BLACK} /> : null}
       <CommunityFeed
         contextId="community-feed"
         type={options.type}

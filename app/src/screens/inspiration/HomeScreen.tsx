@@ -116,7 +116,8 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<HomeStackParam
   return (
     <Screen preset="fixed" safeAreaEdges={['top']} backgroundColor={ColorName.PURE_WHITE}>
       <StatusBar style={Platform.OS === 'android' ? 'light' : 'dark'} />
-      <StickyStatusBarPane color={tint.color} />
+      {/* On Android the bar itself is black (drawn edge to edge, so painted behind it). */}
+      <StickyStatusBarPane color={Platform.OS === 'android' ? ColorName.PURE_BLACK : tint.color} />
       <MediaCollectionFeedGrid
         testID="home-feed"
         contextId={HOME_CONTEXT_ID}

@@ -132,7 +132,7 @@ export function MediaCollectionStoryScreen({ navigation, route }: Props) {
               />
             </View>
           </View>
-          <View pointerEvents="none" style={[styles.badges, { bottom: bottom + snapPoints[0] + SPACING_SMALL }]}>
+          <View testID="story-badges" pointerEvents="none" style={[styles.badges, { bottom: snapPoints[0] + SPACING_SMALL }]}>
             {isBefore(currentItem) ? <Badge label={i18n._('Vorher')} /> : null}
             {isAfter(currentItem) ? <Badge label={i18n._('Nachher')} /> : null}
           </View>

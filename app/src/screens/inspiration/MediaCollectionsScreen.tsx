@@ -11,6 +11,7 @@ import { Screen, useStackHeader } from '../../components/Screen';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAppContext } from '../../session/AppContext';
+import { IconName } from '../../theme';
 import { EmptyPicturesBox } from '../community/EmptyPicturesBox';
 
 const CONTEXT_ID = 'media-collections';
@@ -34,7 +35,7 @@ function OwnUploadsGrid({ customerId, onPress }: { customerId: string; onPress: 
 }
 
 export function MediaCollectionsScreen({ navigation }: NativeStackScreenProps<RootStackParamList, 'MyBeforeAfterUploads'>) {
-  useStackHeader({ title: i18n._('Meine Community-Uploads'), control: 'close' });
+  useStackHeader({ title: i18n._('Meine Community-Uploads'), control: 'close', glyph: IconName.close });
   const { user } = useAppContext();
   const { prefetch } = useMediaCollectionPrefetch();
 

@@ -46,7 +46,8 @@ export function OnboardingAnalyticsPermissionScreen({ navigation }: NativeStackS
     <Screen preset="fixed">
       <StatusBar style="dark" />
       <View style={headerStripStyles.strip} />
-      <ScrollView style={styles.scroll}>
+      {/* A list of its own for each view, so the settings open at their top, not where the intro was read to. */}
+      <ScrollView key={showSettings ? 'settings' : 'intro'} style={styles.scroll}>
         <View style={styles.glyph}>
           <Icon name={IconName.person_outline} size={IconSize.XXLARGE} color={ColorName.MAGENTA} />
         </View>

@@ -130,7 +130,7 @@ export function CameraColorPickerScreen({ navigation }: NativeStackScreenProps<R
       </View>
       {sheetShown ? (
         <AnimatedBottomSheet headerBackgroundColor={pickedColor} onClose={closeSheet}>
-          <ProductListWithFilters filters={filters} filtersEditable={false} hideProductDetails />
+          <ProductListWithFilters filters={filters} filtersEditable={false} hideProductDetails colourTitles />
         </AnimatedBottomSheet>
       ) : null}
     </View>

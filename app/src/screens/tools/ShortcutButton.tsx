@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ButtonSchemes, ButtonSizes, ButtonWrapperBase, getColorsByScheme, getSizes } from '../../components/Button';
 import { BodySmallBold, Icon, IconSize, SPACING_TINY, type IconNameValue } from '../../theme';
@@ -27,7 +27,8 @@ export function ShortcutButton({ title, icon, scheme, size = ButtonSizes.ICON_SQ
   const colors = getColorsByScheme(scheme);
   const { height, radius } = getSizes(size);
   return (
-    <View style={shortcutStyles.column}>
+    // The whole cell takes the press, its caption too; the button inside keeps its own look.
+    <Pressable accessible={false} onPress={onPress} style={shortcutStyles.column}>
       <ButtonWrapperBase
         testID={testID}
         accessibilityLabel={title}
@@ -44,7 +45,7 @@ export function ShortcutButton({ title, icon, scheme, size = ButtonSizes.ICON_SQ
       <BodySmallBold style={shortcutStyles.caption} numberOfLines={2}>
         {title}
       </BodySmallBold>
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { i18n } from '@lingui/core';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ButtonSizes, ButtonWrapperBase, getSizes } from '../../components/Button';
 import { BodySmallBold, ColorName, Icon, IconName, IconSize, SPACING_TINY, type IconNameValue } from '../../theme';
@@ -51,7 +51,8 @@ export function SocialButton({ scheme, size = ButtonSizes.ICON_SQUARE_LARGE, rou
   const look = getStyleBySocialStyle(scheme);
   const { height, radius } = getSizes(size);
   return (
-    <View style={shortcutStyles.column}>
+    // The whole cell takes the press, its caption too; the button inside keeps its own look.
+    <Pressable accessible={false} onPress={onPress} style={shortcutStyles.column}>
       <ButtonWrapperBase
         testID={testID}
         accessibilityLabel={look.caption}
@@ -68,7 +69,7 @@ export function SocialButton({ scheme, size = ButtonSizes.ICON_SQUARE_LARGE, rou
       <BodySmallBold style={styles.caption} numberOfLines={1}>
         {look.caption}
       </BodySmallBold>
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useBlogCategories } from '@quorvel/common/api/queries/blogCategories';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { HOME_CONTENT_FUNCTION, useHomeVideos } from '../../api/queries/channelVideos';
 import { useAppContext } from '../../session/AppContext';
@@ -18,11 +18,20 @@ export function useAdviceContent() {
   const categories = useBlogCategories();
   const { readIfMissing: readVideos } = videos;
   const { readIfMissing: readCategories } = categories;
-  // Set until the first attempt has ended; the lists themselves live in the cache.
+  // Set while an attempt for the videos is under way; the lists themselves live in the cache.
   const [loading, setLoading] = useState(true);
+  // Read through a ref, so the lists arriving do not make a new attempt of the focus effect.
+  const hasVideos = useRef(false);
+  const videoCount = videos.data?.length ?? 0;
+  useEffect(() => {
+    hasVideos.current = videoCount > 0;
+  }, [videoCount]);
 
   const attempt = useCallback(async () => {
     try {
+      // Every attempt shows the loading boxes, not just the first: a later one would
+      // otherwise show each carousel's own overlay while it waits.
+      if (!hasVideos.current) setLoading(true);
       const videosFailure = await readVideos();
       if (videosFailure) {
         logFailure(HOME_CONTENT_FUNCTION, videosFailure);

@@ -11,6 +11,7 @@ import {
   type MediaCollectionFeedParams,
   type MediaCollectionFeedType,
 } from '../../api/queries/mediaCollections';
+import { usePositionKeys } from '../../hooks/usePositionKeys';
 import { postsWithItems } from '../../mediaCollections/mediaCollectionMedia';
 import { ColorName, Spacing } from '../../theme';
 import { ColorSelectionBar } from '../ColorSelectionBar';
@@ -97,6 +98,7 @@ export function CommunityFeed({
   const { recordImpressions } = useMediaCollectionImpressions();
 
   const entries = useMemo(() => buildFeedEntries(postsWithItems(feed.data?.pages), type, columns), [feed.data, type, columns]);
+  const keyOfEntry = usePositionKeys(entries, feedEntryKey);
   const tags = useMemo<TagOption[]>(
     () => [{ id: ALL_CATEGORIES, name: i18n._('Alle') }, ...(categories.data ?? []).map(({ id, name }) => ({ id, name }))],
     [categories.data],
@@ -214,7 +216,7 @@ export function CommunityFeed({
           testID="community-feed-list"
           data={entries}
           renderItem={renderItem}
-          keyExtractor={feedEntryKey}
+          keyExtractor={keyOfEntry}
           extraData={renderItem}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}

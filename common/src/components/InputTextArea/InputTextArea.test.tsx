@@ -40,6 +40,8 @@ describe('InputTextArea', () => {
     expect(seen).toEqual([`focus:${ColorName.SHADOW_12}`, `blur:${ColorName.MAGENTA}`]);
     expect(onChangeText).toHaveBeenCalledWith('Mehr Farbtöne, bitte.');
     expect(input().props.placeholder).toBe('Was können wir besser machen?');
+    // A placeholder drawn as dark as a text would look like an answer.
+    expect(input().props.placeholderTextColor).toBe(ColorName.MID_GREY);
     expect(input().props.maxLength).toBeUndefined();
   });
 

@@ -19,7 +19,7 @@ export type InputTextAreaProps = Omit<TextInputProps, 'multiline' | 'editable' |
 
 /** A titled multi-line text box; every other prop goes to the text input. */
 export const InputTextArea = forwardRef<TextInput, InputTextAreaProps>(function InputTextArea(
-  { title, disabled = false, numberOfLines = 1, onFocus, onBlur, shadow: _shadow, ...inputProps },
+  { title, disabled = false, numberOfLines = 1, onFocus, onBlur, shadow: _shadow, placeholderTextColor = ColorName.MID_GREY, ...inputProps },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
@@ -33,6 +33,8 @@ export const InputTextArea = forwardRef<TextInput, InputTextAreaProps>(function 
       <View testID="input-text-area-box" style={[styles.box, { borderColor: focused ? ColorName.MAGENTA : ColorName.SHADOW_12 }]}>
         <TextInput
           {...inputProps}
+          // Greyed, so an empty box does not look filled in.
+          placeholderTextColor={placeholderTextColor}
           ref={ref}
           multiline
           numberOfLines={numberOfLines}

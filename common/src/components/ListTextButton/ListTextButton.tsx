@@ -63,7 +63,7 @@ export function ListTextButton({
           ) : null}
         </View>
       ) : null}
-      <View style={styles.post}>
+      <View testID="list-text-button-post" style={styles.post}>
         {PostTextComponent}
         {showChevron ? (
           <View testID="list-text-button-chevron" style={styles.chevron}>
@@ -87,7 +87,9 @@ const styles = StyleSheet.create({
   },
   pre: { alignItems: 'flex-end', justifyContent: 'center', paddingRight: Spacing.TINY },
   texts: { flexGrow: 1, flexShrink: 1 },
-  post: { flexGrow: 3, flexShrink: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // The trailing part (an amount, a mark) keeps its own width; a long title is cut instead of
+  // running under it.
+  post: { flexGrow: 3, flexShrink: 0, flexBasis: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   chevron: {
     width: 32,
     height: 32,

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { MediaCollection } from '../../api/queries/mediaCollections';
+import { usePositionKeys } from '../../hooks/usePositionKeys';
 import { Spacing } from '../../theme';
 import { DEFAULT_TILE_RATIO, MediaCollectionsTile, type MediaCollectionPressHandler } from '../MediaCollectionsTile';
 
@@ -22,6 +23,7 @@ const NO_POSTS: MediaCollection[] = [];
 
 /** A horizontal row of small post tiles. */
 export function MediaCollectionCarousel({ contextId, collections = NO_POSTS, showReactions, enableReactions, onPress }: MediaCollectionCarouselProps) {
+  const keyOfPost = usePositionKeys(collections, postKey);
   const renderItem: ListRenderItem<MediaCollection> = useCallback(
     ({ item }) => (
       <MediaCollectionsTile
@@ -42,7 +44,7 @@ export function MediaCollectionCarousel({ contextId, collections = NO_POSTS, sho
       horizontal
       data={collections}
       renderItem={renderItem}
-      keyExtractor={postKey}
+      keyExtractor={keyOfPost}
       showsHorizontalScrollIndicator={false}
       bounces={false}
       overScrollMode="never"

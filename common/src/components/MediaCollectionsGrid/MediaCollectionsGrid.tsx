@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState, type ComponentType, type ReactElement }
 import { RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MediaCollection } from '../../api/queries/mediaCollections';
+import { usePositionKeys } from '../../hooks/usePositionKeys';
 import { ColorName, Spacing } from '../../theme';
 import { chunk } from '../../utils/listUtils';
 import { LoaderOverlay } from '../loader';
@@ -71,6 +72,7 @@ export function MediaCollectionsGrid({
   const [width, setWidth] = useState<number>();
   const [refreshing, setRefreshing] = useState(false);
   const rows = useMemo(() => chunk(collections, columns), [collections, columns]);
+  const keyOfRow = usePositionKeys(rows, rowKey);
 
   const { showReactions, enableReactions, showBookmark, enableBookmark, enableState } = tileProps;
   const { onPressMediaCollection, onPressReaction, onPressBookmark } = tileProps;
@@ -126,7 +128,7 @@ export function MediaCollectionsGrid({
           testID={`${testID}-list`}
           data={rows}
           renderItem={renderItem}
-          keyExtractor={rowKey}
+          keyExtractor={keyOfRow}
           extraData={renderItem}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}

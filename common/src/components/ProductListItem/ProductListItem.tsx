@@ -12,7 +12,7 @@ import { ProductPaintPreview } from '../ProductPaintPreview/ProductPaintPreview'
 import { samePriceFields } from '../ProductPrice/priceLines';
 import { ProductPrice, ProductPriceSize } from '../ProductPrice/ProductPrice';
 import { ProductTag } from '../ProductTag/ProductTag';
-import { getCardFields, getCardTitle } from './productCardFields';
+import { getCardColourTitle, getCardFields, getCardTitle } from './productCardFields';
 
 export type ProductListItemProps = {
   product: Product;
@@ -28,14 +28,16 @@ export type ProductListItemProps = {
   hideDetails?: boolean;
   /** False leaves the price alone in the footer; true by default. */
   enableReactions?: boolean;
+  /** A paint is titled by its colour, so paints of one line can be told apart. */
+  colourTitle?: boolean;
 };
 
 const TILE_IMAGE_WIDTH = 400;
 
 /** A product as a tile: swatch or picture with its tag, the name, the price and a heart or add button. */
-function ProductTile({ product, liked = false, onLike, onAdd, onPress, hideDetails = false, enableReactions = true }: ProductListItemProps) {
+function ProductTile({ product, liked = false, onLike, onAdd, onPress, hideDetails = false, enableReactions = true, colourTitle = false }: ProductListItemProps) {
   const { colorCode, customTag } = getCardFields(product);
-  const title = getCardTitle(product, hideDetails);
+  const title = (colourTitle && colorCode && getCardColourTitle(product)) || getCardTitle(product, hideDetails);
 
   return (
     <Pressable

@@ -1,4 +1,5 @@
 import type { Product, ProductCustomFields } from '../../api/queries/product';
+import { extractPaintVariationNameWithoutSize } from '../../product/productHelpers';
 
 /** The translated custom fields where that record is present (also when empty), else the plain ones. */
 export function getCardCustomFields(product: Product | null | undefined): ProductCustomFields | undefined {
@@ -17,4 +18,9 @@ export function getCardFields(product: Product | null | undefined) {
 export function getCardTitle(product: Product | null | undefined, compact = false): string {
   const name = text(product?.translated?.name) || text(product?.name);
   return compact ? name.split(' - ')[0].trim() : name;
+}
+
+/** A paint's colour as its title: the part after the line's name, without the can size. */
+export function getCardColourTitle(product: Product | null | undefined): string {
+  return extractPaintVariationNameWithoutSize(text(product?.translated?.name) || text(product?.name));
 }

@@ -6,6 +6,7 @@ import { setupServer } from 'msw/native';
 
 import { activateGerman, renderNavigation } from '../../../navigation/__tests__/renderNavigation';
 import type { Customer } from '../../../session/types';
+import { IconSize } from '../../../theme';
 import { API, session, shopHolders } from '../../../shop/testing/shopHarness';
 
 // The account home itself is drawn; the screens it leads to are probes.
@@ -61,6 +62,14 @@ describe('rows of the account home', () => {
     await openAccount(user);
     for (const row of ALL_ROWS) expect([row, !!screen.queryByTestId(row)]).toEqual([row, shown.includes(row)]);
   });
+});
+
+it('draws every row\'s glyph at the small icon size', async () => {
+  await openAccount(customer());
+  for (const row of ['profile-address', 'profile-password', 'profile-region', 'profile-notifications', 'profile-analytics', 'profile-privacy', 'profile-imprint']) {
+    const glyph = screen.getByTestId(row).findAll((node) => typeof node.props.name === 'string' && node.props.name !== 'chevron-forward')[0];
+    expect([row, glyph?.props.size]).toEqual([row, IconSize.SMALL]);
+  }
 });
 
 it('shows the display name, the month of joining and the balance, and opens the rewards of an enrolled customer', async () => {

@@ -4,11 +4,14 @@ import { setDateLocale } from '@quorvel/common';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { confirmAlert } from '../../../device/confirmAlert';
+import { ColorName } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { MediaCollectionsScreen } from '../../inspiration/MediaCollectionsScreen';
 import { CommunityBeforeAfterFeedScreen } from '../CommunityBeforeAfterFeedScreen';
+import { CommunityBeforeAfterUploadScreen } from '../CommunityBeforeAfterUploadScreen';
 import { communityFeedOptions } from '../communityFeedOptions';
 import { CommunityProfileScreen } from '../CommunityProfileScreen';
 import { CommunityScreen } from '../CommunityScreen';
@@ -96,6 +99,35 @@ describe('the Community tab', () => {
     expect(JSON.parse((await screen.findByTestId('MediaCollectionStoryModal-opened')).props.children)).toEqual({ id: 'ba-1' });
   });
 
+  it('paints PURE_BLACK behind the status bar on Android only', async () => {
+    const os = Platform.OS;
+    for (const [platform, pane] of [['ios', undefined], ['android', ColorName.PURE_BLACK]] as const) {
+      Platform.OS = platform;
+      try {
+        mountScreens({ community: { Community: CommunityScreen } });
+        await screen.findByTestId('community-feed');
+        expect(screen.queryAllByTestId('sticky-status-bar-pane').map((node) => StyleSheet.flatten(node.props.style).backgroundColor)).toEqual(pane ? [pane] : []);
+      } finally {
+        Platform.OS = os;
+        forgetMounted();
+      }
+    }
+  });
+
+  it('reads the feed again from its first page on a pull', async () => {
+    mountScreens({ user: CUSTOMER, community: { Community: CommunityScreen } });
+    layOut('community-feed');
+    await screen.findByTestId('community-feed-item-mine-1');
+    const list = screen.getByTestId('community-feed-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests.filter((line) => line.startsWith('GET /qce/media-collections/community'))).toEqual([
+      'GET /qce/media-collections/community?page=1&pageSize=30',
+      'GET /qce/media-collections/community?page=1&pageSize=30',
+    ]);
+    expect(list.props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('brings back the switch at "Für Mich" when the guest signs in on another tab', async () => {
     const { rerenderWith } = mountScreens({ community: { Community: CommunityScreen } });
     layOut('community-feed');
@@ -131,9 +163,11 @@ describe('the community profile', () => {
       http.get(`${API}/qce/media-collections`, () => page(own)),
     );
     mountScreens({ user: CUSTOMER, community: { CommunityProfile: CommunityProfileScreen, Community: () => <OpenedCommunity /> } });
+    // The header scrolls as the head of the grid, drawn once the grid knows its width.
+    await screen.findByTestId('community-profile-bookmarks');
+    layOut('community-profile-bookmarks');
     await screen.findByText('Streicht mit QV seit März 2025');
     await screen.findByTestId('community-profile-stats');
-    layOut('community-profile-bookmarks');
     fireEvent.press(await screen.findByTestId('media-collection-tile-saved-1'));
     expect(JSON.parse((await screen.findByTestId('MediaCollectionModal-opened')).props.children)).toEqual(
       expect.objectContaining({ id: 'saved-1', mode: 'VIEW', contextId: 'media-collections-community-profile' }),
@@ -146,6 +180,8 @@ describe('the community profile', () => {
       http.get(`${API}/qce/media-collections`, () => page(own)),
     );
     const { rerenderWith } = mountScreens({ user: CUSTOMER, community: { CommunityProfile: CommunityProfileScreen, Community: () => <OpenedCommunity /> } });
+    await screen.findByTestId('community-profile-bookmarks');
+    layOut('community-profile-bookmarks');
     fireEvent.press(await screen.findByText('Meine Bilder'));
     layOut('community-profile-uploads');
     await screen.findByTestId('media-collection-tile-own-1');
@@ -156,6 +192,31 @@ describe('the community profile', () => {
 
     rerenderWith({ user: undefined });
     expect(await screen.findByTestId('Community-opened')).toBeTruthy();
+  });
+
+  it.each([
+    ['Merkliste', 'community-profile-bookmarks', 'GET /qce/media-collections/bookmark?page=1&pageSize=20'],
+    ['Meine Bilder', 'community-profile-uploads', `GET /qce/media-collections?page=1&pageSize=20&userId=${CUSTOMER.id}`],
+  ])('a pull on "%s" reads the profile and that list anew', async (label, grid, listRead) => {
+    server.use(
+      http.get(`${API}/qce/media-collections/bookmark`, () => page([post('saved-1', { bookmark: true })])),
+      http.get(`${API}/qce/media-collections`, () => page(own)),
+    );
+    mountScreens({ user: CUSTOMER, community: { CommunityProfile: CommunityProfileScreen, Community: () => <OpenedCommunity /> } });
+    await screen.findByTestId('community-profile-bookmarks');
+    layOut('community-profile-bookmarks');
+    fireEvent.press(await screen.findByText(label));
+    layOut(grid);
+    await screen.findByTestId('community-profile-stats');
+    await screen.findAllByTestId(/^media-collection-tile-/);
+    const reads = (line: string) => requests.filter((request) => request === line).length;
+    const before = [reads('GET /qce/community/profile'), reads(listRead)];
+
+    const list = screen.getByTestId(`${grid}-list`);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([reads('GET /qce/community/profile'), reads(listRead)]).toEqual(before.map((count) => count + 1));
+    expect(list.props.refreshControl.props.refreshing).toBe(false);
   });
 });
 
@@ -181,6 +242,21 @@ describe('own uploads and the before-and-after feed', () => {
     expect(screen.getAllByTestId(/^media-collection-tile-/)).toHaveLength(20);
     expect(screen.getAllByTestId('media-collection-state')).toHaveLength(20);
     expect(requests.filter((line) => line.startsWith('GET /qce/media-collections?'))).toEqual([`GET /qce/media-collections?page=1&pageSize=20&userId=${CUSTOMER.id}`]);
+  });
+
+  it.each([
+    ['MyBeforeAfterUploads', { root: { MyBeforeAfterUploads: MediaCollectionsScreen } }, 'MyBeforeAfterUploads-close', 'close'],
+    ['CommunityBeforeAfterFeed', { profile: { CommunityBeforeAfterFeed: CommunityBeforeAfterFeedScreen } }, 'CommunityBeforeAfterFeed-back', 'arrow-back-outline'],
+    ['CommunityBeforeAfterUpload', { root: { CommunityBeforeAfterUpload: CommunityBeforeAfterUploadScreen } }, 'CommunityBeforeAfterUpload-close', 'close'],
+  ])('%s leaves by the glyph of its header', async (_route, screens, control, glyph) => {
+    // What the screens read; their content does not matter here.
+    server.use(
+      http.post(`${API}/qve/auth`, () => HttpResponse.json({ result: [] })),
+      http.get(`${API}/qce/media-collections`, () => page([])),
+    );
+    mountScreens({ user: CUSTOMER, ...screens });
+    const button = await screen.findByTestId(control);
+    expect(button.findAll((node) => typeof node.props.name === 'string').map((node) => node.props.name)).toContain(glyph);
   });
 
   it.each([

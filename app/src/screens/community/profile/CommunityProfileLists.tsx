@@ -1,5 +1,5 @@
 import { useMediaCollections, useMediaCollectionsBookmarked } from '@quorvel/common/api/queries/mediaCollections';
-import { MediaCollectionsGrid } from '@quorvel/common/components/MediaCollectionsGrid';
+import { MediaCollectionsGrid, type MediaCollectionsGridProps } from '@quorvel/common/components/MediaCollectionsGrid';
 import type { MediaCollectionPressHandler } from '@quorvel/common/components/MediaCollectionsTile';
 import { postsWithItems } from '@quorvel/common/mediaCollections/mediaCollectionMedia';
 import { useCallback, useImperativeHandle, useMemo, type Ref } from 'react';
@@ -11,7 +11,7 @@ export const PROFILE_PAGE_SIZE = 20;
 
 export type ProfilePostPress = (...args: [...Parameters<MediaCollectionPressHandler>, mode?: 'VIEW' | 'EDIT']) => void;
 
-type ListProps = { onPressMediaCollection: ProfilePostPress; ref?: Ref<RefreshHandle> };
+type ListProps = Pick<MediaCollectionsGridProps, 'ListHeaderComponent' | 'onRefresh'> & { onPressMediaCollection: ProfilePostPress; ref?: Ref<RefreshHandle> };
 
 type PagedList = ReturnType<typeof useMediaCollectionsBookmarked>;
 
@@ -24,12 +24,13 @@ function useGridPaging(list: PagedList, ref: Ref<RefreshHandle> | undefined) {
 }
 
 /** The posts the customer bookmarked; unbookmarked ones stay until the list is read again. */
-export function CommunityProfileBookmarks({ onPressMediaCollection, ref }: ListProps) {
+export function CommunityProfileBookmarks({ onPressMediaCollection, ref, ...listParts }: ListProps) {
   const list = useMediaCollectionsBookmarked(PROFILE_PAGE_SIZE);
   const { collections, loadMore } = useGridPaging(list, ref);
   const press = useCallback<MediaCollectionPressHandler>((id, format, params) => onPressMediaCollection(id, format, params, 'VIEW'), [onPressMediaCollection]);
   return (
     <MediaCollectionsGrid
+      {...listParts}
       testID="community-profile-bookmarks"
       contextId={PROFILE_CONTEXT_ID}
       collections={collections}
@@ -45,12 +46,13 @@ export function CommunityProfileBookmarks({ onPressMediaCollection, ref }: ListP
 }
 
 /** The customer's own posts with their moderation state; they open for editing. */
-export function CommunityProfileUploads({ customerId, onPressMediaCollection, ref }: ListProps & { customerId: string }) {
+export function CommunityProfileUploads({ customerId, onPressMediaCollection, ref, ...listParts }: ListProps & { customerId: string }) {
   const list = useMediaCollections(PROFILE_PAGE_SIZE, { userId: customerId });
   const { collections, loadMore } = useGridPaging(list, ref);
   const press = useCallback<MediaCollectionPressHandler>((id, format, params) => onPressMediaCollection(id, format, params, 'EDIT'), [onPressMediaCollection]);
   return (
     <MediaCollectionsGrid
+      {...listParts}
       testID="community-profile-uploads"
       contextId={PROFILE_CONTEXT_ID}
       collections={collections}

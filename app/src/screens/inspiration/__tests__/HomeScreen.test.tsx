@@ -5,10 +5,10 @@ import type { MediaCollection } from '@quorvel/common/api/queries/mediaCollectio
 import { getOfTheDayTagColor } from '@quorvel/common/components/MediaCollectionOfTheDay';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { describeParams } from '../../PlaceholderScreen';
 import { API, FakeCartShop, session, shopHolders, shopInformationHandler } from '../../../shop/testing/shopHarness';
@@ -165,6 +165,32 @@ describe('HomeScreen', () => {
     expect(StyleSheet.flatten(screen.getByTestId('home-greeting').props.style).color).toBe(ColorName.BODY_BLACK);
     expect(StyleSheet.flatten(screen.getByTestId('sticky-status-bar-pane').props.style).backgroundColor).toBe('transparent');
     expect(screen.queryByText('Pic of the Day')).toBeNull();
+  });
+
+  it('paints the status bar black on Android, whatever the tint', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      renderHome();
+      layOut();
+      expect(await screen.findByText('Pic of the Day', {}, { timeout: 15_000 })).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByTestId('sticky-status-bar-pane').props.style).backgroundColor).toBe(ColorName.PURE_BLACK);
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
+  it('reads the feed anew under a new seed on a pull', async () => {
+    renderHome();
+    layOut();
+    await screen.findByTestId('media-collection-tile-p1');
+    const firstSeed = feedQueries[0].get('seed');
+    // The seed is the time of the pull: let the clock move on first.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    await act(async () => screen.getByTestId('home-feed-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(feedQueries.length).toBe(2));
+    expect(Number(feedQueries[1].get('seed'))).toBeGreaterThan(Number(firstSeed));
+    expect(feedQueries[1].get('page')).toBe('1');
   });
 
   it('draws the feed\'s posts with items as tiles and opens a post, also a story, in the post screen', async () => {

@@ -8,6 +8,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { client } from '../../../api/client';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -41,19 +43,23 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const BottomSheet = require('@gorhom/bottom-sheet').default;
 let queryClient: QueryClient;
 
-function open(session: AppContextValue) {
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
+function open(session: AppContextValue, insets = NO_INSETS) {
   return render(
-    <ApiClientProvider clients={{ shopware: client }}>
-      <QueryClientProvider client={queryClient}>
-        <AppContext.Provider value={session}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="MediaCollectionStoryModal" component={MediaCollectionStoryScreen} initialParams={{ id: 'story' }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppContext.Provider>
-      </QueryClientProvider>
-    </ApiClientProvider>,
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <ApiClientProvider clients={{ shopware: client }}>
+        <QueryClientProvider client={queryClient}>
+          <AppContext.Provider value={session}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="MediaCollectionStoryModal" component={MediaCollectionStoryScreen} initialParams={{ id: 'story' }} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AppContext.Provider>
+        </QueryClientProvider>
+      </ApiClientProvider>
+    </SafeAreaInsetsContext.Provider>,
   );
 }
 
@@ -82,6 +88,16 @@ describe('MediaCollectionStoryScreen', () => {
     expect(screen.getByText('Vom grauen Flur zum Lieblingsort')).toBeTruthy();
     expect(screen.getByTestId('bookmark-button').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('like-button').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it.each([
+    ['without a bottom inset', 0, 76 + 16],
+    ['with a bottom inset of 34', 34, 76 + 24 + 16],
+  ])('stands the badges just above the sheet %s', async (_case, bottom, expected) => {
+    open({ initialized: true, user: undefined } as unknown as AppContextValue, { ...NO_INSETS, top: 47, bottom });
+    await screen.findByText('Lena');
+    // The sheet's first height already holds the inset.
+    expect(StyleSheet.flatten(screen.getByTestId('story-badges').props.style).bottom).toBe(expected);
   });
 
   it('raises the sheet 500 ms after the post, again after each change of it, and not after leaving', async () => {

@@ -5,7 +5,7 @@ import { getBlogCategoriesQueryKey } from '@quorvel/common/api/queries/blogCateg
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Linking, StyleSheet, View } from 'react-native';
@@ -254,6 +254,30 @@ describe('the advice tab reads', () => {
     expect(await screen.findByText('Wände streichen')).toBeTruthy();
   });
 
+  it('shows the loading boxes again while a later attempt waits for its videos', async () => {
+    videoAnswer = ok({ result: { videos: [] } });
+    await renderTool();
+    await settled();
+    await waitFor(() => expect(screen.getByTestId('tool-video-carousel')).toBeTruthy());
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`${API}/qve/public`, async () => {
+        calls.videos += 1;
+        await held;
+        return HttpResponse.json({ result: { videos: VIDEOS } });
+      }),
+    );
+    await refocus();
+    expect(calls.videos).toBe(2);
+    for (const id of ['tool-videos-loading', 'tool-blog-loading']) expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ height: 120 });
+    expect(screen.queryByTestId('tool-video-carousel')).toBeNull();
+    release();
+    expect(await screen.findByText('Wand streichen')).toBeTruthy();
+    expect(screen.queryByTestId('tool-videos-loading')).toBeNull();
+  });
+
   it('after a failing category search alone reads only the categories at the next focus', async () => {
     categoryAnswer = failing;
     await renderTool();
@@ -307,6 +331,17 @@ describe('the advice tab', () => {
   ])('%s opens %s', async (id, url) => {
     await renderTool();
     fireEvent.press(screen.getByTestId(id));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url));
+  });
+
+  it.each([
+    ['Telefon', 'tel:+4930123456780'],
+    ['E-Mail', SETTINGS.EMAIL_URL],
+    ['Instagram', SETTINGS.INSTAGRAM_CHANNEL_URL],
+  ])('a press on the caption "%s" opens %s as its button does', async (caption, url) => {
+    await renderTool();
+    // Pressed the way a finger does, through the drawn elements' own touch handling.
+    await userEvent.setup().press(screen.getByText(caption));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url));
   });
 

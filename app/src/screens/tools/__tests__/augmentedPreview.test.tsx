@@ -3,16 +3,18 @@ import { i18n } from '@lingui/core';
 import { setPersistentState } from '@quorvel/common';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { Product } from '@quorvel/common';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import type { AugmentedPreviewStackParamList } from '../../../navigation/types';
 import { NotificationsContext, type AppNotification } from '../../../notifications/NotificationsProvider';
 import { analytics } from '../../../platform/analytics';
 import { arScene } from '../../../platform/arScene';
 import type { FakeArScene } from '../../../platform/testing/fakePorts';
-import { ColorName } from '../../../theme';
+import { ColorName, VIEWPORT_WIDTH } from '../../../theme';
 import { logger } from '../../../utils/logger';
+import { cellSizeFor } from '../ar/paintCarousel';
 import { AugmentedPreviewAr, OVERLAY_AFTER_MOUNT_MS, REMOUNT_MS } from '../parts/AugmentedPreviewAr';
 
 jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
@@ -145,6 +147,30 @@ describe('placing the paint', () => {
   });
 });
 
+describe('the help overlay', () => {
+  it.each([
+    ['ar-hint-1', '1', 'return-down-forward-outline', '90deg'],
+    ['ar-hint-2', '2', 'return-down-back-outline', '-90deg'],
+  ])('%s draws its arrow under number %s', async (hint, number, glyph, turn) => {
+    await open({ paint });
+    fireEvent.press(screen.getByTestId('ar-help'));
+    const arrow = screen.getByTestId(hint).findByProps({ name: glyph });
+    expect(StyleSheet.flatten(arrow.props.style).transform).toEqual([{ rotate: turn }]);
+    // The nearest part that holds both number and arrow is a column without the hint's text.
+    let marker = screen.getByText(number).parent;
+    while (marker && marker.findAll((node) => node.props.name === glyph).length === 0) marker = marker.parent;
+    expect(marker).toBeTruthy();
+    expect(within(marker as NonNullable<typeof marker>).queryByText(/Farbe/)).toBeNull();
+    expect(StyleSheet.flatten(marker?.props.style).flexDirection ?? 'column').toBe('column');
+  });
+
+  it('gives the paint swatches their shadow, and none to the empty items', async () => {
+    await open({ paint });
+    const shadows = screen.getAllByTestId('ar-carousel-swatch').map((swatch) => !!StyleSheet.flatten(swatch.props.style).boxShadow);
+    expect(shadows).toEqual([false, false, true]);
+  });
+});
+
 function mountOf(at: number) {
   return ar.log.filter((entry) => entry.startsWith('mount')).at(at)?.split(' ')[1];
 }
@@ -211,5 +237,94 @@ describe('screenshots and support', () => {
     act(() => ar.answerSupport(false));
     expect(notices).toEqual([]);
     expect(analytics.logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('opened without a paint', () => {
+  const sheetPaints = [
+    { id: 'v1', parentId: 'main-1', translated: { name: 'Salbeigrün - 2,5L', customFields: { colorCode: '#9CAF88' } } },
+    { id: 'p2', translated: { name: 'Petrol - 2,5L', customFields: { colorCode: '#1F5F66' } } },
+    { id: 'v3', parentId: 'main-3', translated: { name: 'Ocker - 2,5L', customFields: { colorCode: '#C8963E' } } },
+  ] as Product[];
+
+  // The paint sheet stands in as two buttons: its report of paints and a chosen paint.
+  function WithSheet(props: Parameters<typeof AugmentedPreviewAr>[0]) {
+    const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+    return (
+      <AugmentedPreviewAr
+        {...props}
+        renderPaintSheet={({ onPreviewProducts, onProductPress }) => (
+          <>
+            <Pressable testID="sheet-report" onPress={() => onPreviewProducts(sheetPaints)} />
+            <Pressable testID="sheet-choose-ocker" onPress={() => onProductPress(sheetPaints[2])} />
+          </>
+        )}
+      />
+    );
+  }
+
+  function openWithSheet() {
+    const opened: unknown[] = [];
+    render(
+      <NotificationsContext.Provider value={notifications}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="Below" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Below">{({ navigation }) => <Opener open={() => navigation.navigate('AugmentedPreviewModal')} />}</Stack.Screen>
+            <Stack.Screen name="AugmentedPreviewModal" component={WithSheet as never} />
+            <Stack.Screen name="AugmentedPreviewProductDetails">
+              {({ route }) => {
+                opened.push(route.params);
+                return null;
+              }}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NotificationsContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('open-preview'));
+    return opened;
+  }
+
+  it('fills the carousel with the sheet\'s paints, the first centred, whose chip opens its product page without tools', async () => {
+    const opened = openWithSheet();
+    await advance(0);
+    await supported();
+    fireEvent.press(screen.getByTestId('sheet-report'));
+    expect(screen.getAllByTestId('ar-carousel-swatch').map((swatch) => StyleSheet.flatten(swatch.props.style).backgroundColor)).toEqual([
+      'transparent',
+      'transparent',
+      '#9CAF88',
+      '#1F5F66',
+      '#C8963E',
+      'transparent',
+      'transparent',
+    ]);
+    expect(ar.lastProps?.sceneProps).toEqual({ color: '#9CAF88' });
+    expect(screen.getByTestId('preview-product')).toHaveTextContent('Salbeigrün');
+    fireEvent.press(screen.getByTestId('preview-product'));
+    await advance(0);
+    expect(opened.at(-1)).toEqual({ productId: 'v1', parentId: 'main-1', hideTools: true });
+  });
+
+  it('centres a paint chosen in the sheet, and a centred paint without a parent opens nothing', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const opened = openWithSheet();
+    await advance(0);
+    await supported();
+    fireEvent.press(screen.getByTestId('sheet-report'));
+    fireEvent.press(screen.getByTestId('sheet-choose-ocker'));
+    // Ocker is item 4: the list moves two cells on.
+    const cell = cellSizeFor(VIEWPORT_WIDTH);
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 2 * cell, animated: true });
+
+    // A cell on, Petrol is centred: a product of its own, without parent.
+    fireEvent.scroll(screen.getByTestId('ar-carousel'), {
+      nativeEvent: { contentOffset: { x: cell, y: 0 }, contentSize: { width: 7 * cell, height: cell }, layoutMeasurement: { width: 5 * cell, height: cell } },
+    });
+    expect(screen.getByTestId('preview-product')).toHaveTextContent('Petrol');
+    expect(ar.lastProps?.sceneProps).toEqual({ color: '#1F5F66' });
+    fireEvent.press(screen.getByTestId('preview-product'));
+    await advance(0);
+    expect(opened).toEqual([]);
   });
 });

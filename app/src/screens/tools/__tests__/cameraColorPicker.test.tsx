@@ -58,12 +58,15 @@ const API = 'http://shop.test/store-api';
 const reader = pixelReader as FakePixelReader;
 let colourAnswer: () => Response;
 let listingBodies: { filter?: unknown[]; p?: number }[] = [];
+type ListedPaint = { id: string; manufacturerNumber?: string; translated: { name: string; customFields?: { colorCode: string } } };
+const SAGE: ListedPaint = { id: 'p1', manufacturerNumber: '#9CAF88', translated: { name: 'Sage Leaf - 2,5L' } };
+let listed: (filter: unknown[] | undefined) => ListedPaint[] = () => [SAGE];
 const server = setupServer(
   http.post(`${API}/qve/public`, () => colourAnswer()),
   http.post(`${API}/product-listing/:categoryId`, async ({ request }) => {
     const body = (await request.json()) as { filter?: unknown[]; p?: number };
     listingBodies.push(body);
-    const page = (body.p ?? 1) === 1 ? [{ id: 'p1', manufacturerNumber: '#9CAF88', translated: { name: 'Sage Leaf - 2,5L' } }] : [];
+    const page = (body.p ?? 1) === 1 ? listed(body.filter) : [];
     return HttpResponse.json({ elements: page });
   }),
 );
@@ -108,6 +111,7 @@ beforeEach(() => {
   reader.images = [];
   reader.colour = '#9CAF88';
   listingBodies = [];
+  listed = () => [SAGE];
   colourAnswer = () => HttpResponse.json({ result: { plentyVariationIds: [10001, 20011] } });
 });
 
@@ -131,6 +135,33 @@ describe('camera colour picker', () => {
     await waitFor(() => expect(listingBodies.at(-1)?.filter).toEqual([{ type: 'equalsAny', field: 'customFields.plentymarketsVariationId', value: ['10001', '20011'] }]), { timeout: 3000 });
     await waitFor(() => expect(screen.getByTestId('camera-thumbnail')).toBeTruthy());
     expect(mockCamera.pausePreview).toHaveBeenCalledTimes(1);
+  });
+
+  it('titles every match by its colour, so paints of one line can be told apart', async () => {
+    const paint = (id: string, colour: string, colorCode: string): ListedPaint => ({ id, translated: { name: `Quorvel Wandfarbe - ${colour} 2,5L`, customFields: { colorCode } } });
+    listed = () => [paint('p1', 'Salbeigrün', '#9CAF88'), paint('p2', 'Eukalyptus', '#7FA89A')];
+    await renderPicker();
+    await pressRead();
+    expect(await screen.findByText('Salbeigrün', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getAllByTestId('product-list-item-title').map((title) => title.props.children)).toEqual(['Salbeigrün', 'Eukalyptus']);
+  });
+
+  it('resumes the live picture when the result sheet closes, and a second reading replaces the list', async () => {
+    listed = (filter) => (JSON.stringify(filter).includes('30001') ? [{ id: 'p9', translated: { name: 'Petrol - 2,5L' } }] : [SAGE]);
+    await renderPicker();
+    await pressRead();
+    expect(await screen.findByText('Sage Leaf', {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(() => expect(mockCamera.pausePreview).toHaveBeenCalledTimes(1));
+
+    fireEvent.press(screen.getByTestId('animated-bottom-sheet-header'));
+    await waitFor(() => expect(screen.queryByTestId('animated-bottom-sheet')).toBeNull());
+    expect(mockCamera.resumePreview).toHaveBeenCalledTimes(1);
+
+    colourAnswer = () => HttpResponse.json({ result: { plentyVariationIds: [30001] } });
+    await pressRead();
+    expect(await screen.findByText('Petrol', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('Sage Leaf')).toBeNull();
+    expect(listingBodies.at(-1)?.filter).toEqual([{ type: 'equalsAny', field: 'customFields.plentymarketsVariationId', value: ['30001'] }]);
   });
 
   it.each([

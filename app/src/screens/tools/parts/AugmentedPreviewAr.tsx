@@ -13,7 +13,7 @@ import type { AugmentedPreviewStackParamList } from '../../../navigation/types';
 import { useNotifications } from '../../../notifications/NotificationsProvider';
 import { analytics } from '../../../platform/analytics';
 import { arScene, type ArViewHandle } from '../../../platform/arScene';
-import { BodyBold, CaptionBold, ColorName, Icon, IconName, IconSize, RADIUS_LARGE, RADIUS_XLARGE, SPACING_SMALL, SPACING_TINY, VIEWPORT_HEIGHT, VIEWPORT_WIDTH } from '../../../theme';
+import { BodyBold, CaptionBold, ColorName, Icon, IconName, IconSize, RADIUS_LARGE, RADIUS_XLARGE, SHADOW_SIZE_BASE, SPACING_SMALL, SPACING_TINY, VIEWPORT_HEIGHT, VIEWPORT_WIDTH } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { activeIndexAt, carouselItems, carouselLeft, cellSizeFor, offsetCentring, scalePoints, snapOffsets, type CarouselItem } from '../ar/paintCarousel';
 import { paintColour } from './paintTools';
@@ -235,8 +235,11 @@ export function AugmentedPreviewAr({ navigation, route, renderPaintSheet }: Prop
             renderItem={({ item, index }) => (
               <Pressable testID="ar-carousel-cell" onPress={() => scrollTo(index)}>
                 <Animated.View
+                  testID="ar-carousel-swatch"
                   style={[
                     styles.cell,
+                    // The empty items stay invisible: a shadow would draw their outline.
+                    paintColour(item) ? styles.cellShadow : null,
                     { backgroundColor: paintColour(item) ?? 'transparent', transform: [{ scale: scrollX.interpolate({ ...scalePoints(index, CELL), extrapolate: 'clamp' }) }] },
                   ]}
                 />
@@ -251,19 +254,24 @@ export function AugmentedPreviewAr({ navigation, route, renderPaintSheet }: Prop
 
       {helpOpen ? (
         <View testID="ar-help-overlay" style={styles.backdrop}>
-          <View style={styles.hintOne}>
-            <View style={styles.hintNumber}>
-              <CaptionBold style={styles.hintNumberText}>1</CaptionBold>
+          <View testID="ar-hint-1" style={styles.hintOne}>
+            <View style={styles.hintMarker}>
+              <View style={styles.hintNumber}>
+                <CaptionBold style={styles.hintNumberText}>1</CaptionBold>
+              </View>
+              <Icon name={IconName.return_down_forward_outline} size={IconSize.LARGE} color={ColorName.PRIMARY_GREEN} style={styles.arrowOne} />
             </View>
             <CaptionBold style={styles.hintText}>
               {i18n._('Mit etwa 1m Abstand zur Wand, platzieren Sie die Farbe. "Ziehen" Sie die Ecken des Quadrats in die gewünschte Größe.')}
             </CaptionBold>
-            <Icon name={IconName.return_down_forward_outline} size={IconSize.LARGE} color={ColorName.PRIMARY_GREEN} />
           </View>
-          <View style={styles.hintTwo}>
+          <View testID="ar-hint-2" style={styles.hintTwo}>
             <CaptionBold style={[styles.hintText, styles.hintTextRight]}>{i18n._('Wechseln Sie die Farbe mit swipen, oder suchen Sie nach anderen Farbtönen.')}</CaptionBold>
-            <View style={styles.hintNumber}>
-              <CaptionBold style={styles.hintNumberText}>2</CaptionBold>
+            <View style={styles.hintMarker}>
+              <View style={styles.hintNumber}>
+                <CaptionBold style={styles.hintNumberText}>2</CaptionBold>
+              </View>
+              <Icon name={IconName.return_down_back_outline} size={IconSize.LARGE} color={ColorName.PRIMARY_GREEN} style={styles.arrowTwo} />
             </View>
           </View>
           <Pressable testID="ar-help-dismiss" style={StyleSheet.absoluteFill} onPress={() => setHelpOpen(false)} />
@@ -284,10 +292,15 @@ const styles = StyleSheet.create({
   chip: { height: CHIP_HEIGHT, borderRadius: RADIUS_XLARGE, backgroundColor: ColorName.WHITE, justifyContent: 'center', paddingHorizontal: SPACING_SMALL },
   carousel: { height: CELL, marginLeft: carouselLeft(VIEWPORT_WIDTH, CELL) },
   cell: { width: CELL, height: CELL, borderRadius: RADIUS_XLARGE * 4 },
+  cellShadow: { boxShadow: `0px ${SHADOW_SIZE_BASE / 4}px ${SHADOW_SIZE_BASE / 2}px ${ColorName.SHADOW}`, elevation: 3 },
   ring: { position: 'absolute', left: 2 * CELL, width: CELL, height: CELL, borderRadius: RADIUS_XLARGE * 4, borderWidth: 5, borderColor: '#333333' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ColorName.WHITE_BACKDROP, zIndex: 10 },
   hintOne: { position: 'absolute', width: 0.6 * VIEWPORT_WIDTH, left: 0.225 * VIEWPORT_WIDTH + 32, top: VIEWPORT_HEIGHT / 2 - 110, flexDirection: 'row', gap: SPACING_TINY },
   hintTwo: { position: 'absolute', width: VIEWPORT_WIDTH / 2 - 24, left: 32, bottom: 180, flexDirection: 'row', gap: SPACING_TINY },
+  // The number with its arrow below it.
+  hintMarker: { alignItems: 'center', gap: SPACING_TINY },
+  arrowOne: { transform: [{ rotate: '90deg' }] },
+  arrowTwo: { transform: [{ rotate: '-90deg' }] },
   hintNumber: { width: 32, height: 32, borderRadius: RADIUS_LARGE, backgroundColor: ColorName.PRIMARY_GREEN, alignItems: 'center', justifyContent: 'center' },
   hintNumberText: { color: ColorName.WHITE },
   hintText: { flex: 1, color: ColorName.GREEN_BLACK },

@@ -156,6 +156,34 @@ describe('the feed', () => {
   });
 });
 
+describe('a post that stands twice in the feed', () => {
+  const queryClients: QueryClient[] = [];
+  afterEach(() => queryClients.splice(0).forEach((queryClient) => queryClient.clear()));
+
+  it.each<[string, 'community' | 'before-after', RegExp, string[]]>([
+    ['as a card at each place', 'community', /^community-feed-item-/, ['a', 'b', 'a', 'c']],
+    ['in each grid row', 'before-after', /^media-collection-tile-/, ['a', 'b', 'c', 'd', 'a', 'b']],
+  ])('is drawn %s', async (_case, type, drawn, ids) => {
+    server.use(
+      http.get(`${API}/qce/media-collections/${type}`, () => HttpResponse.json({ total: ids.length, data: ids.map((id) => post(id)) })),
+      http.get(`${API}/qce/media-collections/categories`, () => HttpResponse.json([])),
+      http.get(`${API}/qce/media-collections/colors`, () => HttpResponse.json([])),
+    );
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    queryClients.push(queryClient);
+    const wrapper = ({ children }: PropsWithChildren) => (
+      <ApiClientProvider clients={clients}>
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      </ApiClientProvider>
+    );
+    render(<CommunityFeed type={type} />, { wrapper });
+    fireEvent(screen.getByTestId('community-feed'), 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
+    await screen.findAllByTestId(drawn);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getAllByTestId(drawn).map((node) => node.props.testID.replace(drawn, ''))).toEqual(ids);
+  });
+});
+
 describe('the card', () => {
   it.each([
     [null, ''],
