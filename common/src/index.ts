@@ -8,6 +8,7 @@ export * from './typography';
 export * from './hooks/useAsyncEffect';
 export * from './hooks/useBreakpoints';
 export * from './hooks/useDebounce';
+export * from './hooks/useSingleFlight';
 export * from './utils/color';
 export * from './utils/ownValue';
 export * from './utils/listUtils';
