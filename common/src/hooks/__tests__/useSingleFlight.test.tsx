@@ -39,7 +39,8 @@ describe('useSingleFlight', () => {
     ['failed', (gate: ReturnType<typeof deferred<void>>) => gate.reject(new Error('500'))],
   ])('takes a new call once the running one has %s', async (_how, settle) => {
     const gates = [deferred<void>(), deferred<void>()];
-    const work = jest.fn(() => gates[work.mock.calls.length - 1].promise);
+    let calls = 0;
+    const work = jest.fn((): Promise<void> => gates[calls++].promise);
     const { result } = renderHook(() => useSingleFlight(work));
 
     let first!: Promise<void>;
