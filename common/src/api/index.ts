@@ -1,6 +1,5 @@
 export * from './ApiClientProvider';
 export * from './cloudFunction';
-export * from './customerProfile';
 export * from './queryTimes';
 export * from './requestError';
 export * from './useShopwareApi';
@@ -9,6 +8,7 @@ export * from './queries/category';
 export * from './queries/cmsPage';
 export * from './queries/countries';
 export * from './queries/customer';
+export * from './queries/customerAccount';
 export * from './queries/customerRewards';
 export * from './queries/mediaCollections';
 export * from './queries/product';
