@@ -9,6 +9,7 @@ export * from './hooks/useAsyncEffect';
 export * from './hooks/useBreakpoints';
 export * from './hooks/useDebounce';
 export * from './hooks/revealInScroll';
+export * from './hooks/useSingleFlight';
 export * from './utils/color';
 export * from './utils/ownValue';
 export * from './utils/listUtils';

@@ -8,7 +8,7 @@ import {
   ACCOUNT_RECOVERY_PASSWORD_PATH,
   ACCOUNT_REGISTER_PATH,
   type CustomerRegistration,
-} from '../../common/src/api/customerProfile';
+} from '../../common/src/api/queries/customerAccount';
 import { CART_LINE_ITEM_PATH, CART_PATH, cartReadPath, newLineItem } from '../../common/src/api/queries/cart';
 import { getCartUpsellCategoryQueryKey, getCartUpsellListingQueryKey } from '../../common/src/api/queries/cartUpsells';
 import { getBlogCategoriesQueryKey } from '../../common/src/api/queries/blogCategories';

@@ -1,34 +1,23 @@
 import { useApiClient, type Product } from '@quorvel/common';
 import {
-  addLineItems,
   CART_KEY_ROOT,
-  CART_MUTATION_SCOPE,
   cartErrorsOf,
   cartItemCount,
-  carryOverItems,
-  createCart,
-  deleteCart,
-  fetchCart as readCart,
-  findLineItem,
-  getCachedCart,
-  getCartQueryKey,
-  newLineItem,
-  removeLineItems,
   shippingCountryCode,
-  updateLineItems,
   useCachedCart,
+  useCartMutations,
   type Cart,
   type CartAddItem,
-  type CartLineItemRequest,
   type LineItemType,
 } from '@quorvel/common/api/queries/cart';
-import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useIsMutating } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, type PropsWithChildren } from 'react';
 
 import { recordError } from '../analytics/firebase';
 import { reportableFailure } from '../analytics/reportableFailure';
 import { useAnalytics } from '../analytics/useAnalytics';
 import { useShopInformationQuery, type ShopBaseData } from '../api/queries/shopInformation';
+import { describeRequestError } from '../api/requestError';
 import { NotificationScheme } from '../enums';
 import { useDeviceUuid } from '../identity';
 import { useNotifications } from '../notifications/NotificationsProvider';
@@ -91,8 +80,6 @@ export const defaultShopContextValue: ShopContextValue = {
 
 export const ShopContext = createContext<ShopContextValue>(defaultShopContextValue);
 
-const totalOf = (cart: Cart | undefined) => cart?.price?.totalPrice;
-
 /**
  * The shop's state for everything below it: the base data, the device's cart and the wishlist.
  * The cart is the query cache's; every operation is a mutation of one scope, so operations run one
@@ -101,7 +88,6 @@ const totalOf = (cart: Cart | undefined) => cart?.price?.totalPrice;
 export function ShopProvider({ children }: PropsWithChildren) {
   const { initialized, user } = useAppContext();
   const client = useApiClient('shopware');
-  const queryClient = useQueryClient();
   const deviceUuid = useDeviceUuid() ?? '';
   const { addNotification } = useNotifications();
   const { logAddProductToCart, logRemoveProductFromCart } = useAnalytics();
@@ -112,16 +98,6 @@ export function ShopProvider({ children }: PropsWithChildren) {
   const baseData = useShopInformationQuery({ enabled: initialized }).data;
   const { data: cart } = useCachedCart(deviceUuid);
   const cartLoading = useIsMutating({ mutationKey: [CART_KEY_ROOT] }) > 0;
-
-  const held = useCallback(() => getCachedCart(queryClient), [queryClient]);
-  const hold = useCallback(
-    (next: Cart | undefined) => {
-      // setQueryData ignores undefined, which would keep an emptied cart's lines for the carry-over.
-      if (next === undefined) void queryClient.resetQueries({ queryKey: getCartQueryKey(), exact: true });
-      else queryClient.setQueryData(getCartQueryKey(), next);
-    },
-    [queryClient],
-  );
 
   const raiseCartErrors = useCallback(
     (answer: Cart | undefined) => {
@@ -140,152 +116,34 @@ export function ShopProvider({ children }: PropsWithChildren) {
     [addNotification],
   );
 
-  /** A new cart under the name, with what the held cart has beyond it carried over. */
-  const createAndCarryOver = useCallback(
-    async (name: string): Promise<Cart | undefined> => {
-      let fresh: Cart | undefined;
-      let result = held();
-      try {
-        fresh = await createCart(client, name);
-        result = fresh;
-        const missing = carryOverItems(held(), fresh);
-        if (missing.length) result = await addLineItems(client, missing);
-      } catch (error) {
-        logFailure('createCart', error);
-      }
-      hold(result);
-      return result;
+  const { read, add, addMultiple, remove, clear } = useCartMutations(deviceUuid, {
+    onFailure: (operation, error, report) => {
+      logFailure(operation, error);
+      if (report) recordError(operation, reportableFailure(error));
     },
-    [client, held, hold],
-  );
-
-  const mutation = { scope: CART_MUTATION_SCOPE, networkMode: 'always' } as const;
-
-  const { mutateAsync: runFetchCart } = useMutation({
-    ...mutation,
-    mutationKey: [CART_KEY_ROOT, 'fetch'],
-    mutationFn: async ({ name, report }: { name: string; report?: boolean }) => {
-      try {
-        const answer = await readCart(client, name);
-        const before = held();
-        // Another token (a login, a logout) means another cart: the old one's lines move over.
-        if (before && answer?.token !== before.token) return await createAndCarryOver(deviceUuid);
-        hold(answer);
-      } catch (error) {
-        logFailure('fetchCart', error);
-        if (report) recordError('fetchCart', reportableFailure(error));
-      }
-      return held();
-    },
+    onAnswer: raiseCartErrors,
+    onLineAdded: (productId, quantity, total) => void logAddProductToCart(productId, quantity, total),
+    onLineRemoved: (productId, quantity, total) => void logRemoveProductFromCart(productId, quantity, total),
   });
+  const { mutateAsync: runFetchCart } = read;
+  const { mutateAsync: runAddToCart } = add;
+  const { mutateAsync: runAddMultiple } = addMultiple;
+  const { mutateAsync: runRemove } = remove;
+  const { mutateAsync: runClear } = clear;
 
-  const fetchCart = useCallback((name: string = deviceUuid) => runFetchCart({ name }), [runFetchCart, deviceUuid]);
-
-  const { mutateAsync: runAddToCart } = useMutation({
-    ...mutation,
-    mutationKey: [CART_KEY_ROOT, 'add'],
-    mutationFn: async ({ productId, quantity, type }: { productId: string; quantity: number; type: LineItemType }) => {
-      try {
-        const line = findLineItem(held(), productId);
-        let answer: Cart;
-        if (line) {
-          answer = await updateLineItems(client, [{ id: productId, referencedId: productId, quantity: (line.quantity ?? 0) + quantity }]);
-        } else {
-          answer = await addLineItems(client, [{ ...newLineItem(productId, quantity, type), modified: true }]);
-          void logAddProductToCart(productId, quantity, totalOf(answer));
-        }
-        hold(answer);
-        raiseCartErrors(answer);
-        return true;
-      } catch (error) {
-        logFailure('addToCart', error);
-        // The shop may have taken the change anyway: read what it holds.
-        void runFetchCart({ name: deviceUuid });
-        return false;
-      }
-    },
-  });
-
+  const fetchCart = useCallback((name?: string) => runFetchCart({ name }), [runFetchCart]);
   const addToCart = useCallback(
-    (productId: string, quantity = 1, type: LineItemType = 'product') => runAddToCart({ productId, quantity, type }),
+    (productId: string, quantity?: number, type?: LineItemType) => runAddToCart({ productId, quantity, type }),
     [runAddToCart],
   );
-
-  const { mutateAsync: runAddMultiple } = useMutation({
-    ...mutation,
-    mutationKey: [CART_KEY_ROOT, 'add-multiple'],
-    mutationFn: async (items: CartAddItem[]) => {
-      const before = held();
-      const changes: Partial<CartLineItemRequest>[] = [];
-      const additions: CartLineItemRequest[] = [];
-      for (const { productId, qty, type } of items) {
-        const line = findLineItem(before, productId);
-        if (line) {
-          changes.push({ id: line.id, quantity: (line.quantity ?? 0) + qty });
-        } else {
-          additions.push(newLineItem(productId, qty, type));
-          void logAddProductToCart(productId, qty, totalOf(before));
-        }
-      }
-      let result: Cart | undefined;
-      try {
-        if (additions.length) result = await addLineItems(client, additions);
-        if (changes.length) result = await updateLineItems(client, changes);
-      } catch (error) {
-        logFailure('addMultipleToCart', error);
-      }
-      if (result) {
-        hold(result);
-        raiseCartErrors(result);
-      }
-      return held();
-    },
-  });
-
-  const { mutateAsync: runRemove } = useMutation({
-    ...mutation,
-    mutationKey: [CART_KEY_ROOT, 'remove'],
-    mutationFn: async ({ id, quantity }: { id: string; quantity?: number }) => {
-      try {
-        const line = findLineItem(held(), id);
-        const had = line?.quantity || 1;
-        const remaining = had - (quantity ?? 1);
-        if (quantity === undefined || remaining === 0) {
-          const answer = await removeLineItems(client, [id]);
-          hold(answer);
-          void logRemoveProductFromCart(id, had, totalOf(answer));
-        } else if (line) {
-          hold(await updateLineItems(client, [{ id, referencedId: id, quantity: remaining }]));
-        }
-      } catch (error) {
-        logFailure('removeFromCart', error);
-      }
-    },
-  });
-
   const removeFromCart = useCallback((id: string, quantity?: number) => runRemove({ id, quantity }), [runRemove]);
-
-  const { mutateAsync: runClear } = useMutation({
-    ...mutation,
-    mutationKey: [CART_KEY_ROOT, 'clear'],
-    mutationFn: async () => {
-      try {
-        await deleteCart(client);
-        hold(undefined);
-        await createAndCarryOver(deviceUuid);
-      } catch (error) {
-        logFailure('clearCart', error);
-      }
-    },
-  });
-
   const clearCart = useCallback(() => runClear(), [runClear]);
 
   // Each login moves the session to another context token: read the cart that belongs to it.
   const lastLogin = user?.lastLogin;
   useEffect(() => {
     if (!lastLogin) return;
-    const timer = setTimeout(() => void runFetchCart({ name: deviceUuid, report: true }), CART_READ_AFTER_LOGIN_MS);
+    const timer = setTimeout(() => void runFetchCart({ report: true }), CART_READ_AFTER_LOGIN_MS);
     return () => clearTimeout(timer);
     // Only a new login reads the cart; a change of the UUID alone does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps

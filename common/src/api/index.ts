@@ -1,6 +1,5 @@
 export * from './ApiClientProvider';
 export * from './cloudFunction';
-export * from './customerProfile';
 export * from './customerScope';
 export * from './queryTimes';
 export * from './requestError';
@@ -10,6 +9,7 @@ export * from './queries/category';
 export * from './queries/cmsPage';
 export * from './queries/countries';
 export * from './queries/customer';
+export * from './queries/customerAccount';
 export * from './queries/customerRewards';
 export * from './queries/mediaCollections';
 export * from './queries/product';

@@ -37,5 +37,5 @@ export async function saveFeedback(input: FeedbackInput): Promise<void> {
 
 export function useSaveFeedback() {
   const mutation = useMutation({ mutationFn: saveFeedback });
-  return { save: mutation.mutateAsync, isLoading: mutation.isPending };
+  return { save: mutation.mutateAsync, isPending: mutation.isPending, isSuccess: mutation.isSuccess };
 }

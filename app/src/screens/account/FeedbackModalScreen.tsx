@@ -1,10 +1,10 @@
 import { i18n } from '@lingui/core';
-import { usePersistedState } from '@quorvel/common';
+import { usePersistedState, useSingleFlight } from '@quorvel/common';
 import { InputTextArea } from '@quorvel/common/components/InputTextArea';
 import { NpsSelection } from '@quorvel/common/components/NpsSelection';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSaveFeedback } from '../../api/queries/feedback';
@@ -29,15 +29,14 @@ export function FeedbackModalScreen(_props: NativeStackScreenProps<RootStackPara
   const navigation = useNavigation();
   const { user } = useAppContext();
   const { addNotification } = useNotifications();
-  const { save, isLoading } = useSaveFeedback();
+  const { save, isPending, isSuccess: sent } = useSaveFeedback();
   const [hasGivenScore, setHasGivenScore] = usePersistedState('hasGivenNpsScore');
   const [score, setScore] = useState<number | undefined>(undefined);
   const [message, setMessage] = useState('');
-  const sending = useRef(false);
 
-  const handleSubmitFeedback = async () => {
-    if (sending.current || !canSendFeedback({ score, message, hasGivenScore })) return;
-    sending.current = true;
+  // Once sent, nothing more is sent while the screen closes.
+  const { run: handleSubmitFeedback } = useSingleFlight(async () => {
+    if (sent || !canSendFeedback({ score, message, hasGivenScore })) return;
     try {
       await save({ message, score: hasGivenScore ? undefined : score, customerId: user?.id || undefined });
     } catch (error) {
@@ -50,7 +49,6 @@ export function FeedbackModalScreen(_props: NativeStackScreenProps<RootStackPara
         title: i18n._('Feedback nicht gesendet'),
         message: i18n._('Das hat leider nicht geklappt. Bitte versuche es gleich noch einmal.'),
       });
-      sending.current = false;
       return;
     }
     setHasGivenScore(true);
@@ -61,7 +59,7 @@ export function FeedbackModalScreen(_props: NativeStackScreenProps<RootStackPara
       title: i18n._('Danke für Dein Feedback'),
     });
     navigation.goBack();
-  };
+  });
 
   return (
     <Screen backgroundColor={ColorName.WHITE} contentContainerStyle={styles.content}>
@@ -92,8 +90,8 @@ export function FeedbackModalScreen(_props: NativeStackScreenProps<RootStackPara
         block
         scheme={ButtonSchemes.MAGENTA}
         title={i18n._('Feedback senden')}
-        disabled={!canSendFeedback({ score, message, hasGivenScore })}
-        loading={isLoading}
+        disabled={sent || !canSendFeedback({ score, message, hasGivenScore })}
+        loading={isPending}
         onPress={handleSubmitFeedback}
         testID="feedback-submit"
       />

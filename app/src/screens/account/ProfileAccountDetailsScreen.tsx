@@ -1,8 +1,8 @@
 import { i18n } from '@lingui/core';
-import { useCustomerProfileDetailsUpdate, useCustomerProfileEmailUpdate } from '@quorvel/common';
+import { useCustomerProfileDetailsUpdate, useCustomerProfileEmailUpdate, useSingleFlight } from '@quorvel/common';
 import { Button, ButtonSchemes } from '@quorvel/common/components/buttons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InputField, InputFieldAutocompleteType, InputFieldKeyboardType } from '../../components/InputField';
@@ -41,14 +41,12 @@ export function ProfileAccountDetailsScreen(_props: NativeStackScreenProps<Profi
   useStackHeader({ title: i18n._('Account Details'), control: 'back' });
   const { user, fetchUser, deleteAccount } = useAppContext();
   const { addNotification } = useNotifications();
-  const { updateDetails, isLoading: savingDetails } = useCustomerProfileDetailsUpdate();
-  const { updateEmail, isLoading: savingEmail } = useCustomerProfileEmailUpdate();
+  const { updateDetails, isPending: savingDetails } = useCustomerProfileDetailsUpdate();
+  const { updateEmail, isPending: savingEmail } = useCustomerProfileEmailUpdate();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  // Both saves check this first: one change at a time, however fast the taps.
-  const saving = useRef(false);
 
   // A fresh read on the first show; the form shows the customer held so far and redraws when it arrives.
   useEffect(() => {
@@ -61,9 +59,9 @@ export function ProfileAccountDetailsScreen(_props: NativeStackScreenProps<Profi
   const namesValid = isNameValid(firstName) && isNameValid(lastName);
   const emailValid = isEmailValid(email);
 
-  const runSave = async (change: () => Promise<unknown>, onSaved: () => void) => {
-    if (saving.current || savingDetails || savingEmail || !isSignedIn(user)) return;
-    saving.current = true;
+  // Both saves share one flight: one change at a time, however fast the taps.
+  const { run: runSave } = useSingleFlight(async (change: () => Promise<unknown>, onSaved: () => void) => {
+    if (!isSignedIn(user)) return;
     try {
       await change();
       fetchUser();
@@ -72,10 +70,8 @@ export function ProfileAccountDetailsScreen(_props: NativeStackScreenProps<Profi
     } catch (error) {
       logFailure('updateCustomerProfile', error);
       addNotification(saveNotification(false));
-    } finally {
-      saving.current = false;
     }
-  };
+  });
 
   const handleSaveProfile = () => (namesValid ? runSave(() => updateDetails({ firstName, lastName }), () => undefined) : undefined);
   const handleSaveEmail = () => (emailValid ? runSave(() => updateEmail({ email, emailConfirmation: email, password }), () => setPassword('')) : undefined);

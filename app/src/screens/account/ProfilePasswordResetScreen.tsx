@@ -1,8 +1,8 @@
 import { i18n } from '@lingui/core';
-import { RequestFailedError, useCustomerPasswordRecovery } from '@quorvel/common';
+import { RequestFailedError, useCustomerPasswordRecovery, useSingleFlight } from '@quorvel/common';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,16 +40,11 @@ export function ProfilePasswordResetScreen(_props: NativeStackScreenProps<RootSt
   const navigation = useNavigation();
   const { addNotification } = useNotifications();
   const storefrontUrl = useShopBaseUrl();
-  const { recover } = useCustomerPasswordRecovery();
+  const { recover, isPending: disabled } = useCustomerPasswordRecovery();
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
-  const [disabled, setDisabled] = useState(false);
-  const sending = useRef(false);
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setDisabled(true);
+  const { run: submit } = useSingleFlight(async () => {
     try {
       await recover({ email, storefrontUrl });
       addNotification({
@@ -63,11 +58,8 @@ export function ProfilePasswordResetScreen(_props: NativeStackScreenProps<RootSt
       logFailure('recoverPassword', error);
       // The screen stays with the typed address, so it can be corrected or sent again.
       addNotification(recoveryFailedNotification(error));
-    } finally {
-      sending.current = false;
-      setDisabled(false);
     }
-  };
+  });
 
   return (
     <Screen preset="fixed" backgroundColor={ColorName.WHITE}>

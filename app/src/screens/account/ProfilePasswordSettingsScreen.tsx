@@ -1,7 +1,8 @@
 import { i18n } from '@lingui/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useSingleFlight } from '@quorvel/common';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useCustomerDetails } from '../../checkout/useCustomerDetails';
@@ -20,45 +21,39 @@ export function ProfilePasswordSettingsScreen(_props: NativeStackScreenProps<Pro
   useStackHeader({ title: i18n._('Dein Passwort'), control: 'back' });
   const navigation = useNavigation();
   const { addNotification } = useNotifications();
-  const { updateCustomerPassword, loading } = useCustomerDetails();
+  const { updateCustomerPassword } = useCustomerDetails();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const sending = useRef(false);
 
   const matches = next === confirmation;
   const enabled = current.length > 0 && confirmation.length > 0 && matches;
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const { error } = await updateCustomerPassword(current, next);
-      if (error) {
-        addNotification({
-          id: 'password-error-notification',
-          type: NotificationType.OVERLAY,
-          scheme: NotificationScheme.ERROR,
-          title: i18n._('Passwort nicht geändert'),
-          message: i18n._(
-            'Leider konnte Dein Passwort nicht geändert werden. Bitte prüfe Dein altes Passwort und beachte, dass Dein neues Passwort aus Sicherheitsgründen mindestens 8 Zeichen lang ist.',
-          ),
-          actions: [{ title: i18n._('ok') }],
-        });
-        return;
-      }
+  // The change, the stored password and the new login: one run per press sequence.
+  const { run: submit, isPending: sending } = useSingleFlight(async () => {
+    const { error } = await updateCustomerPassword(current, next);
+    if (error) {
       addNotification({
-        id: 'password-success-notification',
+        id: 'password-error-notification',
         type: NotificationType.OVERLAY,
-        scheme: NotificationScheme.SUCCESS,
-        title: i18n._('Passwort geändert'),
-        message: i18n._('Dein Passwort für die App und den Webshop wurde aktualisiert.'),
-        actions: [{ title: i18n._('ok'), onPress: () => navigation.goBack() }],
+        scheme: NotificationScheme.ERROR,
+        title: i18n._('Passwort nicht geändert'),
+        message: i18n._(
+          'Leider konnte Dein Passwort nicht geändert werden. Bitte prüfe Dein altes Passwort und beachte, dass Dein neues Passwort aus Sicherheitsgründen mindestens 8 Zeichen lang ist.',
+        ),
+        actions: [{ title: i18n._('ok') }],
       });
-    } finally {
-      sending.current = false;
+      return;
     }
-  };
+    addNotification({
+      id: 'password-success-notification',
+      type: NotificationType.OVERLAY,
+      scheme: NotificationScheme.SUCCESS,
+      title: i18n._('Passwort geändert'),
+      message: i18n._('Dein Passwort für die App und den Webshop wurde aktualisiert.'),
+      actions: [{ title: i18n._('ok'), onPress: () => navigation.goBack() }],
+    });
+  });
 
   return (
     <Screen preset="fixed" backgroundColor={ColorName.WHITE}>
@@ -79,7 +74,7 @@ export function ProfilePasswordSettingsScreen(_props: NativeStackScreenProps<Pro
             scheme={ButtonSchemes.MAGENTA}
             title={i18n._('Passwort ändern')}
             disabled={!enabled}
-            loading={loading}
+            loading={sending}
             onPress={submit}
             testID="password-submit"
           />

@@ -1,6 +1,6 @@
 import { i18n } from '@lingui/core';
 import { Trans } from '@lingui/react';
-import { useCustomerProfileRegistration, useShopCountries, useShopSalutations } from '@quorvel/common';
+import { useCustomerProfileRegistration, useShopCountries, useShopSalutations, useSingleFlight } from '@quorvel/common';
 import { Button, ButtonSchemes } from '@quorvel/common/components/buttons';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -39,15 +39,13 @@ export function ProfileRegisterForm({ onClose, onDirty }: ProfileRegisterFormPro
   const storefrontUrl = useShopBaseUrl();
   const countries = useShopCountries();
   const salutations = useShopSalutations();
-  const { register, isLoading } = useCustomerProfileRegistration();
+  const { register, isPending: registering } = useCustomerProfileRegistration();
   const [form, setForm] = useState<RegistrationForm>(EMPTY_REGISTRATION_FORM);
   const [countryOpen, setCountryOpen] = useState(false);
   const [salutationOpen, setSalutationOpen] = useState(false);
   const [legalOpen, setLegalOpen] = useState(false);
   const countryField = useRef<InputFieldHandle>(null);
   const salutationField = useRef<InputFieldHandle>(null);
-  // One request per press sequence, also before the running flag has reached the button.
-  const sending = useRef(false);
 
   const countryList = useMemo(() => countries.data?.elements ?? [], [countries.data]);
   const salutationList = useMemo(() => salutations.data?.elements ?? [], [salutations.data]);
@@ -67,41 +65,37 @@ export function ProfileRegisterForm({ onClose, onDirty }: ProfileRegisterFormPro
   const marks = registrationMarks(filled, countryIds);
   const ready = isRegistrationReady(filled, countryIds);
 
-  const handleSave = async () => {
-    if (sending.current || isLoading || !ready) return;
-    sending.current = true;
+  // The account, then the sign-in: one run per press sequence, however fast the taps.
+  const { run: handleSave } = useSingleFlight(async () => {
+    if (!ready) return;
     try {
-      try {
-        await register(registrationBody(filled, { storefrontUrl, appVersion: deviceInfo.getVersion(), platform: PLATFORM_OS_NAME }));
-      } catch (error) {
-        logFailure('registerCustomer', error);
-        addNotification({
-          id: 'save-account-error',
-          type: NotificationType.OVERLAY,
-          scheme: NotificationScheme.ERROR,
-          title: i18n._('Account konnte nicht angelegt werden'),
-          message: i18n._('Bitte überprüfe Deine Angaben und versuche es einfach noch einmal.'),
-          actions: [{ title: i18n._('Ok') }],
-        });
-        return;
-      }
-      const customer = await login(form.email, form.password);
-      if (!customer) {
-        addNotification(loginFailedNotification());
-        return;
-      }
+      await register(registrationBody(filled, { storefrontUrl, appVersion: deviceInfo.getVersion(), platform: PLATFORM_OS_NAME }));
+    } catch (error) {
+      logFailure('registerCustomer', error);
       addNotification({
-        id: 'save-account-success',
+        id: 'save-account-error',
         type: NotificationType.OVERLAY,
-        scheme: NotificationScheme.CELEBRATE,
-        title: i18n._('Willkommen bei Quorvel 🥳'),
-        message: i18n._('Wir bringen Dich direkt in Deinen Account. Viel Spaß in unserer kleinen Community!'),
-        actions: [{ title: i18n._('Super!'), primary: true, onPress: onClose }],
+        scheme: NotificationScheme.ERROR,
+        title: i18n._('Account konnte nicht angelegt werden'),
+        message: i18n._('Bitte überprüfe Deine Angaben und versuche es einfach noch einmal.'),
+        actions: [{ title: i18n._('Ok') }],
       });
-    } finally {
-      sending.current = false;
+      return;
     }
-  };
+    const customer = await login(form.email, form.password);
+    if (!customer) {
+      addNotification(loginFailedNotification());
+      return;
+    }
+    addNotification({
+      id: 'save-account-success',
+      type: NotificationType.OVERLAY,
+      scheme: NotificationScheme.CELEBRATE,
+      title: i18n._('Willkommen bei Quorvel 🥳'),
+      message: i18n._('Wir bringen Dich direkt in Deinen Account. Viel Spaß in unserer kleinen Community!'),
+      actions: [{ title: i18n._('Super!'), primary: true, onPress: onClose }],
+    });
+  });
 
   const chosenSalutation = salutationList.find((entry) => entry.id === salutationId);
   const chosenCountry = countryList.find((entry) => entry.id === countryId);
@@ -114,19 +108,19 @@ export function ProfileRegisterForm({ onClose, onDirty }: ProfileRegisterFormPro
           keyboardType={InputFieldKeyboardType.EMAIL}
           autoCompleteType={InputFieldAutocompleteType.EMAIL}
           autoCapitalize={false}
-          disabled={isLoading}
+          disabled={registering}
           {...markProps(marks.email)}
           onChange={change('email')}
           testID="register-email"
         />
-        <PasswordInput title={i18n._('Dein Passwort')} disabled={isLoading} onChange={change('password')} testID="register-password" />
+        <PasswordInput title={i18n._('Dein Passwort')} disabled={registering} onChange={change('password')} testID="register-password" />
         <View style={styles.meter}>{form.password ? <PasswordStrengthMeter password={form.password} /> : null}</View>
         <View style={styles.divider} />
         <InputField
           ref={salutationField}
           title={i18n._('Anrede')}
           value={chosenSalutation?.displayName ?? ''}
-          disabled={isLoading}
+          disabled={registering}
           {...markProps(marks.salutationId)}
           onFocus={() => {
             // No keyboard may stay open under the drawer.
@@ -135,36 +129,36 @@ export function ProfileRegisterForm({ onClose, onDirty }: ProfileRegisterFormPro
           }}
           testID="register-salutation"
         />
-        <InputField title={i18n._('Vorname')} disabled={isLoading} {...markProps(marks.firstName)} onChange={change('firstName')} testID="register-first-name" />
-        <InputField title={i18n._('Nachname')} disabled={isLoading} {...markProps(marks.lastName)} onChange={change('lastName')} testID="register-last-name" />
+        <InputField title={i18n._('Vorname')} disabled={registering} {...markProps(marks.firstName)} onChange={change('firstName')} testID="register-first-name" />
+        <InputField title={i18n._('Nachname')} disabled={registering} {...markProps(marks.lastName)} onChange={change('lastName')} testID="register-last-name" />
         <InputField
           title={i18n._('Telefon (optional)')}
           keyboardType={InputFieldKeyboardType.PHONE_PAD}
           autoCompleteType={InputFieldAutocompleteType.PHONE}
           autoCapitalize={false}
-          disabled={isLoading}
+          disabled={registering}
           {...markProps(marks.phone)}
           onChange={change('phone')}
           testID="register-phone"
         />
         <View style={styles.divider} />
-        <InputField title={i18n._('Firmenname (optional)')} disabled={isLoading} {...markProps(marks.company)} onChange={change('company')} testID="register-company" />
-        <InputField title={i18n._('Straße und Hausnummer')} disabled={isLoading} {...markProps(marks.street)} onChange={change('street')} testID="register-street" />
+        <InputField title={i18n._('Firmenname (optional)')} disabled={registering} {...markProps(marks.company)} onChange={change('company')} testID="register-company" />
+        <InputField title={i18n._('Straße und Hausnummer')} disabled={registering} {...markProps(marks.street)} onChange={change('street')} testID="register-street" />
         <BodySmall style={styles.note}>{i18n._('Bitte achte auf die korrekte Angabe Deiner Hausnummer')}</BodySmall>
         <InputField
           title={i18n._('Postleitzahl')}
           keyboardType={InputFieldKeyboardType.NUMBER_PAD}
-          disabled={isLoading}
+          disabled={registering}
           {...markProps(marks.zipcode)}
           onChange={change('zipcode')}
           testID="register-zipcode"
         />
-        <InputField title={i18n._('Ort / Stadt')} disabled={isLoading} {...markProps(marks.city)} onChange={change('city')} testID="register-city" />
+        <InputField title={i18n._('Ort / Stadt')} disabled={registering} {...markProps(marks.city)} onChange={change('city')} testID="register-city" />
         <InputField
           ref={countryField}
           title={i18n._('Land / Region')}
           value={chosenCountry?.name ?? ''}
-          disabled={isLoading}
+          disabled={registering}
           {...markProps(marks.countryId)}
           onFocus={() => {
             countryField.current?.blur();
@@ -186,7 +180,7 @@ export function ProfileRegisterForm({ onClose, onDirty }: ProfileRegisterFormPro
             scheme={ButtonSchemes.MAGENTA}
             title={i18n._('Registrieren')}
             disabled={!ready}
-            loading={isLoading}
+            loading={registering}
             onPress={handleSave}
             testID="register-submit"
           />

@@ -1,4 +1,4 @@
-import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { useApiClient, type ApiClient } from '../ApiClientProvider';
 import { QueryTime } from '../queryTimes';
@@ -212,3 +212,168 @@ export function useCachedCart(name: string) {
 }
 
 export const getCachedCart = (queryClient: QueryClient): Cart | undefined => queryClient.getQueryData(getCartQueryKey()) ?? undefined;
+
+/** Caches the cart a write was answered with; no cart empties the cache, so nothing old is carried over. */
+export function setCachedCart(queryClient: QueryClient, cart: Cart | undefined) {
+  // setQueryData ignores undefined, which would keep an emptied cart's lines for the carry-over.
+  if (cart === undefined) void queryClient.resetQueries({ queryKey: getCartQueryKey(), exact: true });
+  else queryClient.setQueryData(getCartQueryKey(), cart);
+}
+
+// ---- writes ------------------------------------------------------------------------------
+
+export type CartOperation = 'fetchCart' | 'createCart' | 'addToCart' | 'addMultipleToCart' | 'removeFromCart' | 'clearCart';
+
+/** What the app does around the cart's writes: its log, its analytics and the shop's messages. */
+export interface CartWriteEffects {
+  /** A write failed; `report` is set for a read the app wants recorded. The cache keeps what was answered. */
+  onFailure?: (operation: CartOperation, error: unknown, report?: boolean) => void;
+  /** The shop answered a line change with this cart (its errors may need showing). */
+  onAnswer?: (cart: Cart) => void;
+  onLineAdded?: (productId: string, quantity: number, cartTotal: number | undefined) => void;
+  onLineRemoved?: (productId: string, quantity: number, cartTotal: number | undefined) => void;
+}
+
+/** Every cart write: one scope, so each starts from the cart the one before left; sent even offline. */
+export const CART_MUTATION_OPTIONS = { scope: CART_MUTATION_SCOPE, networkMode: 'always' } as const;
+
+export const getCartMutationKey = (operation: 'fetch' | 'add' | 'add-multiple' | 'remove' | 'clear') => [CART_KEY_ROOT, operation] as const;
+
+const totalOf = (cart: Cart | undefined) => cart?.price?.totalPrice;
+
+/**
+ * The device's cart writes, each a mutation of the cart scope that caches the answered cart.
+ * `name` is the cart's name at the shop; none of them rejects, failures go to `onFailure`.
+ */
+export function useCartMutations(name: string, effects: CartWriteEffects = {}) {
+  const client = useApiClient('shopware');
+  const queryClient = useQueryClient();
+  const held = () => getCachedCart(queryClient);
+  const hold = (cart: Cart | undefined) => setCachedCart(queryClient, cart);
+
+  /** A new cart under the name, with what the held cart has beyond it carried over. */
+  const renew = async (): Promise<Cart | undefined> => {
+    let result = held();
+    try {
+      const fresh = await createCart(client, name);
+      result = fresh;
+      const missing = carryOverItems(held(), fresh);
+      if (missing.length) result = await addLineItems(client, missing);
+    } catch (error) {
+      effects.onFailure?.('createCart', error);
+    }
+    hold(result);
+    return result;
+  };
+
+  const read = useMutation({
+    ...CART_MUTATION_OPTIONS,
+    mutationKey: getCartMutationKey('fetch'),
+    mutationFn: async ({ name: readName = name, report }: { name?: string; report?: boolean } = {}) => {
+      try {
+        const answer = await fetchCart(client, readName);
+        const before = held();
+        // Another token (a login, a logout) means another cart: the old one's lines move over.
+        if (before && answer?.token !== before.token) return await renew();
+        hold(answer);
+      } catch (error) {
+        effects.onFailure?.('fetchCart', error, report);
+      }
+      return held();
+    },
+  });
+
+  const add = useMutation({
+    ...CART_MUTATION_OPTIONS,
+    mutationKey: getCartMutationKey('add'),
+    mutationFn: async ({ productId, quantity = 1, type = 'product' }: { productId: string; quantity?: number; type?: LineItemType }) => {
+      try {
+        const line = findLineItem(held(), productId);
+        let answer: Cart;
+        if (line) {
+          answer = await updateLineItems(client, [{ id: productId, referencedId: productId, quantity: (line.quantity ?? 0) + quantity }]);
+        } else {
+          answer = await addLineItems(client, [{ ...newLineItem(productId, quantity, type), modified: true }]);
+          effects.onLineAdded?.(productId, quantity, totalOf(answer));
+        }
+        hold(answer);
+        effects.onAnswer?.(answer);
+        return true;
+      } catch (error) {
+        effects.onFailure?.('addToCart', error);
+        // The shop may have taken the change anyway: read what it holds.
+        void read.mutateAsync({});
+        return false;
+      }
+    },
+  });
+
+  const addMultiple = useMutation({
+    ...CART_MUTATION_OPTIONS,
+    mutationKey: getCartMutationKey('add-multiple'),
+    mutationFn: async (items: CartAddItem[]) => {
+      const before = held();
+      const changes: Partial<CartLineItemRequest>[] = [];
+      const additions: CartLineItemRequest[] = [];
+      for (const { productId, qty, type } of items) {
+        const line = findLineItem(before, productId);
+        if (line) {
+          changes.push({ id: line.id, quantity: (line.quantity ?? 0) + qty });
+        } else {
+          additions.push(newLineItem(productId, qty, type));
+          effects.onLineAdded?.(productId, qty, totalOf(before));
+        }
+      }
+      let result: Cart | undefined;
+      try {
+        if (additions.length) result = await addLineItems(client, additions);
+        if (changes.length) result = await updateLineItems(client, changes);
+      } catch (error) {
+        effects.onFailure?.('addMultipleToCart', error);
+      }
+      if (result) {
+        hold(result);
+        effects.onAnswer?.(result);
+      }
+      return held();
+    },
+  });
+
+  /** Takes `quantity` pieces off the product's line; without a quantity, or down to none, the line goes. */
+  const remove = useMutation({
+    ...CART_MUTATION_OPTIONS,
+    mutationKey: getCartMutationKey('remove'),
+    mutationFn: async ({ id, quantity }: { id: string; quantity?: number }) => {
+      try {
+        const line = findLineItem(held(), id);
+        const had = line?.quantity || 1;
+        const remaining = had - (quantity ?? 1);
+        if (quantity === undefined || remaining === 0) {
+          const answer = await removeLineItems(client, [id]);
+          hold(answer);
+          effects.onLineRemoved?.(id, had, totalOf(answer));
+        } else if (line) {
+          hold(await updateLineItems(client, [{ id, referencedId: id, quantity: remaining }]));
+        }
+      } catch (error) {
+        effects.onFailure?.('removeFromCart', error);
+      }
+    },
+  });
+
+  const clear = useMutation({
+    ...CART_MUTATION_OPTIONS,
+    mutationKey: getCartMutationKey('clear'),
+    mutationFn: async () => {
+      try {
+        await deleteCart(client);
+        hold(undefined);
+        await renew();
+      } catch (error) {
+        effects.onFailure?.('clearCart', error);
+      }
+    },
+  });
+
+  return { read, add, addMultiple, remove, clear };
+}

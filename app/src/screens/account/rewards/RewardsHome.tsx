@@ -1,9 +1,9 @@
 import { i18n } from '@lingui/core';
-import { formatPoints, formatPrice, useCustomerRewards, useCustomerRewardsActivity, type RewardVoucher } from '@quorvel/common';
+import { formatPoints, formatPrice, useCustomerRewards, useCustomerRewardsActivity, useSingleFlight, type RewardVoucher } from '@quorvel/common';
 import { ListTextButton } from '@quorvel/common/components/ListTextButton';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,28 +30,22 @@ export function RewardsHome() {
   const rewards = useCustomerRewards(focused);
   const activity = useCustomerRewardsActivity(focused);
   const [refreshing, setRefreshing] = useState(false);
-  const copying = useRef(false);
 
   const refresh = () => {
     setRefreshing(true);
     void Promise.allSettled([rewards.refetch(), activity.refetch()]).then(() => setRefreshing(false));
   };
 
-  const copyCode = async (voucher: RewardVoucher) => {
-    if (copying.current || !voucher.couponCode) return;
-    copying.current = true;
-    try {
-      await clipboard.setString(voucher.couponCode);
-      addNotification({
-        id: 'copied-rewards-code',
-        type: NotificationType.TOAST,
-        scheme: NotificationScheme.SUCCESS,
-        title: i18n._('Gutschein-Code kopiert!'),
-      });
-    } finally {
-      copying.current = false;
-    }
-  };
+  const { run: copyCode } = useSingleFlight(async (voucher: RewardVoucher) => {
+    if (!voucher.couponCode) return;
+    await clipboard.setString(voucher.couponCode);
+    addNotification({
+      id: 'copied-rewards-code',
+      type: NotificationType.TOAST,
+      scheme: NotificationScheme.SUCCESS,
+      title: i18n._('Gutschein-Code kopiert!'),
+    });
+  });
 
   if ((rewards.isLoading || activity.isLoading) && !refreshing) {
     return (

@@ -1,9 +1,9 @@
 import { i18n } from '@lingui/core';
-import { formatPoints, formatPrice, useCustomerRewards, useCustomerRewardsActivity, useCustomerRewardsRedeemPoints } from '@quorvel/common';
+import { formatPoints, formatPrice, useCustomerRewards, useCustomerRewardsActivity, useCustomerRewardsRedeemPoints, useSingleFlight } from '@quorvel/common';
 import { NumberPad } from '@quorvel/common/components/NumberPad';
 import { NumberPadTyper } from '@quorvel/common/components/NumberPadTyper';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,7 +27,6 @@ export function RewardsRedeemPoints() {
   const [amount, setAmount] = useState(0);
   // What the pad is told to show; reset once it has taken it, so the same number can be set again.
   const [padValue, setPadValue] = useState(0);
-  const sending = useRef(false);
 
   const balance = rewards.data?.pointBalance ?? 0;
   const valid = isRedeemableAmount(amount, balance);
@@ -44,39 +43,34 @@ export function RewardsRedeemPoints() {
     if (all > 0) setPadValue(all);
   };
 
-  const send = async () => {
-    if (sending.current || !valid) return;
-    sending.current = true;
+  const { run: send } = useSingleFlight(async () => {
+    if (!valid) return;
     try {
-      try {
-        await redeem({ points: amount });
-      } catch (error) {
-        logFailure('RewardsRedeemPoints: redeem', error);
-        // The amount stays, so the customer can send it again.
-        addNotification({
-          id: 'rewards-redeem-error',
-          type: NotificationType.TOAST,
-          scheme: NotificationScheme.ERROR,
-          title: i18n._('Gutschein konnte nicht erstellt werden'),
-          message: i18n._('Bitte versuche es gleich noch einmal.'),
-        });
-        return;
-      }
-      await activity.invalidate();
-      await rewards.invalidate();
+      await redeem({ points: amount });
+    } catch (error) {
+      logFailure('RewardsRedeemPoints: redeem', error);
+      // The amount stays, so the customer can send it again.
       addNotification({
-        id: 'success-voucher-creation',
+        id: 'rewards-redeem-error',
         type: NotificationType.TOAST,
-        scheme: NotificationScheme.SUCCESS,
-        title: i18n._('Gutschein erstellt'),
-        message: i18n._('Viel Spaß beim Streichen!'),
+        scheme: NotificationScheme.ERROR,
+        title: i18n._('Gutschein konnte nicht erstellt werden'),
+        message: i18n._('Bitte versuche es gleich noch einmal.'),
       });
-      // Back to the rewards home below, which closes this screen (opened elsewhere, the home takes its place).
-      navigation.dispatch(StackActions.popTo('ProfileRewards'));
-    } finally {
-      sending.current = false;
+      return;
     }
-  };
+    await activity.invalidate();
+    await rewards.invalidate();
+    addNotification({
+      id: 'success-voucher-creation',
+      type: NotificationType.TOAST,
+      scheme: NotificationScheme.SUCCESS,
+      title: i18n._('Gutschein erstellt'),
+      message: i18n._('Viel Spaß beim Streichen!'),
+    });
+    // Back to the rewards home below, which closes this screen (opened elsewhere, the home takes its place).
+    navigation.dispatch(StackActions.popTo('ProfileRewards'));
+  });
 
   return (
     <View testID="rewards-redeem" style={styles.page}>

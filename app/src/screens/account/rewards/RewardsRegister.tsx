@@ -8,11 +8,12 @@ import {
   useCustomerRewardsActivity,
   useCustomerRewardsDeactivation,
   useNavigationActionContext,
+  useSingleFlight,
 } from '@quorvel/common';
 import { Button as KitButton, ButtonSchemes as KitButtonSchemes } from '@quorvel/common/components/buttons';
 import { CmsContent, type CmsPage, type ContentEvent } from '@quorvel/common/components/CmsContent';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,7 +49,8 @@ export function RewardsRegister() {
   const { activate, isLoading: joining } = useCustomerRewardsActivation();
   const { deactivate, isLoading: leaving } = useCustomerRewardsDeactivation();
   const [legalVisible, setLegalVisible] = useState(false);
-  const running = useRef(false);
+  // Joining and leaving share one flight: one change at a time, however fast the taps.
+  const { run: exclusively } = useSingleFlight((press: () => Promise<void>) => press());
 
   const templateId = salesChannel?.translated?.customFields?.appRewardsTemplateId;
   const cms = useCmsPage(typeof templateId === 'string' ? templateId : '');
@@ -57,10 +59,8 @@ export function RewardsRegister() {
 
   const openProfile = () => navigateToRoute(navigation, 'Profile');
 
-  const join = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
+  const join = () =>
+    exclusively(async () => {
       try {
         await activate();
       } catch (error) {
@@ -79,15 +79,10 @@ export function RewardsRegister() {
         ),
         actions: [{ title: i18n._('Los gehts'), primary: true, onPress: openProfile }],
       });
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
-  const leave = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
+  const leave = () =>
+    exclusively(async () => {
       try {
         await deactivate();
       } catch (error) {
@@ -103,10 +98,7 @@ export function RewardsRegister() {
         title: i18n._('ZibbCoins deaktiviert'),
         message: i18n._('Das Rewards Programm wurde für Dich deaktiviert. Du kannst Dich jederzeit wieder anmelden.'),
       });
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
   const confirmLeave = () =>
     addNotification({

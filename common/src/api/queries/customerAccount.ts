@@ -1,11 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useApiClient, type ApiClient } from './ApiClientProvider';
-import { RequestFailedError } from './requestError';
-import { storeApiPost } from './storeApiFetch';
+import { useApiClient, type ApiClient } from '../ApiClientProvider';
+import { RequestFailedError } from '../requestError';
+import { storeApiPost } from '../storeApiFetch';
 
 // The customer's own account changes in the shop: registration, names, e-mail address, password
 // and the reset mail. Every refusal (an `errors` list, even in a 200) rejects.
+
+export const CUSTOMER_ACCOUNT_KEY_ROOT = 'customer-account';
+
+export const getCustomerAccountMutationKey = (change: 'register' | 'details' | 'email' | 'recovery') =>
+  [CUSTOMER_ACCOUNT_KEY_ROOT, change] as const;
 
 export const ACCOUNT_REGISTER_PATH = '/account/register';
 export const ACCOUNT_CHANGE_PROFILE_PATH = '/account/change-profile';
@@ -80,25 +85,37 @@ export const recoverCustomerPassword = (client: ApiClient, recovery: PasswordRec
 /** Creates the account; resolves once it exists, rejects when the shop refuses it or the request fails. */
 export function useCustomerProfileRegistration() {
   const client = useApiClient('shopware');
-  const mutation = useMutation({ mutationFn: (registration: CustomerRegistration) => registerCustomer(client, registration) });
-  return { register: mutation.mutateAsync, isLoading: mutation.isPending };
+  const mutation = useMutation({
+    mutationKey: getCustomerAccountMutationKey('register'),
+    mutationFn: (registration: CustomerRegistration) => registerCustomer(client, registration),
+  });
+  return { register: mutation.mutateAsync, isPending: mutation.isPending };
 }
 
 export function useCustomerProfileDetailsUpdate() {
   const client = useApiClient('shopware');
-  const mutation = useMutation({ mutationFn: (update: CustomerDetailsUpdate) => updateCustomerDetails(client, update) });
-  return { updateDetails: mutation.mutateAsync, isLoading: mutation.isPending };
+  const mutation = useMutation({
+    mutationKey: getCustomerAccountMutationKey('details'),
+    mutationFn: (update: CustomerDetailsUpdate) => updateCustomerDetails(client, update),
+  });
+  return { updateDetails: mutation.mutateAsync, isPending: mutation.isPending };
 }
 
 export function useCustomerProfileEmailUpdate() {
   const client = useApiClient('shopware');
-  const mutation = useMutation({ mutationFn: (update: CustomerEmailUpdate) => updateCustomerEmail(client, update) });
-  return { updateEmail: mutation.mutateAsync, isLoading: mutation.isPending };
+  const mutation = useMutation({
+    mutationKey: getCustomerAccountMutationKey('email'),
+    mutationFn: (update: CustomerEmailUpdate) => updateCustomerEmail(client, update),
+  });
+  return { updateEmail: mutation.mutateAsync, isPending: mutation.isPending };
 }
 
 /** Asks the shop to mail a reset link; the shop answers known and unknown addresses alike. */
 export function useCustomerPasswordRecovery() {
   const client = useApiClient('shopware');
-  const mutation = useMutation({ mutationFn: (recovery: PasswordRecovery) => recoverCustomerPassword(client, recovery) });
-  return { recover: mutation.mutateAsync, isLoading: mutation.isPending };
+  const mutation = useMutation({
+    mutationKey: getCustomerAccountMutationKey('recovery'),
+    mutationFn: (recovery: PasswordRecovery) => recoverCustomerPassword(client, recovery),
+  });
+  return { recover: mutation.mutateAsync, isPending: mutation.isPending };
 }
