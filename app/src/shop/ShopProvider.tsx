@@ -1,4 +1,4 @@
-import { useApiClient, type Product } from '@quorvel/common';
+import type { Product } from '@quorvel/common';
 import {
   CART_KEY_ROOT,
   cartErrorsOf,
@@ -17,7 +17,6 @@ import { recordError } from '../analytics/firebase';
 import { reportableFailure } from '../analytics/reportableFailure';
 import { useAnalytics } from '../analytics/useAnalytics';
 import { useShopInformationQuery, type ShopBaseData } from '../api/queries/shopInformation';
-import { describeRequestError } from '../api/requestError';
 import { NotificationScheme } from '../enums';
 import { useDeviceUuid } from '../identity';
 import { useNotifications } from '../notifications/NotificationsProvider';
@@ -87,7 +86,6 @@ export const ShopContext = createContext<ShopContextValue>(defaultShopContextVal
  */
 export function ShopProvider({ children }: PropsWithChildren) {
   const { initialized, user } = useAppContext();
-  const client = useApiClient('shopware');
   const deviceUuid = useDeviceUuid() ?? '';
   const { addNotification } = useNotifications();
   const { logAddProductToCart, logRemoveProductFromCart } = useAnalytics();
