@@ -1,4 +1,4 @@
-import { array, pipe, safeParse, transform, unknown, type GenericSchema, type InferOutput } from 'valibot';
+import { array, custom, pipe, safeParse, transform, unknown, type GenericSchema, type InferOutput } from 'valibot';
 
 // Readers for data whose shape is not promised: the loosely typed settings of shop content and
 // bodies read before their schema applies. Whatever has another shape counts as absent.
@@ -35,3 +35,6 @@ export const fittingList = <T extends GenericSchema>(entry: T) =>
       }),
     ),
   );
+
+/** An object schema that also turns a list down: valibot's `object` alone takes a list for an object. */
+export const plainObject = <T extends GenericSchema<unknown, object>>(schema: T) => pipe(custom<unknown>(isRecord), schema);

@@ -1,6 +1,6 @@
-import { number, object, safeParse, string } from 'valibot';
+import { number, object, optional, safeParse, string } from 'valibot';
 
-import { fittingList, hasErrors, isRecord, listOf, recordsOf, textOf } from '../shape';
+import { fittingList, hasErrors, isRecord, listOf, plainObject, recordsOf, textOf } from '../shape';
 
 describe('shape readers', () => {
   it.each([
@@ -49,5 +49,16 @@ describe('shape readers', () => {
 
   it.each([[null], [{}], ['list']])('a fitting list fails for %p, which is no list', (value) => {
     expect(safeParse(fittingList(object({ id: string() })), value).success).toBe(false);
+  });
+});
+
+describe('plainObject', () => {
+  it.each([
+    [{}, true],
+    [{ id: 'a' }, true],
+    [[], false],
+    [null, false],
+  ])('takes %p: %p', (value, taken) => {
+    expect(safeParse(plainObject(object({ id: optional(string()) })), value).success).toBe(taken);
   });
 });
