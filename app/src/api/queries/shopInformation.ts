@@ -17,27 +17,24 @@ const PaymentMethodInfoSchema = object({
   webviewUrl: fallback(optional(pipe(string(), nonEmpty())), undefined),
 });
 
-// A part of another shape counts as missing; a payment method that is no object is left out.
+/** The payment methods by id, without those that are no object. */
+function fittingMethods(methods: Record<string, unknown>) {
+  return Object.fromEntries(
+    Object.entries(methods).flatMap(([id, method]) => {
+      const result = safeParse(plainObject(PaymentMethodInfoSchema), method);
+      return result.success ? [[id, result.output] as const] : [];
+    }),
+  );
+}
+
+const Table = plainObject(record(string(), unknown()));
+
+// A part of another shape counts as missing; the other fields are kept as they came.
 const ShopBaseDataSchema = plainObject(
   looseObject({
     /** The paint helper's configuration per paint line; read by the paint helpers. */
-    paintHelper: fallback(optional(plainObject(record(string(), unknown()))), undefined),
-    paymentMethods: fallback(
-      optional(
-        pipe(
-          plainObject(record(string(), unknown())),
-          transform((methods) =>
-            Object.fromEntries(
-              Object.entries(methods).flatMap(([id, method]) => {
-                const result = safeParse(plainObject(PaymentMethodInfoSchema), method);
-                return result.success ? [[id, result.output] as const] : [];
-              }),
-            ),
-          ),
-        ),
-      ),
-      undefined,
-    ),
+    paintHelper: fallback(optional(Table), undefined),
+    paymentMethods: fallback(optional(pipe(Table, transform(fittingMethods))), undefined),
   }),
 );
 
