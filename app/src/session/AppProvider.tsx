@@ -15,6 +15,7 @@ import {
   useShopwareApi,
   watchCustomerChanges,
 } from '@quorvel/common';
+import { hasErrors } from '@quorvel/common/utils/shape';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
@@ -30,7 +31,7 @@ import { useAppState } from '../utils/appState';
 import { logger, logFailure } from '../utils/logger';
 import { AppContext } from './AppContext';
 import { CUSTOMER_SCOPED_KEY_ROOTS } from './customerScopedQueries';
-import { hasErrors, isAuthenticationError, isRefusal } from './sessionErrors';
+import { isAuthenticationError, isRefusal } from './sessionErrors';
 import type { AppContextValue, Customer, SalesChannel } from './types';
 
 export { AppContext, useAppContext } from './AppContext';

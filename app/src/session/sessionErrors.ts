@@ -2,12 +2,6 @@ import { isAxiosError } from 'axios';
 
 import { RequestFailedError } from '../api/requestError';
 
-/** A Store API body that reports failures in its `errors` list. */
-export function hasErrors(body: unknown): boolean {
-  const errors = (body as { errors?: unknown } | null | undefined)?.errors;
-  return Array.isArray(errors) && errors.length > 0;
-}
-
 function statusOf(error: unknown): number | undefined {
   if (error instanceof RequestFailedError) return error.status;
   return isAxiosError(error) ? error.response?.status : undefined;

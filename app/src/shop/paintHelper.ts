@@ -1,6 +1,8 @@
 // The shop's paint advice per paint line (the `paintHelper` of the base data), and the line a
 // product belongs to by its categories.
 
+import { isRecord } from '@quorvel/common/utils/shape';
+
 export interface PaintQuality {
   /** Matched as a part of a variation slug. */
   id: string;
@@ -54,8 +56,6 @@ export const PAINT_LINES = [
   { categoryId: '00000000000000000000000000000036', flag: 'isBrackenfold', line: 'brackenfold' },
   { categoryId: '00000000000000000000000000000037', flag: 'isSlw', line: 'slw' },
 ] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The configuration of the first paint line among the categories; an empty record for none. */
 export function getPaintHelperData(categoryIds: readonly string[] | null | undefined, paintHelper: unknown): PaintHelperData {

@@ -38,5 +38,4 @@ export async function storeApiGet<T>(client: ApiClient, url: string, signal?: Ab
   return response.data;
 }
 
-/** A list from an answer, or the empty list where the answer holds none. */
-export const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+export { listOf } from '../utils/shape';

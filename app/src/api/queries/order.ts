@@ -7,11 +7,14 @@ import {
   type LegacyOrder,
   type Order,
 } from '@quorvel/common/api/queries/order';
+import { fittingList } from '@quorvel/common/utils/shape';
 import { keepPreviousData, queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { looseObject, nonEmpty, object, pipe, safeParse, string } from 'valibot';
 
 import { logFailure } from '../../utils/logger';
 import { APP_VERSION, queryFetch } from '../queryFetch';
+import { RequestFailedError } from '../requestError';
 
 export type { LegacyOrder, Order } from '@quorvel/common/api/queries/order';
 
@@ -24,12 +27,15 @@ export interface OrderCustomer {
   customerNumber?: string | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+// A legacy order has no id: without its number it can be neither listed by key nor opened.
+const LegacyOrderEntry = looseObject({ orderNumber: pipe(string(), nonEmpty()) });
+const LegacyOrdersAnswer = object({ result: object({ orders: fittingList(LegacyOrderEntry) }) });
 
-function legacyOrdersOf(body: unknown): LegacyOrder[] {
-  const result = isRecord(body) ? body.result : undefined;
-  const orders = isRecord(result) ? result.orders : undefined;
-  return Array.isArray(orders) ? (orders.filter(isRecord) as LegacyOrder[]) : [];
+/** The legacy orders of an answer; a body without `result.orders` is a failed read. */
+export function readLegacyOrders(body: unknown): LegacyOrder[] {
+  const answer = safeParse(LegacyOrdersAnswer, body);
+  if (!answer.success) throw new RequestFailedError(200, CloudFunctionRoute.AUTH, body, 'POST');
+  return answer.output.result.orders as LegacyOrder[];
 }
 
 export const legacyOrderListBody = (customerNumber: string, limit: number) =>
@@ -54,7 +60,7 @@ export async function fetchOrders(client: ApiClient, customer: OrderCustomer, li
       signal,
       readOnly: true,
     });
-    return [...shopOrders, ...legacyOrdersOf(body)];
+    return [...shopOrders, ...readLegacyOrders(body)];
   } catch (error) {
     logFailure('CustomerOrdersList: wcOrders', error);
     return shopOrders;
@@ -81,7 +87,7 @@ export async function fetchOrder(client: ApiClient, customer: OrderCustomer | un
   const orders =
     wanted.by === 'id'
       ? await fetchShopOrders(client, orderByIdCriteria(wanted.value), signal)
-      : legacyOrdersOf(
+      : readLegacyOrders(
           await queryFetch<unknown>({
             url: CloudFunctionRoute.AUTH,
             method: 'POST',

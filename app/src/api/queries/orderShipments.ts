@@ -1,35 +1,48 @@
 import { cloudFunctionBody, CloudFunctionRoute, QueryTime } from '@quorvel/common';
+import { ORDER_KEY_ROOT } from '@quorvel/common/api/queries/order';
+import { fittingList } from '@quorvel/common/utils/shape';
 import { queryOptions, useQuery } from '@tanstack/react-query';
+import { fallback, nonEmpty, nullable, number, object, optional, pipe, safeParse, string, union, type GenericSchema, type InferOutput } from 'valibot';
 
 import { logFailure } from '../../utils/logger';
 import { queryFetch } from '../queryFetch';
-import { ORDER_KEY_ROOT } from '@quorvel/common/api/queries/order';
+import { RequestFailedError } from '../requestError';
 
 // The parcels of a completed order, from the maker's cloud function.
 
 export const ORDER_SHIPMENTS_FUNCTION = 'v2mobileFetchShopOrderShipments';
 
-export interface ShipmentItem {
-  id?: string | number;
-  qty?: number;
-  itemName?: string;
-}
+// A field of another type is left out rather than dropping the parcel; a parcel without a
+// tracking number cannot be shown, and is dropped.
+const optionalOf = <T extends GenericSchema>(schema: T) => fallback(optional(nullable(schema)), undefined);
 
-export interface Shipment {
-  trackingId?: string | null;
-  provider?: string | null;
-  items?: ShipmentItem[] | null;
-  itemCount?: number | null;
-  trackingUrl?: string | null;
-  updatedAt?: string | null;
-}
+const ShipmentItemSchema = object({
+  id: fallback(optional(union([string(), number()])), undefined),
+  qty: fallback(optional(number()), undefined),
+  itemName: fallback(optional(string()), undefined),
+});
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+const ShipmentSchema = object({
+  trackingId: pipe(string(), nonEmpty()),
+  provider: optionalOf(string()),
+  items: optionalOf(fittingList(ShipmentItemSchema)),
+  itemCount: optionalOf(number()),
+  trackingUrl: optionalOf(string()),
+  updatedAt: optionalOf(string()),
+});
 
-function shipmentsOf(body: unknown): Shipment[] {
-  const result = isRecord(body) ? body.result : undefined;
-  const shipments = isRecord(result) ? result.shipments : undefined;
-  return Array.isArray(shipments) ? (shipments.filter(isRecord) as Shipment[]) : [];
+const ShipmentsAnswer = object({ result: object({ shipments: fittingList(ShipmentSchema) }) });
+
+export type ShipmentItem = InferOutput<typeof ShipmentItemSchema>;
+
+/** One parcel; the fallback made of an order's deliveries has the same shape. */
+export type Shipment = InferOutput<typeof ShipmentSchema>;
+
+/** The parcels of an answer; a body without `result.shipments` is a failed read. */
+export function readOrderShipments(body: unknown): Shipment[] {
+  const answer = safeParse(ShipmentsAnswer, body);
+  if (!answer.success) throw new RequestFailedError(200, CloudFunctionRoute.AUTH, body, 'POST');
+  return answer.output.result.shipments;
 }
 
 export async function fetchOrderShipments(orderNumber: string, signal?: AbortSignal): Promise<Shipment[]> {
@@ -40,7 +53,7 @@ export async function fetchOrderShipments(orderNumber: string, signal?: AbortSig
     signal,
     readOnly: true,
   });
-  return shipmentsOf(body);
+  return readOrderShipments(body);
 }
 
 export function getOrderShipmentsQueryKey(orderNumber: string) {

@@ -47,8 +47,6 @@ export type CartItemProps = {
 const PICTURE_SIZE = 120;
 const STEPPER_WIDTH = 110;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One product line of a cart or an order: picture or swatch, name, delivery time, price and, editable, its actions. */
 export function CartItem({
   product,
@@ -68,9 +66,9 @@ export function CartItem({
   const pictureUrl = useMemo(() => cartItemPictureUrl(product), [product.id]);
   const atLimit = isAtPurchaseLimit(quantity, product.maxPurchase);
   const tagScheme = firstTagScheme(product.tags);
-  const colorCode = textOf(product.customFields?.colorCode);
-  const deliveryTime = textOf(product.deliveryTime);
-  const name = textOf(product.name);
+  const colorCode = product.customFields?.colorCode ?? '';
+  const deliveryTime = product.deliveryTime ?? '';
+  const name = product.name ?? '';
 
   const open = () => navigateToRoute(navigation, 'ShopProductDetails', { productId: product.id, parentId: parentId ?? '' });
 

@@ -6,11 +6,11 @@ export interface CartItemProduct extends PricedProduct {
   name?: string | null;
   parentId?: string | null;
   cover?: { url?: string | null; thumbnails?: { url?: string | null; height?: number | null }[] | null } | null;
-  deliveryTime?: unknown;
+  deliveryTime?: string | null;
   categories?: unknown;
   tags?: unknown;
   maxPurchase?: unknown;
-  customFields?: { colorCode?: unknown; [field: string]: unknown } | null;
+  customFields?: { colorCode?: string | null; [field: string]: unknown } | null;
 }
 
 const PICTURE_THUMBNAIL_HEIGHT = 400;

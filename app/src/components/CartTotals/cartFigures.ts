@@ -1,5 +1,6 @@
 import { i18n } from '@lingui/core';
 import type { Cart, LineItem } from '@quorvel/common/api/queries/cart';
+import { listOf } from '@quorvel/common/utils/shape';
 
 // The figures under a list of lines. Everything but the subtotal and the amounts of shipping
 // vouchers is the shop's own; whatever is missing counts as 0 or as an empty list.
@@ -24,8 +25,6 @@ export interface CartFigures {
 const NAME_LENGTH = 10;
 
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value.filter((item) => !!item && typeof item === 'object') : []);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const lineTotal = (line: LineItem) => numberOr0(line.price?.totalPrice);
 
@@ -36,7 +35,7 @@ export function discountLines(cart: TotalsCart | null | undefined): LineItem[] {
 
 /** "Gutschein: " with the code (else the label) cut to 10 characters, and a percentage where there is one. */
 export function voucherLabel(line: LineItem): string {
-  const name = textOf(line.payload?.code) || textOf(line.label);
+  const name = line.payload?.code || line.label || '';
   const percentage = numberOr0(line.priceDefinition?.percentage);
   const share = line.payload?.discountType === 'percentage' && percentage !== 0 ? ` (${percentage.toFixed(2)}%)` : '';
   return i18n._('Gutschein: {0}{1}{2}', { 0: name.slice(0, NAME_LENGTH), 1: name.length > NAME_LENGTH ? '...' : '', 2: share });
@@ -65,6 +64,6 @@ export function cartFigures(cart: TotalsCart | null | undefined): CartFigures {
     shipping,
     total: numberOr0(cart?.price?.totalPrice),
     taxes: listOf(cart?.price?.calculatedTaxes).map((entry) => ({ taxRate: numberOr0(entry.taxRate), tax: numberOr0(entry.tax) })),
-    vouchers: discounts.map((line) => ({ id: textOf(line.id), label: voucherLabel(line), amount: voucherAmount(line, shipping) })),
+    vouchers: discounts.map((line) => ({ id: line.id, label: voucherLabel(line), amount: voucherAmount(line, shipping) })),
   };
 }

@@ -1,4 +1,5 @@
 import type { BeforeAfterUploadConfig } from '@quorvel/common/api/queries/mediaCollections';
+import { isRecord, textOf } from '@quorvel/common/utils/shape';
 
 import { logFailure } from '../../utils/logger';
 import type { SelectableProduct } from '../ProductSelectionCarousel';
@@ -6,16 +7,14 @@ import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 
 export const PICKER_QUALITY = 0.98;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The configuration's line items as product tiles; entries without a product number are left out. */
 export function selectableProducts(config: { result?: BeforeAfterUploadConfig } | undefined): SelectableProduct[] {
   const lineItems: unknown = isRecord(config) && isRecord(config.result) ? config.result.lineItems : undefined;
   if (!Array.isArray(lineItems)) return [];
   return lineItems.flatMap((item) => {
-    if (!isRecord(item) || !text(item.productNumber)) return [];
-    return [{ id: text(item.productNumber), imageUrl: text(item.imageUrl), colorHexCode: text(item.colorCode) || undefined, name: text(item.label) }];
+    if (!isRecord(item) || !textOf(item.productNumber)) return [];
+    return [{ id: textOf(item.productNumber), imageUrl: textOf(item.imageUrl), colorHexCode: textOf(item.colorCode) || undefined, name: textOf(item.label) }];
   });
 }
 

@@ -4,12 +4,13 @@ import {
   ProductChoiceHelperPaintQuantity,
   ProductChoiceHelperWallpaper,
 } from '@quorvel/common/components/productChoiceHelper';
+import { listOf } from '@quorvel/common/utils/shape';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BodyLargeBold, ColorName, Spacing } from '../../theme';
 import { ProductUsps } from '../ProductUsps';
-import { groupTitle, isActive, isSelectable, listOf, optionColor, optionTitle, type SelectedOption } from './variantOptions';
+import { groupTitle, isActive, isSelectable, optionColor, optionTitle, type SelectedOption } from './variantOptions';
 import { VariationAttributeButton } from './VariationAttributeButton';
 
 export type ProductVariantSelectorProps = {

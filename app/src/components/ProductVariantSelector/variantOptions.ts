@@ -1,4 +1,5 @@
 import type { Product, ProductPropertyGroup, ProductPropertyOption } from '@quorvel/common';
+import { listOf } from '@quorvel/common/utils/shape';
 
 // Which option buttons of the variant groups are chosen and which can be chosen.
 
@@ -7,8 +8,6 @@ export interface SelectedOption {
   optionId: string;
   groupId: string;
 }
-
-export const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value.filter((entry) => entry != null) : []);
 
 export const isActive = (option: ProductPropertyOption, selectedOptions: SelectedOption[]) =>
   selectedOptions.some((selected) => !!selected.optionId && selected.optionId === option.id);

@@ -1,4 +1,5 @@
 import { type CheckoutPaymentData, type PaymentMethod } from '@quorvel/common/api/queries/checkout';
+import { isRecord } from '@quorvel/common/utils/shape';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,7 +30,6 @@ export interface ShopOrderPaymentWebviewProps {
 
 type PageMessage = { type: 'ready' } | { type: 'success'; data: CheckoutPaymentData } | { type: 'error' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A page message, or undefined for text that is no JSON object of a known type. */
 export function readPageMessage(text: string): PageMessage | undefined {

@@ -1,10 +1,10 @@
 import type { Cart, LineItem } from '@quorvel/common/api/queries/cart';
 import type { Order } from '@quorvel/common/api/queries/order';
+import { listOf } from '@quorvel/common/utils/shape';
 
 // A placed order seen as a cart, so the cart's rows and totals draw it unchanged.
 
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value.filter((item) => !!item && typeof item === 'object') : []);
 
 /** An order line with the fields a cart line is read by. */
 export type OrderCartLine = LineItem & { name?: string | null; calculatedPrice: { totalPrice: number } };

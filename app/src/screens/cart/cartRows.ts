@@ -1,4 +1,5 @@
 import { lineItemsOf, type Cart, type LineItem } from '@quorvel/common/api/queries/cart';
+import { textOf } from '@quorvel/common/utils/shape';
 
 import type { CartItemProduct } from '../../components/CartItem';
 import { ShopwareLineItemType } from '../../enums';
@@ -24,6 +25,7 @@ export function rowProduct(line: LineItem): CartItemProduct {
   const reference = line.referencePrice && typeof line.referencePrice === 'object' ? line.referencePrice : {};
   return {
     ...payload,
+    deliveryTime: textOf(payload.deliveryTime),
     name: line.label,
     cover: line.cover,
     calculatedPrice: line.price,

@@ -81,8 +81,7 @@ export type ProductDetailsProps = {
   testID?: string;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const nameOf = (product: Product | null | undefined) => text(product?.translated?.name) || text(product?.name);
+const nameOf = (product: Product | null | undefined) => product?.translated?.name || product?.name || '';
 const OVERSCROLL_HEIGHT = 500;
 const FOOTER_SPACE = 140;
 // The footer's button keeps room for "Warenkorb" on a line of its own and takes at most 40 % of
@@ -127,8 +126,8 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
   const { scrollRef, footerRef, keepOffset, reveal } = usePageReveal();
 
   const fields = details?.translated?.customFields ?? details?.customFields ?? {};
-  const colorCode = text(fields.colorCode);
-  const productSlug = text(fields.productSlug);
+  const colorCode = fields.colorCode ?? '';
+  const productSlug = fields.productSlug ?? '';
   const isPaint = colorCode.includes('#');
   const children = Array.isArray(details?.children) ? details.children : [];
   const hasVariants = children.length > 0;
@@ -150,8 +149,8 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
   const allOptionsSelected = configurator.length > 0 && !!selectedOptions && selectedOptions.length === configurator.length;
   const toggleId = wishlistIdToToggle(details, variant, wishlistProductIds);
   const liked = !!details && (wishlistProductIds.includes(details.id) || (!!variant && wishlistProductIds.includes(variant.id)));
-  const longDescription = text(shown?.translated?.customFields?.longDescription) || text(details?.translated?.customFields?.longDescription);
-  const description = text(details?.translated?.description);
+  const longDescription = shown?.translated?.customFields?.longDescription || details?.translated?.customFields?.longDescription || '';
+  const description = details?.translated?.description ?? '';
   const recentSales = typeof details?.customFields?.recentSalesCount === 'number' ? details.customFields.recentSalesCount : 0;
   const showMaximum = quantity > maxQuantity && !soldOut;
   const totalPrice = shown?.calculatedPrice?.totalPrice;
@@ -161,7 +160,7 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
   };
   const share = () => {
     if (!details || !productUrl) return;
-    void sharing.share({ title: text(details.name), message: productUrl, url: productUrl }).then((outcome) => {
+    void sharing.share({ title: details.name ?? '', message: productUrl, url: productUrl }).then((outcome) => {
       if (outcome === 'copied') {
         addNotification({ id: 'product-link-copied', title: i18n._('Link kopiert'), type: NotificationType.TOAST, scheme: NotificationScheme.SUCCESS });
       }
@@ -319,9 +318,9 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
                 productChoiceHelperProps={choiceHelperProps}
                 onAdditionalProductOpen={openAdditionalProduct}
               />
-              {configurator.length === 0 && text(shown?.translated?.customFields?.uspDescription) ? (
+              {configurator.length === 0 && shown?.translated?.customFields?.uspDescription ? (
                 <View style={styles.block}>
-                  <ProductUsps usps={text(shown?.translated?.customFields?.uspDescription)} />
+                  <ProductUsps usps={shown.translated.customFields.uspDescription} />
                 </View>
               ) : null}
               {maximumMessage}

@@ -1,4 +1,5 @@
 import { getProductUrl, type Product, type ProductDetailsData, type ProductPropertyGroup } from '@quorvel/common';
+import { listOf } from '@quorvel/common/utils/shape';
 
 import type { SelectedOption } from '../../components/ProductVariantSelector';
 import { slugify } from '../../utils/slugify';
@@ -7,8 +8,6 @@ import { slugify } from '../../utils/slugify';
 
 export const MAX_QUANTITY = 50;
 export const POPULAR_SALES_COUNT = 400;
-
-const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value.filter((entry) => entry != null) : []);
 
 const stockOf = (product: Product | null | undefined) =>
   typeof product?.stock === 'number' && Number.isFinite(product.stock) ? product.stock : 0;

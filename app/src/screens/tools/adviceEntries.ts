@@ -1,4 +1,5 @@
 import type { Category } from '@quorvel/common';
+import { isRecord, textOf } from '@quorvel/common/utils/shape';
 
 import type { ChannelVideo } from '../../api/queries/channelVideos';
 import { getMediaImageUrl } from '../../utils/mediaUrl';
@@ -6,9 +7,7 @@ import type { ScrollCarouselEntry } from './ScrollCarousel';
 
 // The advice tab's and the video overview's cards, made from what the shop answered.
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-const slugFrom = (fields: unknown) => (fields && typeof fields === 'object' ? textOf((fields as Record<string, unknown>).categorySlug) : '');
+const slugFrom = (fields: unknown) => (isRecord(fields) ? textOf(fields.categorySlug).trim() : '');
 
 /** The slug of the translated custom fields, else of the custom fields; empty when neither has one. */
 export function blogCategorySlug(category: Pick<Category, 'customFields' | 'translated'>): string {
@@ -42,7 +41,7 @@ export function blogEntries(categories: readonly Category[] | undefined, openPag
     return {
       id: category.id,
       imageUrl: getMediaImageUrl(category.media, 400),
-      title: textOf(category.translated?.name) || textOf(category.name),
+      title: textOf(category.translated?.name).trim() || textOf(category.name).trim(),
       onPress: () => openPage(url),
     };
   });

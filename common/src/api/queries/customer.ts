@@ -5,6 +5,7 @@ import { useApiClient, type ApiClient } from '../ApiClientProvider';
 import { QueryTime } from '../queryTimes';
 import { RequestFailedError } from '../requestError';
 import { storeApiPost, storeApiRequest } from '../storeApiFetch';
+import { hasErrors } from '../../utils/shape';
 
 export const CUSTOMER_KEY_ROOT = 'customer';
 export const CUSTOMER_PATH = '/account/customer';
@@ -27,11 +28,6 @@ export interface Customer extends Partial<Omit<StoreCustomer, 'id' | 'email' | '
   lastLogin?: string | null;
   customFields?: CustomerCustomFields | null;
   [key: string]: unknown;
-}
-
-function hasErrors(body: unknown): boolean {
-  const errors = (body as { errors?: unknown } | null | undefined)?.errors;
-  return Array.isArray(errors) && errors.length > 0;
 }
 
 function isCustomer(body: unknown): body is Customer {

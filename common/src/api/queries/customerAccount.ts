@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useApiClient, type ApiClient } from '../ApiClientProvider';
 import { RequestFailedError } from '../requestError';
 import { storeApiPost } from '../storeApiFetch';
+import { hasErrors } from '../../utils/shape';
 
 // The customer's own account changes in the shop: registration, names, e-mail address, password
 // and the reset mail. Every refusal (an `errors` list, even in a 200) rejects.
@@ -63,11 +64,6 @@ export interface CustomerPasswordUpdate {
 export interface PasswordRecovery {
   email: string;
   storefrontUrl: string;
-}
-
-function hasErrors(body: unknown): boolean {
-  const errors = (body as { errors?: unknown } | null | undefined)?.errors;
-  return Array.isArray(errors) && errors.length > 0;
 }
 
 async function accountPost(client: ApiClient, path: string, body: object): Promise<unknown> {

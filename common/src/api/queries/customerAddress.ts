@@ -1,6 +1,7 @@
 import type { ApiClient } from '../ApiClientProvider';
 import { RequestFailedError } from '../requestError';
 import { listOf, storeApiPost, storeApiRequest } from '../storeApiFetch';
+import { hasErrors } from '../../utils/shape';
 
 // The signed-in customer's address book and defaults. Read per screen, never cached: the
 // checkout and the address book each hold their own copy while they are open.
@@ -65,11 +66,6 @@ export async function saveCustomerAddress(client: ApiClient, form: AddressForm, 
   if (addressId) await storeApiRequest(client, { url: addressPath(addressId), method: 'PATCH', data: form });
   else await storeApiPost(client, ADDRESS_PATH, form);
 }
-
-const hasErrors = (body: unknown) => {
-  const list = (body as { errors?: unknown } | null | undefined)?.errors;
-  return Array.isArray(list) && list.length > 0;
-};
 
 /**
  * Deletes an address. `refused` when the shop names errors, in a 2xx body or, as it does for a

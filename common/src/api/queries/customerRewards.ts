@@ -1,10 +1,12 @@
 import { queryOptions, useMutation, useQuery, useQueryClient, type FetchQueryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { boolean, fallback, finite, number, object, optional, pipe, safeParse, string, transform, type InferOutput } from 'valibot';
 
 import { useApiClient, type ApiClient } from '../ApiClientProvider';
 import { QueryTime } from '../queryTimes';
 import { RequestFailedError } from '../requestError';
-import { listOf, storeApiGet, storeApiPost } from '../storeApiFetch';
+import { storeApiGet, storeApiPost } from '../storeApiFetch';
+import { fittingList, plainObject } from '../../utils/shape';
 
 // The signed-in customer's reward points (ZibbCoins): the account, its vouchers and activities,
 // and the three actions on it. Served by the shop under /account/rewards.
@@ -19,28 +21,56 @@ export const CUSTOMER_REWARDS_DEACTIVATE_PATH = `${CUSTOMER_REWARDS_PATH}/deacti
 /** Points per currency unit of a voucher when the rule names none. */
 export const DEFAULT_POINTS_COST = 100;
 
-export interface CustomerRewards {
-  /** Empty while the customer has never joined. */
-  id: string;
-  optedOut: boolean;
-  pointBalance: number;
-}
+// A field that is missing or of another kind reads as empty, false or 0.
+const Text = fallback(string(), '');
+const Points = fallback(pipe(number(), finite()), 0);
 
-export interface RewardVoucher {
-  id: string;
-  couponCode?: string;
-  createdAt: string;
-  pointsSpent: number;
-  redeemRule: { pointsCost: number };
-}
+const CustomerRewardsSchema = plainObject(
+  object({
+    /** Empty while the customer has never joined. */
+    id: Text,
+    optedOut: fallback(boolean(), false),
+    pointBalance: Points,
+  }),
+);
 
-export interface RewardActivity {
-  id: string;
-  action: string;
-  createdAt: string;
-  /** Credited above zero, spent below. */
-  points: number;
-}
+const RewardVoucherSchema = plainObject(
+  object({
+    id: Text,
+    couponCode: fallback(optional(string()), undefined),
+    createdAt: Text,
+    pointsSpent: Points,
+    redeemRule: pipe(
+      fallback(plainObject(object({ pointsCost: Points })), { pointsCost: 0 }),
+      // A cost of 0 or below would divide by nothing: it counts as missing.
+      transform(({ pointsCost }) => ({ pointsCost: pointsCost > 0 ? pointsCost : DEFAULT_POINTS_COST })),
+    ),
+  }),
+);
+
+const RewardActivitySchema = plainObject(
+  object({
+    id: Text,
+    action: Text,
+    createdAt: Text,
+    /** Credited above zero, spent below. */
+    points: Points,
+  }),
+);
+
+const itemsOf = <T extends typeof RewardVoucherSchema | typeof RewardActivitySchema>(entry: T) =>
+  fallback(object({ items: fallback(fittingList(entry), []) }), { items: [] });
+
+const CustomerRewardsActivitySchema = plainObject(
+  object({
+    rewards: itemsOf(RewardVoucherSchema),
+    activities: itemsOf(RewardActivitySchema),
+  }),
+);
+
+export type CustomerRewards = InferOutput<typeof CustomerRewardsSchema>;
+export type RewardVoucher = InferOutput<typeof RewardVoucherSchema>;
+export type RewardActivity = InferOutput<typeof RewardActivitySchema>;
 
 export interface CustomerRewardsActivity {
   rewards: { items: RewardVoucher[] };
@@ -51,40 +81,18 @@ export interface RewardsRedeemRequest {
   points: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const numberOf = (value: unknown, fallback = 0) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
-
 /** The account as the screens read it; a missing field reads as never joined or no points. */
 export function readCustomerRewards(body: unknown): CustomerRewards {
-  if (!isRecord(body)) throw new RequestFailedError(200, CUSTOMER_REWARDS_PATH, body, 'GET');
-  return { id: textOf(body.id), optedOut: body.optedOut === true, pointBalance: numberOf(body.pointBalance) };
+  const result = safeParse(CustomerRewardsSchema, body);
+  if (!result.success) throw new RequestFailedError(200, CUSTOMER_REWARDS_PATH, body, 'GET');
+  return result.output;
 }
 
-function readVoucher(entry: Record<string, unknown>): RewardVoucher {
-  const rule = isRecord(entry.redeemRule) ? entry.redeemRule : {};
-  return {
-    id: textOf(entry.id),
-    ...(typeof entry.couponCode === 'string' && { couponCode: entry.couponCode }),
-    createdAt: textOf(entry.createdAt),
-    pointsSpent: numberOf(entry.pointsSpent),
-    // A cost of 0 or below would divide by nothing: it counts as missing.
-    redeemRule: { pointsCost: numberOf(rule.pointsCost) > 0 ? numberOf(rule.pointsCost) : DEFAULT_POINTS_COST },
-  };
-}
-
-function readActivity(entry: Record<string, unknown>): RewardActivity {
-  return { id: textOf(entry.id), action: textOf(entry.action), createdAt: textOf(entry.createdAt), points: numberOf(entry.points) };
-}
-
-const itemsOf = (value: unknown) => listOf(isRecord(value) ? (value.items as unknown[] | undefined) : undefined).filter(isRecord);
-
+/** The vouchers and activities; entries that are no object are left out. */
 export function readCustomerRewardsActivity(body: unknown): CustomerRewardsActivity {
-  if (!isRecord(body)) throw new RequestFailedError(200, CUSTOMER_REWARDS_ACTIVITY_PATH, body, 'GET');
-  return {
-    rewards: { items: itemsOf(body.rewards).map(readVoucher) },
-    activities: { items: itemsOf(body.activities).map(readActivity) },
-  };
+  const result = safeParse(CustomerRewardsActivitySchema, body);
+  if (!result.success) throw new RequestFailedError(200, CUSTOMER_REWARDS_ACTIVITY_PATH, body, 'GET');
+  return result.output;
 }
 
 export function getCustomerRewardsQueryKey() {

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 
 import { ownValue } from '../../utils/ownValue';
-import { isRecord } from './cmsValues';
+import { isRecord } from '../../utils/shape';
 import { defaultCmsRenderer } from './defaultCmsRenderer';
 import type {
   CmsBlock,

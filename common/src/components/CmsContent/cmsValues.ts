@@ -1,17 +1,10 @@
 import { ColorUtils } from '../../theme/ColorUtils';
 import { ownValue } from '../../utils/ownValue';
+import { isRecord, recordsOf } from '../../utils/shape';
 import type { CmsBlock, CmsSlot } from './types';
 
 // Readers of shop content: a list that is no list, a setting that is no object or a date that
 // does not parse count as absent, so a malformed element draws nothing instead of throwing.
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The entries of a list that are objects; anything that is no list gives none. */
-export function listOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
 
 /** The `value` of a slot's setting, or nothing. */
 export function configValue(slot: CmsSlot | null | undefined, name: string): unknown {
@@ -43,7 +36,7 @@ export function dataValue(slot: CmsSlot | null | undefined, name: string): unkno
 
 export const dataText = (slot: CmsSlot | null | undefined, name: string): string => asText(dataValue(slot, name));
 
-export const slotsOf = (block: CmsBlock | null | undefined): CmsSlot[] => listOf<CmsSlot>(block?.slots);
+export const slotsOf = (block: CmsBlock | null | undefined): CmsSlot[] => recordsOf<CmsSlot>(block?.slots);
 
 /** The first slot at a position name. */
 export const slotAt = (block: CmsBlock | null | undefined, position: string): CmsSlot | undefined =>

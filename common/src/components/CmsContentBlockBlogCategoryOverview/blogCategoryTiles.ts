@@ -3,9 +3,10 @@ import type { NavigationAction } from '../../navigation/navigationAction';
 import { NavigationActionType } from '../../navigation/navigationAction';
 import { getMediaThumbnail, type MediaRecord } from '../../utils/mediaUtils';
 import { ownValue } from '../../utils/ownValue';
+import { isRecord, recordsOf, textOf } from '../../utils/shape';
 import { getBlogPathBySlug } from '../../utils/stringUtils';
 import { CmsContentBlockBlogCategoryOverviewSlotLayout } from '../CmsContent/cmsLayouts';
-import { dataValue, isRecord, listOf } from '../CmsContent/cmsValues';
+import { dataValue } from '../CmsContent/cmsValues';
 import type { CmsSlot } from '../CmsContent/types';
 import { TileCarouselTileLayout, type TileCarouselItemData } from '../TileCarousel/types';
 
@@ -21,13 +22,12 @@ export type BlogCategory = {
 export type BlogCategoryTile = TileCarouselItemData & { action: NavigationAction };
 
 const BLOG_TILE_PICTURE_WIDTH = 400;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The slot's categories, given as a list or as an object holding them in `elements`. */
 export function blogCategoriesOf(slot: CmsSlot | undefined): BlogCategory[] {
   const categories = dataValue(slot, 'categories');
-  if (Array.isArray(categories)) return listOf<BlogCategory>(categories);
-  if (isRecord(categories)) return listOf<BlogCategory>(categories.elements);
+  if (Array.isArray(categories)) return recordsOf<BlogCategory>(categories);
+  if (isRecord(categories)) return recordsOf<BlogCategory>(categories.elements);
   return [];
 }
 
@@ -37,18 +37,18 @@ export function blogCategoryAction(category: BlogCategory): NavigationAction {
   const customFields = category.translated?.customFields;
   const contentType = isRecord(customFields) ? customFields.contentType : undefined;
   if (contentType === CategoryContentType.BLOG_POST) {
-    return { type: NavigationActionType.WEB_URL, value: getBlogPathBySlug(text(isRecord(customFields) ? customFields.categorySlug : '')), payload };
+    return { type: NavigationActionType.WEB_URL, value: getBlogPathBySlug(textOf(isRecord(customFields) ? customFields.categorySlug : '')), payload };
   }
   if (contentType === CategoryContentType.PRODUCT_BUNDLE) {
-    return { type: NavigationActionType.PRODUCT_BUNDLE, value: text(category.cmsPageId), payload };
+    return { type: NavigationActionType.PRODUCT_BUNDLE, value: textOf(category.cmsPageId), payload };
   }
-  return { type: NavigationActionType.CATEGORY, value: text(category.id), payload };
+  return { type: NavigationActionType.CATEGORY, value: textOf(category.id), payload };
 }
 
 export function blogCategoryTile(category: BlogCategory): BlogCategoryTile {
   return {
-    id: text(category.id),
-    title: text(category.translated?.name),
+    id: textOf(category.id),
+    title: textOf(category.translated?.name),
     imageUrl: getMediaThumbnail(BLOG_TILE_PICTURE_WIDTH, isRecord(category.media) ? category.media : null)?.url ?? '',
     action: blogCategoryAction(category),
   };

@@ -1,5 +1,6 @@
 import { getMediaThumbnail, type MediaRecord } from '../../utils/mediaUtils';
-import { dataValue, isRecord, slotAt } from '../CmsContent/cmsValues';
+import { isRecord } from '../../utils/shape';
+import { dataValue, slotAt } from '../CmsContent/cmsValues';
 import type { CmsBlock } from '../CmsContent/types';
 
 const BANNER_PICTURE_WIDTH = 500;

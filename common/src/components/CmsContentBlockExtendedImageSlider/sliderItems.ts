@@ -1,5 +1,6 @@
 import type { NavigationAction } from '../../navigation/navigationAction';
-import { configValue, listOf, parseTime, slotAt } from '../CmsContent/cmsValues';
+import { recordsOf, textOf } from '../../utils/shape';
+import { configValue, parseTime, slotAt } from '../CmsContent/cmsValues';
 import type { CmsBlock } from '../CmsContent/types';
 import type { HeaderCarouselItemData } from '../HeaderCarousel/types';
 
@@ -43,23 +44,22 @@ export function isSliderItemInWindow(item: ExtendedImageSliderItem, now: number 
 
 /** The items of a slider slot's setting; a setting that is no list holds none. */
 export const sliderItemsOf = (slot: Parameters<typeof configValue>[0]): ExtendedImageSliderItem[] =>
-  listOf<ExtendedImageSliderItem>(configValue(slot, 'sliderItems'));
+  recordsOf<ExtendedImageSliderItem>(configValue(slot, 'sliderItems'));
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The block's items inside their window, as header carousel cards. */
 export function getSliderCards(block: CmsBlock, now: number = Date.now()): ExtendedImageSliderCard[] {
   return sliderItemsOf(slotAt(block, 'imageSlider'))
     .filter((item) => isSliderItemInWindow(item, now))
     .map((item, index) => ({
-      id: `${text(item.mediaId)}${index}`,
-      title: text(item.titleLabel),
-      subtitle: text(item.subtitleLabel),
-      imageUrl: text(item.mediaUrl),
-      tag: text(item.tagLabel),
-      tagColor: text(item.tagColor),
-      actionLabel: text(item.actionLabel),
-      backgroundColor: text(item.backgroundColor),
-      action: { type: text(item.linkType), value: text(item.url), payload: {} },
+      id: `${textOf(item.mediaId)}${index}`,
+      title: textOf(item.titleLabel),
+      subtitle: textOf(item.subtitleLabel),
+      imageUrl: textOf(item.mediaUrl),
+      tag: textOf(item.tagLabel),
+      tagColor: textOf(item.tagColor),
+      actionLabel: textOf(item.actionLabel),
+      backgroundColor: textOf(item.backgroundColor),
+      action: { type: textOf(item.linkType), value: textOf(item.url), payload: {} },
     }));
 }

@@ -4,7 +4,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { ColorName, Radius, Spacing } from '../../theme';
 import { chunkArray } from '../../utils/listUtils';
 import { getMediaThumbnail, type MediaRecord } from '../../utils/mediaUtils';
-import { dataValue, isRecord, slotsOf } from '../CmsContent/cmsValues';
+import { isRecord } from '../../utils/shape';
+import { dataValue, slotsOf } from '../CmsContent/cmsValues';
 import type { CmsBlockProps, CmsSlot } from '../CmsContent/types';
 import { Image } from '../image/Image';
 

@@ -1,5 +1,6 @@
 import type { Product } from '../../api/queries/product';
 import { ownValue } from '../../utils/ownValue';
+import { isRecord } from '../../utils/shape';
 import type { CmsConfigValue } from '../CmsContent/types';
 
 // The bundle slot's settings and tools as the shop sends them, and their readers. Every value
@@ -50,9 +51,6 @@ export interface BundleTool {
 /** The invalid-settings error the slot throws, so a boundary can tell it. */
 export const INVALID_CONFIG_MESSAGE = 'Invalid product bundle configuration';
 export const INVALID_DATA_MESSAGE = 'Invalid product bundle data';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasKeys = (value: unknown, keys: readonly string[]) => isRecord(value) && keys.every((key) => Object.hasOwn(value, key));
 

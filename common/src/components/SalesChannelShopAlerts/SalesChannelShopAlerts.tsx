@@ -7,6 +7,7 @@ import { ShopAlertScheme } from '../../enums/ShopAlertScheme';
 import type { ShopAlertType } from '../../enums/ShopAlertType';
 import { useNavigationActionContext } from '../../navigation/NavigationActionContext';
 import { Spacing } from '../../theme';
+import { textOf } from '../../utils/shape';
 import { ShopAlert, type ShopAlertAction } from '../ShopAlert/ShopAlert';
 import { isShopAlertInWindow, readShopAlertConfig, SHOP_ALERT_SNIPPET_PREFIX, shopAlertSnippet } from './salesChannelAlert';
 
@@ -14,7 +15,6 @@ export type SalesChannelShopAlertsProps = {
   type: ShopAlertType | string;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The sales channel's campaign alert of one area: its switches from the channel, its texts and
@@ -45,8 +45,8 @@ export function SalesChannelShopAlerts({ type }: SalesChannelShopAlertsProps) {
       <ShopAlert
         text={content}
         scheme={ShopAlertScheme.PROMOTION}
-        timerDate={text(config.promotionTimer)}
-        color={text(config.shopAlertColor)}
+        timerDate={textOf(config.promotionTimer)}
+        color={textOf(config.shopAlertColor)}
         actions={[action]}
       />
     </View>

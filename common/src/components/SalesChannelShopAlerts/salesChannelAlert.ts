@@ -1,6 +1,7 @@
 import { ShopAlertType } from '../../enums/ShopAlertType';
 import { ownValue } from '../../utils/ownValue';
-import { isRecord, parseTime } from '../CmsContent/cmsValues';
+import { isRecord } from '../../utils/shape';
+import { parseTime } from '../CmsContent/cmsValues';
 
 /** The sales channel's custom fields that steer the campaign alerts. */
 export type SalesChannelShopAlertConfig = {
