@@ -1,9 +1,11 @@
 import { useApiClient } from '@quorvel/common';
 import {
   createOrder,
-  fetchPaymentMethods as readPaymentMethods,
-  fetchShippingMethods as readShippingMethods,
   handlePayment,
+  paymentMethodsQueryOptions,
+  readPaymentMethods,
+  readShippingMethods,
+  shippingMethodsQueryOptions,
   updateContext,
   updateOrderPaymentMethod,
   type CheckoutPaymentData,
@@ -11,7 +13,7 @@ import {
   type ShippingMethod,
 } from '@quorvel/common/api/queries/checkout';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { recordError } from '../analytics/firebase';
@@ -63,7 +65,13 @@ export interface CheckoutValue {
   checkoutOrder: (paymentData?: CheckoutPaymentData) => Promise<void>;
 }
 
-/** Carries the cart to a paid order. Each screen holds its own instance; nothing is cached. */
+const NO_PAYMENT_METHODS: PaymentMethod[] = [];
+const NO_SHIPPING_METHODS: ShippingMethod[] = [];
+
+/**
+ * Carries the cart to a paid order. The method lists come from the query cache, read when a
+ * screen asks for them; the order's own state is the screen's.
+ */
 export function useCheckout(): CheckoutValue {
   const client = useApiClient('shopware');
   const queryClient = useQueryClient();
@@ -72,10 +80,11 @@ export function useCheckout(): CheckoutValue {
   const { addNotification } = useNotifications();
   const baseUrl = useShopBaseUrl();
 
-  const [paymentMethods, setPaymentMethods] = useState<PaymentMethod[]>([]);
-  const [shippingMethods, setShippingMethods] = useState<ShippingMethod[]>([]);
-  const [fetchingPaymentMethods, setFetchingPaymentMethods] = useState(false);
-  const [fetchingShippingMethods, setFetchingShippingMethods] = useState(false);
+  // The screens say when a list is read: the order payment screen needs no shipping methods.
+  const paymentMethodsQuery = useQuery({ ...paymentMethodsQueryOptions(client), enabled: false });
+  // The shown list is the available one; the full one is read only on request.
+  const [shippingAvailability, setShippingAvailability] = useState(true);
+  const shippingMethodsQuery = useQuery({ ...shippingMethodsQueryOptions(client, shippingAvailability), enabled: false });
   const [checkingOut, setCheckingOut] = useState(false);
   const [paying, setPaying] = useState(false);
   // Internal, never shown. Kept outside state: a failure leaves this screen at once, and an
@@ -107,51 +116,46 @@ export function useCheckout(): CheckoutValue {
   // Back on this screen while a payment page still waits: the page was left without an outcome.
   useEffect(() => navigation.addListener('focus', () => leavePageRef.current?.()), [navigation]);
 
+  // A failed read keeps the list shown before; the failure is the query's and is reported here.
   const fetchPaymentMethods = useCallback(async () => {
-    setFetchingPaymentMethods(true);
     try {
-      setPaymentMethods(await readPaymentMethods(client));
+      await readPaymentMethods(queryClient, client);
     } catch (error) {
       recordError('fetchPaymentMethods', reportableFailure(error));
-    } finally {
-      setFetchingPaymentMethods(false);
     }
-  }, [client]);
+  }, [client, queryClient]);
 
-  const loadShippingMethods = useCallback(
-    async (onlyAvailable: boolean) => {
+  const fetchShippingMethods = useCallback(
+    async (onlyAvailable = true) => {
+      setShippingAvailability(onlyAvailable);
       try {
-        setShippingMethods(await readShippingMethods(client, onlyAvailable));
+        await readShippingMethods(queryClient, client, onlyAvailable);
       } catch (error) {
         recordError('fetchShippingMethods', reportableFailure(error));
       }
     },
-    [client],
+    [client, queryClient],
   );
 
-  const fetchShippingMethods = useCallback(
-    async (onlyAvailable = true) => {
-      setFetchingShippingMethods(true);
-      await loadShippingMethods(onlyAvailable);
-      setFetchingShippingMethods(false);
+  const shippingChange = useMutation({
+    mutationFn: async (shippingMethodId: string) => {
+      await updateContext(client, { shippingMethodId });
+      // What is available follows the chosen method (its costs, the cart's rules).
+      setShippingAvailability(true);
+      await readShippingMethods(queryClient, client, true).catch((error: unknown) => recordError('fetchShippingMethods', reportableFailure(error)));
     },
-    [loadShippingMethods],
-  );
-
+    onError: (error) => {
+      logFailure('updateShippingMethod', error);
+      recordError('updateShippingMethod', reportableFailure(error));
+    },
+  });
+  const { mutateAsync: changeShippingMethod } = shippingChange;
   const updateShippingMethod = useCallback(
-    async (shippingMethodId: string) => {
-      setFetchingShippingMethods(true);
-      try {
-        await updateContext(client, { shippingMethodId });
-        await loadShippingMethods(true);
-      } catch (error) {
-        logFailure('updateShippingMethod', error);
-        recordError('updateShippingMethod', reportableFailure(error));
-      } finally {
-        setFetchingShippingMethods(false);
-      }
-    },
-    [client, loadShippingMethods],
+    (shippingMethodId: string) => changeShippingMethod(shippingMethodId).then(
+      () => undefined,
+      () => undefined,
+    ),
+    [changeShippingMethod],
   );
 
   const updatePaymentMethodForOrder = useCallback(
@@ -288,10 +292,10 @@ export function useCheckout(): CheckoutValue {
   );
 
   return {
-    paymentMethods,
-    shippingMethods,
-    fetchingPaymentMethods,
-    fetchingShippingMethods,
+    paymentMethods: paymentMethodsQuery.data ?? NO_PAYMENT_METHODS,
+    shippingMethods: shippingMethodsQuery.data ?? NO_SHIPPING_METHODS,
+    fetchingPaymentMethods: paymentMethodsQuery.isFetching,
+    fetchingShippingMethods: shippingMethodsQuery.isFetching || shippingChange.isPending,
     checkingOut,
     paying,
     fetchPaymentMethods,

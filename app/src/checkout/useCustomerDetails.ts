@@ -1,11 +1,12 @@
 import { updateCustomerPassword as sendPasswordChange, useApiClient } from '@quorvel/common';
-import { updateContext } from '@quorvel/common/api/queries/checkout';
 import {
-  changeDefaultPaymentMethod,
-  fetchCustomerAddresses as readAddresses,
-  setDefaultAddress,
+  readCustomerAddresses,
+  useChangeDefaultPaymentMethodMutation,
+  useCustomerAddressesQuery,
+  useSetDefaultAddressMutation,
   type CustomerAddress,
 } from '@quorvel/common/api/queries/customerAddress';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { useAppContext } from '../session/AppContext';
@@ -17,6 +18,8 @@ export interface CustomerDetailsValue {
   addresses: CustomerAddress[];
   loading: boolean;
   updatingPaymentMethod: boolean;
+  /** A switch of a default address is under way. */
+  updatingDefaultAddress: boolean;
   error: unknown;
   fetchCustomerAddresses: () => Promise<void>;
   updateDefaultBillingAddress: (addressId: string) => Promise<void>;
@@ -27,63 +30,60 @@ export interface CustomerDetailsValue {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The signed-in customer's address book and defaults, per screen; no operation throws. */
+const NO_ADDRESSES: CustomerAddress[] = [];
+
+/**
+ * The signed-in customer's address book and defaults. The addresses are the cached list, read when
+ * a screen asks for it; no operation throws.
+ */
 export function useCustomerDetails(): CustomerDetailsValue {
   const client = useApiClient('shopware');
+  const queryClient = useQueryClient();
   const { updateUserPassword, login } = useAppContext();
-  const [addresses, setAddresses] = useState<CustomerAddress[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [updatingPaymentMethod, setUpdatingPaymentMethod] = useState(false);
-  const [error, setError] = useState<unknown>(undefined);
+  const addressesQuery = useCustomerAddressesQuery();
+  const defaultAddress = useSetDefaultAddressMutation();
+  const defaultPaymentMethod = useChangeDefaultPaymentMethodMutation();
+  // The password change is no server data: its own flag and outcome.
+  const [changingPassword, setChangingPassword] = useState(false);
+  const [passwordError, setPasswordError] = useState<unknown>(undefined);
 
   const fetchCustomerAddresses = useCallback(async () => {
-    setLoading(true);
     try {
-      setAddresses(await readAddresses(client));
+      await readCustomerAddresses(queryClient, client);
     } catch (failure) {
-      setError(failure);
       logFailure('useCustomerDetails: fetchCustomerAddresses', failure);
-    } finally {
-      setLoading(false);
     }
-  }, [client]);
+  }, [client, queryClient]);
 
+  const { mutateAsync: switchDefaultAddress } = defaultAddress;
   const updateDefault = useCallback(
     async (type: 'billing' | 'shipping', addressId: string) => {
-      setLoading(true);
       try {
-        await setDefaultAddress(client, type, addressId);
+        await switchDefaultAddress({ type, addressId });
       } catch (failure) {
-        setError(failure);
         logFailure(type === 'billing' ? 'updateDefaultBillingAddress' : 'updateDefaultShippingAddress', failure);
-      } finally {
-        setLoading(false);
       }
     },
-    [client],
+    [switchDefaultAddress],
   );
   const updateDefaultBillingAddress = useCallback((addressId: string) => updateDefault('billing', addressId), [updateDefault]);
   const updateDefaultShippingAddress = useCallback((addressId: string) => updateDefault('shipping', addressId), [updateDefault]);
 
+  const { mutateAsync: switchPaymentMethod } = defaultPaymentMethod;
   const updateDefaultPaymentMethod = useCallback(
     async (paymentMethodId: string) => {
-      setUpdatingPaymentMethod(true);
       try {
-        await changeDefaultPaymentMethod(client, paymentMethodId);
-        await updateContext(client, { paymentMethodId });
+        await switchPaymentMethod(paymentMethodId);
       } catch (failure) {
-        setError(failure);
         logFailure('updateDefaultPaymentMethod', failure);
-      } finally {
-        setUpdatingPaymentMethod(false);
       }
     },
-    [client],
+    [switchPaymentMethod],
   );
 
   const updateCustomerPassword = useCallback(
     async (password: string, newPassword: string) => {
-      setLoading(true);
+      setChangingPassword(true);
       try {
         // Refusals (an errors list, a 401 in the body) arrive as failed requests; only the
         // operation and status are logged, never the request with its passwords.
@@ -96,20 +96,21 @@ export function useCustomerDetails(): CustomerDetailsValue {
         return { error: null };
       } catch (failure) {
         logFailure('useCustomerDetails: updateCustomer', failure);
-        setError(failure);
+        setPasswordError(failure);
         return { error: failure };
       } finally {
-        setLoading(false);
+        setChangingPassword(false);
       }
     },
     [client, updateUserPassword, login],
   );
 
   return {
-    addresses,
-    loading,
-    updatingPaymentMethod,
-    error,
+    addresses: addressesQuery.data ?? NO_ADDRESSES,
+    loading: addressesQuery.isFetching || defaultAddress.isPending || changingPassword,
+    updatingPaymentMethod: defaultPaymentMethod.isPending,
+    updatingDefaultAddress: defaultAddress.isPending,
+    error: addressesQuery.error ?? defaultAddress.error ?? defaultPaymentMethod.error ?? passwordError ?? undefined,
     fetchCustomerAddresses,
     updateDefaultBillingAddress,
     updateDefaultShippingAddress,

@@ -115,7 +115,7 @@ export type RootStackParamList = {
   ShopSearchModalStack: NavigatorScreenParams<ShopSearchStackParamList> | undefined;
   FaqsModal: WebviewRouteParams;
   TermsModal: WebviewRouteParams;
-  CustomerAddressModal: { address?: Address; onChange?: () => void } | undefined;
+  CustomerAddressModal: { address?: Address } | undefined;
   SelectionAddressModal: { address?: Address; onSelect?: (addressId: string, addressType: 'billing' | 'shipping') => void; addressType?: 'billing' | 'shipping' };
   FeedbackModal: undefined;
   ProfileOrderInvoice: { orderNumber?: string };

@@ -2,7 +2,9 @@ import { hashKey, notifyManager, type QueryClient, type QueryKey } from '@tansta
 
 import { CloudFunctionRoute } from './cloudFunction';
 import { CART_KEY_ROOT } from './queries/cart';
+import { PAYMENT_METHODS_KEY_ROOT, SHIPPING_METHODS_KEY_ROOT } from './queries/checkout';
 import { CUSTOMER_KEY_ROOT, getCustomerQueryKey } from './queries/customer';
+import { CUSTOMER_ADDRESS_KEY_ROOT } from './queries/customerAddress';
 import { CUSTOMER_REWARDS_KEY_ROOT } from './queries/customerRewards';
 import { COMMUNITY_PROFILE_KEY_ROOT, MEDIA_COLLECTIONS_BOOKMARKED_KEY_ROOT, MEDIA_COLLECTIONS_KEY_ROOT } from './queries/mediaCollections';
 import { ORDER_KEY_ROOT } from './queries/order';
@@ -29,6 +31,10 @@ export const COMMON_CUSTOMER_SCOPED_KEY_ROOTS: readonly string[] = [
   CloudFunctionRoute.AUTH,
   // The context of the token holds the signed-in customer and his addresses.
   SALES_CHANNEL_CONTEXT_KEY_ROOT,
+  // His address book, and the methods available to him.
+  CUSTOMER_ADDRESS_KEY_ROOT,
+  PAYMENT_METHODS_KEY_ROOT,
+  SHIPPING_METHODS_KEY_ROOT,
 ];
 
 /** Whether the key begins with one of the roots, or with a root below one of them. */

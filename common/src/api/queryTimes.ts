@@ -33,6 +33,10 @@ export const QueryTime = {
   PRODUCT_SEARCH_FRESH: Infinity,
   /** ... and dropped as soon as none does, so a search opened again starts afresh. */
   PRODUCT_SEARCH_KEPT: 0,
+  /** Addresses and checkout methods: read again whenever a screen asks, one read shared while it runs ... */
+  CHECKOUT_DATA_FRESH: 0,
+  /** ... and kept a few minutes, so the next screen draws the last answer while it reads. */
+  CHECKOUT_DATA_KEPT: 5 * MINUTE,
   /** The session's customer: read again only when the session asks, kept while it is signed in. */
   SESSION: Infinity,
   /** Read again whenever a screen shows it or a caller asks: order lists and parcels, posts, the session's check of its customer. */

@@ -50,7 +50,6 @@ export function AddressSettingsScreen() {
     );
   }
 
-  const reload = () => void fetchCustomerAddresses();
   const defaultCard = (address: CustomerAddress | undefined, testID: string) =>
     address ? (
       <AddressCard testID={testID} address={address} />
@@ -86,7 +85,7 @@ export function AddressSettingsScreen() {
               testID={`address-edit-${address.id}`}
               scheme={ButtonSchemes.GREY}
               title={i18n._('Bearbeiten')}
-              onPress={() => navigateToRoute(navigation, 'CustomerAddressModal', { address, onChange: reload })}
+              onPress={() => navigateToRoute(navigation, 'CustomerAddressModal', { address })}
             />
           </View>
         ))}
@@ -95,7 +94,7 @@ export function AddressSettingsScreen() {
           block
           scheme={ButtonSchemes.MAGENTA}
           title={i18n._('Neue Adresse hinzufügen')}
-          onPress={() => navigateToRoute(navigation, 'CustomerAddressModal', { onChange: reload })}
+          onPress={() => navigateToRoute(navigation, 'CustomerAddressModal')}
         />
         <View style={styles.end} />
       </ScrollView>

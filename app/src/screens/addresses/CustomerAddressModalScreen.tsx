@@ -1,7 +1,12 @@
 import { i18n } from '@lingui/core';
-import { useApiClient, useShopCountries, useShopSalutations } from '@quorvel/common';
-import { deleteCustomerAddress, saveCustomerAddress } from '@quorvel/common/api/queries/customerAddress';
+import { useShopCountries, useShopSalutations } from '@quorvel/common';
+import {
+  CUSTOMER_ADDRESS_WRITE_MUTATION_KEY,
+  useDeleteCustomerAddressMutation,
+  useSaveCustomerAddressMutation,
+} from '@quorvel/common/api/queries/customerAddress';
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -29,11 +34,13 @@ const markProps = (mark: AddressFieldMark) => ({ success: mark === 'check', erro
 
 /** Creates a customer address, or edits or deletes the one it is given. */
 export function CustomerAddressModalScreen({ route, navigation }: CustomerAddressModalScreenProps) {
-  const { address, onChange } = route.params ?? {};
+  const { address } = route.params ?? {};
   const addressId = address?.id ?? '';
   const editing = addressId !== '';
   useStackHeader({ title: i18n._('Adresse bearbeiten'), control: 'back' });
-  const client = useApiClient('shopware');
+  const queryClient = useQueryClient();
+  const save = useSaveCustomerAddressMutation();
+  const remove = useDeleteCustomerAddressMutation();
   const { user } = useAppContext();
   const { addNotification } = useNotifications();
   const countries = useShopCountries();
@@ -44,9 +51,9 @@ export function CustomerAddressModalScreen({ route, navigation }: CustomerAddres
   const [pickedSalutationId, setPickedSalutationId] = useState<string | null>(null);
   const [countryOpen, setCountryOpen] = useState(false);
   const [salutationOpen, setSalutationOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  // One request per press, also before the saving flag has reached the button.
-  const busy = useRef(false);
+  const saving = save.isPending;
+  // One request per press: the mutation cache knows of a write at once, the button a draw later.
+  const writing = () => queryClient.isMutating({ mutationKey: CUSTOMER_ADDRESS_WRITE_MUTATION_KEY }) > 0;
   const countryField = useRef<InputFieldHandle>(null);
   const salutationField = useRef<InputFieldHandle>(null);
 
@@ -65,17 +72,13 @@ export function CustomerAddressModalScreen({ route, navigation }: CustomerAddres
   const ready = isAddressReady(texts, countryId, countryIds);
   const change = (field: AddressTextField) => (text: string) => setTexts((current) => (current[field] === text ? current : { ...current, [field]: text }));
 
-  const finish = () => {
-    onChange?.();
-    navigation.goBack();
-  };
+  // The address list was read again by the write: the screen below shows the change.
+  const finish = () => navigation.goBack();
 
   const handleSave = async () => {
-    if (!user?.id || busy.current) return;
-    busy.current = true;
-    setSaving(true);
+    if (!user?.id || writing()) return;
     try {
-      await saveCustomerAddress(client, addressFormBody(texts, { customerId: user.id, countryId, salutationId }), addressId || undefined);
+      await save.mutateAsync({ form: addressFormBody(texts, { customerId: user.id, countryId, salutationId }), addressId: addressId || undefined });
       addNotification({ id: 'save-address-success', type: NotificationType.TOAST, scheme: NotificationScheme.SUCCESS, title: i18n._('Adresse gespeichert'), actions: [] });
       finish();
     } catch (error) {
@@ -88,19 +91,15 @@ export function CustomerAddressModalScreen({ route, navigation }: CustomerAddres
         message: i18n._('Leider konnte deine Adresse nicht gespeichert werden, bitte versuche es einfach noch einmal.'),
         actions: [{ title: i18n._('ok'), primary: false }],
       });
-    } finally {
-      busy.current = false;
-      setSaving(false);
     }
   };
 
   const deleteAddress = async () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (writing()) return;
     const failure = (title: string, message: string) =>
       addNotification({ id: 'delete-address-error', type: NotificationType.OVERLAY, scheme: NotificationScheme.ERROR, title, message, actions: [{ title: i18n._('ok'), primary: false }] });
     try {
-      const { refused } = await deleteCustomerAddress(client, addressId);
+      const { refused } = await remove.mutateAsync(addressId);
       if (refused) {
         failure(
           i18n._('Adresse kann nicht gelöscht werden'),
@@ -115,8 +114,6 @@ export function CustomerAddressModalScreen({ route, navigation }: CustomerAddres
     } catch (error) {
       logFailure('handle Delete Address', error);
       failure(i18n._('Leider ein Fehler'), i18n._('Leider konnte deine Adresse nicht gelöscht werden, bitte versuche es einfach noch einmal.'));
-    } finally {
-      busy.current = false;
     }
   };
 

@@ -63,7 +63,7 @@ export function SelectionAddressModalScreen({ route, navigation }: NativeStackSc
           block
           scheme={ButtonSchemes.MAGENTA}
           title={i18n._('Neue Adresse hinzufügen')}
-          onPress={() => navigateToRoute(navigation, 'CustomerAddressModal', { onChange: () => void fetchCustomerAddresses() })}
+          onPress={() => navigateToRoute(navigation, 'CustomerAddressModal')}
         />
         <View style={styles.end} />
       </ScrollView>

@@ -2,7 +2,9 @@ import { i18n } from '@lingui/core';
 import { Trans } from '@lingui/react';
 import { useDebounce } from '@quorvel/common';
 import { translatedFieldsOf, type CheckoutPaymentData, type PaymentMethod } from '@quorvel/common/api/queries/checkout';
+import { DEFAULT_ADDRESS_MUTATION_KEY } from '@quorvel/common/api/queries/customerAddress';
 import { useNavigation } from '@react-navigation/native';
+import { useIsMutating, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -102,21 +104,10 @@ export function ShopCheckoutScreen() {
   }, [fetchCart, fetchCustomerAddresses, fetchUser, fetchShippingMethods, fetchPaymentMethods]);
 
   // Address changes the page awaits; the order waits for them, so it leaves with the address shown.
-  const addressChanges = useRef(0);
-  const [changingAddress, setChangingAddress] = useState(false);
-  const changeShippingAddress = useCallback(
-    async (addressId: string) => {
-      addressChanges.current += 1;
-      setChangingAddress(true);
-      try {
-        await updateDefaultShippingAddress(addressId);
-      } finally {
-        addressChanges.current -= 1;
-        setChangingAddress(addressChanges.current > 0);
-      }
-    },
-    [updateDefaultShippingAddress],
-  );
+  const queryClient = useQueryClient();
+  const switchingAddress = useIsMutating({ mutationKey: DEFAULT_ADDRESS_MUTATION_KEY }) > 0;
+  // The count above shows a draw late; the mutation cache knows of a switch at once.
+  const addressSwitchUnderWay = () => queryClient.isMutating({ mutationKey: DEFAULT_ADDRESS_MUTATION_KEY }) > 0;
 
   // Same as billing, once it has stayed on: the billing address becomes the shipping address.
   const billingId = user?.defaultBillingAddressId ?? '';
@@ -155,7 +146,7 @@ export function ShopCheckoutScreen() {
       addressType,
       // The id picked, not the one shown: the customer has not been read again yet.
       onSelect: async (addressId, type) => {
-        if (sameAsBilling && type === 'billing' && addressId) await changeShippingAddress(addressId);
+        if (sameAsBilling && type === 'billing' && addressId) await updateDefaultShippingAddress(addressId);
         refresh();
       },
     });
@@ -194,7 +185,7 @@ export function ShopCheckoutScreen() {
 
   // Presses count again only once the order has ended: one page request, one card, one order.
   const handleCheckout = async () => {
-    if (pressedRef.current || addressChanges.current > 0) return;
+    if (pressedRef.current || addressSwitchUnderWay()) return;
     pressedRef.current = true;
     try {
       await placeOrder();
@@ -206,7 +197,7 @@ export function ShopCheckoutScreen() {
   // The page claims the billing address as the shipping address, but the customer's defaults
   // still differ: the order would leave with the other one. Turning the toggle off shows it.
   const awaitingSameAsBilling = sameAsBilling && billingId !== '' && billingId !== shippingId;
-  const busy = cartLoading || stripe.loading || preparing || checkout.checkingOut || updatingPaymentMethod || changingAddress || awaitingSameAsBilling;
+  const busy = cartLoading || stripe.loading || preparing || checkout.checkingOut || updatingPaymentMethod || switchingAddress || awaitingSameAsBilling;
   const rows = useMemo(() => productRowLines(cart), [cart]);
   const shownPaymentMethods = useMemo(() => {
     const shown = paymentMethods.filter((method) => method.active !== false && isShownPaymentMethod(method, wallet));

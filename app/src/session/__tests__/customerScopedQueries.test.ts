@@ -93,6 +93,9 @@ describe('customer-scoped queries', () => {
     ['mediaCollections.ts: getCommunityProfileQueryKey'],
     ['mediaCollections.ts: getBeforeAfterUploadConfigQueryKey'],
     ['salesChannelContext.ts: getSalesChannelContextQueryKey'],
+    ['customerAddress.ts: getCustomerAddressesQueryKey'],
+    ['checkout.ts: getPaymentMethodsQueryKey'],
+    ['checkout.ts: getShippingMethodsQueryKey'],
   ])('%s holds a customer\'s data and is dropped with him', (factory) => {
     expect(roots[factory]).toBeDefined();
     expect(isCustomerScopedQueryKey([roots[factory]], CUSTOMER_SCOPED_KEY_ROOTS)).toBe(true);

@@ -1,8 +1,12 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+
 import type { ApiClient } from '../ApiClientProvider';
+import { QueryTime } from '../queryTimes';
+import { RequestFailedError } from '../requestError';
 import { listOf, storeApiPost, storeApiRequest } from '../storeApiFetch';
 
-// The checkout's Store API routes. Nothing here is cached: each checkout screen reads its own
-// lists, and order and payment requests are never resent by the client.
+// The checkout's Store API routes. The method lists are cached, one copy for every screen that
+// shows them; order and payment requests are never cached nor resent by the client.
 
 export const PAYMENT_METHOD_PATH = '/payment-method';
 export const SHIPPING_METHOD_PATH = '/shipping-method';
@@ -66,16 +70,61 @@ export const translatedFieldsOf = (method: PaymentMethod | undefined): PaymentMe
 
 export const shippingMethodListPath = (onlyAvailable: boolean) => `${SHIPPING_METHOD_PATH}?onlyAvailable=${onlyAvailable ? 'true' : 'false'}`;
 
-export async function fetchPaymentMethods(client: ApiClient): Promise<PaymentMethod[]> {
-  const body = await storeApiPost<{ elements?: PaymentMethod[] } | null>(client, PAYMENT_METHOD_PATH, { onlyAvailable: true });
-  return listOf(body?.elements).filter((method) => !!method && typeof method.id === 'string');
+// Which methods are available follows the customer, his addresses and his cart: both lists hold
+// a customer's data and are dropped with him.
+export const PAYMENT_METHODS_KEY_ROOT = 'payment-methods';
+export const SHIPPING_METHODS_KEY_ROOT = 'shipping-methods';
+
+export function getPaymentMethodsQueryKey() {
+  return [PAYMENT_METHODS_KEY_ROOT, { onlyAvailable: true }] as const;
 }
 
-export async function fetchShippingMethods(client: ApiClient, onlyAvailable = true): Promise<ShippingMethod[]> {
-  const body = await storeApiPost<{ elements?: ShippingMethod[] } | null>(client, shippingMethodListPath(onlyAvailable), {
-    associations: { prices: {} },
+export function getShippingMethodsQueryKey(onlyAvailable = true) {
+  return [SHIPPING_METHODS_KEY_ROOT, { onlyAvailable }] as const;
+}
+
+/** The elements of a method list with an id; an answer that is no JSON object is a failed read. */
+async function readMethodList<T extends { id: string }>(client: ApiClient, url: string, data: unknown, signal?: AbortSignal): Promise<T[]> {
+  const response = await storeApiRequest<unknown>(client, { url, method: 'POST', data, signal });
+  const body = response.data;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new RequestFailedError(response.status, url, body, 'POST');
+  return listOf((body as { elements?: T[] | null }).elements).filter((method) => !!method && typeof method.id === 'string');
+}
+
+export function fetchPaymentMethods(client: ApiClient, signal?: AbortSignal): Promise<PaymentMethod[]> {
+  return readMethodList(client, PAYMENT_METHOD_PATH, { onlyAvailable: true }, signal);
+}
+
+export function fetchShippingMethods(client: ApiClient, onlyAvailable = true, signal?: AbortSignal): Promise<ShippingMethod[]> {
+  return readMethodList(client, shippingMethodListPath(onlyAvailable), { associations: { prices: {} } }, signal);
+}
+
+export function paymentMethodsQueryOptions(client: ApiClient) {
+  return queryOptions({
+    queryKey: getPaymentMethodsQueryKey(),
+    queryFn: ({ signal }) => fetchPaymentMethods(client, signal),
+    staleTime: QueryTime.CHECKOUT_DATA_FRESH,
+    gcTime: QueryTime.CHECKOUT_DATA_KEPT,
   });
-  return listOf(body?.elements).filter((method) => !!method && typeof method.id === 'string');
+}
+
+export function shippingMethodsQueryOptions(client: ApiClient, onlyAvailable = true) {
+  return queryOptions({
+    queryKey: getShippingMethodsQueryKey(onlyAvailable),
+    queryFn: ({ signal }) => fetchShippingMethods(client, onlyAvailable, signal),
+    staleTime: QueryTime.CHECKOUT_DATA_FRESH,
+    gcTime: QueryTime.CHECKOUT_DATA_KEPT,
+  });
+}
+
+/** Reads the payment methods now; a read already under way is shared, not sent twice. */
+export function readPaymentMethods(queryClient: QueryClient, client: ApiClient): Promise<PaymentMethod[]> {
+  return queryClient.fetchQuery(paymentMethodsQueryOptions(client));
+}
+
+/** Reads the shipping methods now; a read already under way is shared, not sent twice. */
+export function readShippingMethods(queryClient: QueryClient, client: ApiClient, onlyAvailable = true): Promise<ShippingMethod[]> {
+  return queryClient.fetchQuery(shippingMethodsQueryOptions(client, onlyAvailable));
 }
 
 export async function updateContext(client: ApiClient, change: { shippingMethodId?: string; paymentMethodId?: string }): Promise<void> {

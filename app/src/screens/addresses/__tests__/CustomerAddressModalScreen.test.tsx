@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { i18n } from '@lingui/core';
 import { I18nProvider } from '@lingui/react';
-import type { CustomerAddress } from '@quorvel/common/api/queries/customerAddress';
+import { getCustomerAddressesQueryKey, type CustomerAddress } from '@quorvel/common/api/queries/customerAddress';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -42,7 +42,7 @@ beforeAll(() => {
 });
 afterAll(() => server.close());
 
-type Routes = { Start: undefined; CustomerAddressModal: { address?: CustomerAddress; onChange?: () => void } };
+type Routes = { Start: undefined; CustomerAddressModal: { address?: CustomerAddress } };
 const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
 const Start = () => <Text>start</Text>;
@@ -52,6 +52,7 @@ afterEach(() => mounted?.queryClient.clear());
 function renderForm(address?: CustomerAddress, { signedIn = true } = {}) {
   const user = signedIn ? ({ id: 'c1' } as Customer) : undefined;
   sent.length = 0;
+  let listReads = 0;
   const record = async ({ request }: { request: Request }) => {
     const text = await request.text();
     sent.push({ method: request.method, path: new URL(request.url).pathname.replace('/store-api', ''), body: text ? JSON.parse(text) : undefined });
@@ -63,12 +64,17 @@ function renderForm(address?: CustomerAddress, { signedIn = true } = {}) {
     http.post(`${API}/customer/wishlist`, () => HttpResponse.json({ products: { elements: [] } })),
     http.post(`${API}/country`, () => HttpResponse.json({ elements: [AT, DE] })),
     http.post(`${API}/salutation`, () => HttpResponse.json({ elements: [MRS, NEUTRAL] })),
+    http.post(`${API}/account/list-address`, () => {
+      listReads += 1;
+      return HttpResponse.json({ elements: [ADDRESS, { id: 'other' }] });
+    }),
     http.post(`${API}/account/address`, record),
     http.patch(`${API}/account/address/*`, record),
     http.delete(`${API}/account/address/*`, record),
   );
   mounted = shopHolders({ appSession: session({ user, fetchUser: () => undefined }) });
-  const onChange = jest.fn();
+  // The address book below the form has read the list.
+  mounted.queryClient.setQueryData(getCustomerAddressesQueryKey(), [ADDRESS]);
   const { wrapper: Wrapper } = mounted;
   render(
     <I18nProvider i18n={i18n}>
@@ -82,8 +88,8 @@ function renderForm(address?: CustomerAddress, { signedIn = true } = {}) {
       </Wrapper>
     </I18nProvider>,
   );
-  act(() => navigationRef.navigate('CustomerAddressModal', { address, onChange }));
-  return onChange;
+  act(() => navigationRef.navigate('CustomerAddressModal', { address }));
+  return { listReads: () => listReads, shownList: () => mounted.queryClient.getQueryData<CustomerAddress[]>(getCustomerAddressesQueryKey())?.map((entry) => entry.id) };
 }
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`address-${field}`), text);
@@ -106,7 +112,7 @@ beforeEach(() => {
 
 describe('CustomerAddressModalScreen: a new address', () => {
   it('starts in Germany with the neutral salutation, needs three letters a name, and saves an empty city and optional fields as texts', async () => {
-    const onChange = renderForm();
+    const list = renderForm();
     expect(await screen.findByTestId('address-country')).toHaveProp('value', 'Deutschland');
     expect(screen.getByTestId('address-salutation')).toHaveProp('value', 'Keine Angabe');
     expect(screen.queryByTestId('CustomerAddressModal-delete')).toBeNull();
@@ -142,7 +148,8 @@ describe('CustomerAddressModalScreen: a new address', () => {
       },
     ]);
     expect(notice('save-address-success')).toMatchObject({ title: 'Adresse gespeichert' });
-    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(list.listReads()).toBe(1);
+    expect(list.shownList()).toEqual(['addr/1', 'other']);
   });
 
   it.each([
@@ -169,14 +176,15 @@ describe('CustomerAddressModalScreen: a new address', () => {
 
   it('a failed save keeps the form open with its entries and raises the overlay', async () => {
     answer = () => HttpResponse.json({ errors: [{ code: 'x' }] }, { status: 500 });
-    const onChange = renderForm();
+    const list = renderForm();
     await screen.findByTestId('address-street');
     fillRequired();
     fireEvent.press(screen.getByTestId('address-save'));
     await waitFor(() => expect(notice('save-address-error')).toMatchObject({ title: 'Leider ein Fehler', actions: [{ title: 'ok', primary: false }] }));
     expect(screen.getByTestId('address-firstName')).toHaveProp('value', 'Jonas');
     expect(screen.queryByText('start')).toBeNull();
-    expect(onChange).not.toHaveBeenCalled();
+    expect(list.listReads()).toBe(0);
+    expect(list.shownList()).toEqual(['addr/1']);
   });
 
   it('without a signed-in customer nothing is sent', async () => {
@@ -191,7 +199,7 @@ describe('CustomerAddressModalScreen: a new address', () => {
 
 describe('CustomerAddressModalScreen: an existing address', () => {
   it('starts with its values and choices, marks short required fields, and saves by its encoded id', async () => {
-    const onChange = renderForm(ADDRESS);
+    const list = renderForm(ADDRESS);
     expect(await screen.findByTestId('address-country')).toHaveProp('value', 'Österreich');
     expect(screen.getByTestId('address-salutation')).toHaveProp('value', 'Frau');
     expect(screen.getByTestId('CustomerAddressModal-delete')).toBeTruthy();
@@ -202,7 +210,8 @@ describe('CustomerAddressModalScreen: an existing address', () => {
     fireEvent.press(screen.getByTestId('address-save'));
     expect(await screen.findByText('start')).toBeTruthy();
     expect(sent).toEqual([{ method: 'PATCH', path: '/account/address/addr%2F1', body: expect.objectContaining({ countryId: 'country-at', salutationId: 'sal-mrs', lastName: 'Lindqvist-Berg' }) }]);
-    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(list.listReads()).toBe(1);
+    expect(list.shownList()).toEqual(['addr/1', 'other']);
   });
 
   it.each([
@@ -218,13 +227,13 @@ describe('CustomerAddressModalScreen: an existing address', () => {
     ['failing', () => HttpResponse.json({}, { status: 500 }), 'delete-address-error', 'Leider ein Fehler', false],
   ])('after the question, an address %s', async (_name, deleteAnswer, id, title, closes) => {
     answer = deleteAnswer;
-    const onChange = renderForm(ADDRESS);
+    const list = renderForm(ADDRESS);
     fireEvent.press(await screen.findByTestId('CustomerAddressModal-delete'));
     expect(notice('delete-address')?.actions?.map((action) => action.title)).toEqual(['Ja, löschen', 'Nein, abbrechen']);
     pressAction('delete-address', 'Ja, löschen');
     await waitFor(() => expect(notice(id)).toMatchObject({ title }));
     expect(sent).toEqual([{ method: 'DELETE', path: '/account/address/addr%2F1', body: undefined }]);
-    expect(onChange).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(list.listReads()).toBe(closes ? 1 : 0);
     expect(!!screen.queryByText('start')).toBe(closes);
   });
 });
