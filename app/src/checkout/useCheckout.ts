@@ -2,10 +2,10 @@ import { useApiClient } from '@quorvel/common';
 import {
   createOrder,
   handlePayment,
-  paymentMethodsQueryOptions,
+  useCachedPaymentMethods,
   readPaymentMethods,
   readShippingMethods,
-  shippingMethodsQueryOptions,
+  useCachedShippingMethods,
   updateContext,
   updateOrderPaymentMethod,
   type CheckoutPaymentData,
@@ -13,7 +13,7 @@ import {
   type ShippingMethod,
 } from '@quorvel/common/api/queries/checkout';
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { recordError } from '../analytics/firebase';
@@ -81,10 +81,10 @@ export function useCheckout(): CheckoutValue {
   const baseUrl = useShopBaseUrl();
 
   // The screens say when a list is read: the order payment screen needs no shipping methods.
-  const paymentMethodsQuery = useQuery({ ...paymentMethodsQueryOptions(client), enabled: false });
+  const paymentMethodsQuery = useCachedPaymentMethods(client);
   // The shown list is the available one; the full one is read only on request.
   const [shippingAvailability, setShippingAvailability] = useState(true);
-  const shippingMethodsQuery = useQuery({ ...shippingMethodsQueryOptions(client, shippingAvailability), enabled: false });
+  const shippingMethodsQuery = useCachedShippingMethods(client, shippingAvailability);
   const [checkingOut, setCheckingOut] = useState(false);
   const [paying, setPaying] = useState(false);
   // Internal, never shown. Kept outside state: a failure leaves this screen at once, and an

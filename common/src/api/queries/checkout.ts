@@ -1,4 +1,4 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import type { ApiClient } from '../ApiClientProvider';
 import { QueryTime } from '../queryTimes';
@@ -118,6 +118,16 @@ export function shippingMethodsQueryOptions(client: ApiClient, onlyAvailable = t
 }
 
 /** Reads the payment methods now; a read already under way is shared, not sent twice. */
+/** The payment methods as last read; the screens say when they are read (`readPaymentMethods`). */
+export function useCachedPaymentMethods(client: ApiClient) {
+  return useQuery({ ...paymentMethodsQueryOptions(client), enabled: false });
+}
+
+/** The shipping methods as last read; the screens say when they are read (`readShippingMethods`). */
+export function useCachedShippingMethods(client: ApiClient, onlyAvailable = true) {
+  return useQuery({ ...shippingMethodsQueryOptions(client, onlyAvailable), enabled: false });
+}
+
 export function readPaymentMethods(queryClient: QueryClient, client: ApiClient): Promise<PaymentMethod[]> {
   return queryClient.fetchQuery(paymentMethodsQueryOptions(client));
 }
