@@ -30,14 +30,18 @@ import { useShopContext } from '../../shop/ShopProvider';
 import { ColorName, SPACING_BASE, SPACING_SMALL, SPACING_TINY, SPACING_XLARGE, Title3 } from '../../theme';
 import { logger } from '../../utils/logger';
 import { getOrderTransaction } from '../../utils/orders';
+import { canPayWith, useWalletSupport, type WalletSupport } from '../../checkout/walletSupport';
 
 export const PAYMENT_SUCCESS_ID = 'payment-success';
 
 type ErrorMark = '' | 'payment';
 
-/** The methods an existing order may be paid with, the current one first. */
-export function payAgainMethods(methods: readonly PaymentMethod[], currentMethodId: string): PaymentMethod[] {
-  const shown = methods.filter((method) => method.active === true && method.afterOrderEnabled === true && method.translated?.customFields?.hideInApp !== true);
+/** The methods an existing order may be paid with on this device, the current one first. */
+export function payAgainMethods(methods: readonly PaymentMethod[], currentMethodId: string, wallet?: WalletSupport): PaymentMethod[] {
+  const shown = methods.filter(
+    (method) =>
+      method.active === true && method.afterOrderEnabled === true && method.translated?.customFields?.hideInApp !== true && canPayWith(method, wallet),
+  );
   return [...shown.filter((method) => method.id === currentMethodId), ...shown.filter((method) => method.id !== currentMethodId)];
 }
 
@@ -63,6 +67,7 @@ export function ProfileOrderPaymentScreen({ navigation, route }: NativeStackScre
   useStackHeader({ title: i18n._('Bestellung {0}', { 0: order?.orderNumber ?? '' }), control: 'close' });
 
   const { fetchPaymentMethods, paymentMethods, payOrder, updatePaymentMethodForOrder } = checkout;
+  const wallet = useWalletSupport();
   const { refetch } = query;
   useEffect(() => {
     // A copy the receipt has just read may be outdated by now: read it once more, sharing a read under way.
@@ -182,7 +187,7 @@ export function ProfileOrderPaymentScreen({ navigation, route }: NativeStackScre
     }
   };
 
-  const methods = payAgainMethods(paymentMethods, currentMethodId);
+  const methods = payAgainMethods(paymentMethods, currentMethodId, wallet);
   const activeFields = currentMethod?.customFields ?? {};
 
   return (

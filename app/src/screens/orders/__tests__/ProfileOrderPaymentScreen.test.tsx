@@ -126,6 +126,15 @@ describe('payAgainMethods', () => {
   it('offers active methods allowed after ordering and shown in the app, the current one first', () => {
     expect(payAgainMethods([...METHODS, method('off', { active: false })], 'online').map((entry) => entry.id)).toEqual(['online', 'invoice']);
   });
+
+  const wallet = method('wallet', { translated: { customFields: { isStripeAppleGooglePay: true } } });
+  it.each([
+    ['a device that cannot pay with its wallet is not offered it', false, ['invoice']],
+    ['a device that can is', true, ['invoice', 'wallet']],
+    ['while the device has not said, the wallet stays', undefined, ['invoice', 'wallet']],
+  ])('%s', (_, support, ids) => {
+    expect(payAgainMethods([method('invoice'), wallet], 'invoice', support).map((entry) => entry.id)).toEqual(ids);
+  });
 });
 
 describe('ProfileOrderPaymentScreen', () => {
