@@ -2,6 +2,7 @@ export * from './ApiClientProvider';
 export * from './cloudFunction';
 export * from './customerProfile';
 export * from './customerScope';
+export * from './optimistic';
 export * from './queryTimes';
 export * from './requestError';
 export * from './useShopwareApi';
