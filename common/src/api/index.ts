@@ -1,6 +1,7 @@
 export * from './ApiClientProvider';
 export * from './cloudFunction';
 export * from './customerScope';
+export * from './optimistic';
 export * from './queryTimes';
 export * from './requestError';
 export * from './useShopwareApi';

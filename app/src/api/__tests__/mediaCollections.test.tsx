@@ -32,7 +32,7 @@ import {
 } from '@quorvel/common';
 import { QueryClientProvider, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 import type { PropsWithChildren } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
@@ -253,6 +253,38 @@ describe('reading posts', () => {
       expect(result.current.data?.pages).toEqual([expected]);
       expect(result.current.hasNextPage).toBe(expected.total > 20);
     }
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['a list', [post('p1')]],
+    ['no id', { ...post('p1'), id: undefined }],
+    ['an empty id', post('')],
+    ['an id that is no text', { ...post('p1'), id: 1 }],
+    ['no object', 'p1'],
+  ])('a post body with %s is a failed read, for the post and the post of the day alike', async (_case, body) => {
+    server.use(http.get(/.*/, () => HttpResponse.json(body)));
+    const { result } = renderHook(() => [useMediaCollection('p1'), useMediaCollectionOfTheDay()] as const, { wrapper });
+    await waitFor(() => expect(result.current.every((read) => read.isError)).toBe(true));
+    for (const read of result.current) {
+      expect(read.error).toBeInstanceOf(RequestFailedError);
+      expect(read.data).toBeUndefined();
+    }
+  });
+
+  it('keeps the posts of a feed page that fit and drops the one that does not', async () => {
+    const odd = { ...post('p2'), id: 2 };
+    server.use(http.get(`${MC}/inspiration`, () => HttpResponse.json({ total: 3, data: [post('p1'), odd, post('p3')] })));
+    const { result } = renderHook(() => useMediaCollectionsFeed('inspiration'), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess && !result.current.isPlaceholderData).toBe(true));
+    expect(result.current.data?.pages).toEqual([{ total: 3, data: [post('p1'), post('p3')] }]);
+  });
+
+  it('reads a post whose lists are odd: items without an address are dropped, other lists read empty', async () => {
+    const items = [{ id: 'i1', type: 'IMAGE', url: 'https://cdn.test/i1.jpg', provider: null, width: 1, height: 1, tags: 'x', colors: [] }, { id: 'i2', type: 'IMAGE', url: null }];
+    server.use(http.get(`${MC}/p1`, () => HttpResponse.json({ ...post('p1'), colors: null, categories: 'k1', productIds: [1], items })));
+    const { result } = renderHook(() => useMediaCollection('p1'), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual({ ...post('p1'), colors: [], categories: [], productIds: [], items: [{ ...items[0], tags: [] }] });
   });
 
   it('reads the post of the day again on each return to the foreground, however fresh', async () => {

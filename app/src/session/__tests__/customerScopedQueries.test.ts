@@ -44,7 +44,9 @@ const QUERY_FOLDERS = [join(__dirname, '../../api/queries'), join(__dirname, '..
 function keyRoots(): Record<string, unknown> {
   const roots: Record<string, unknown> = {};
   for (const folder of QUERY_FOLDERS) {
-    for (const file of readdirSync(folder).filter((name) => /\.tsx?$/.test(name))) {
+    // An entity kept as a folder of modules counts with its files.
+    const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((name) => /\.tsx?$/.test(name) && !name.includes('__tests__'));
+    for (const file of files) {
       const exports = require(join(folder, file)) as Record<string, unknown>;
       for (const [name, factory] of Object.entries(exports)) {
         if (!/^get\w+QueryKey$/.test(name) || typeof factory !== 'function') continue;
@@ -87,11 +89,11 @@ describe('customer-scoped queries', () => {
     ['orderShipments.ts: getOrderShipmentsQueryKey'],
     ['cart.ts: getCartQueryKey'],
     ['wishlist.ts: getWishlistQueryKey'],
-    ['mediaCollections.ts: getMediaCollectionsQueryKey'],
-    ['mediaCollections.ts: getMediaCollectionsBookmarkedQueryKey'],
-    ['mediaCollections.ts: getMediaCollectionsFeedQueryKey'],
-    ['mediaCollections.ts: getCommunityProfileQueryKey'],
-    ['mediaCollections.ts: getBeforeAfterUploadConfigQueryKey'],
+    ['mediaCollections/keys.ts: getMediaCollectionsQueryKey'],
+    ['mediaCollections/keys.ts: getMediaCollectionsBookmarkedQueryKey'],
+    ['mediaCollections/keys.ts: getMediaCollectionsFeedQueryKey'],
+    ['mediaCollections/keys.ts: getCommunityProfileQueryKey'],
+    ['mediaCollections/keys.ts: getBeforeAfterUploadConfigQueryKey'],
     ['salesChannelContext.ts: getSalesChannelContextQueryKey'],
     ['customerAddress.ts: getCustomerAddressesQueryKey'],
     ['checkout.ts: getPaymentMethodsQueryKey'],

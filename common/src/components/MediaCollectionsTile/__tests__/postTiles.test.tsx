@@ -7,7 +7,7 @@ import { setupServer } from 'msw/native';
 import type { PropsWithChildren, ReactElement } from 'react';
 
 import { ApiClientProvider, type ApiClient } from '../../../api/ApiClientProvider';
-import * as postQueries from '../../../api/queries/mediaCollections';
+import * as postChanges from '../../../api/queries/mediaCollections/changes';
 import type { MediaCollection, MediaCollectionItem } from '../../../api/queries/mediaCollections';
 import {
   getImageCollectionImageSize,
@@ -229,7 +229,7 @@ describe('tile', () => {
 
   it('redraws only the tile whose bookmark changed', () => {
     // Every drawing of a tile asks for its bookmark change by the post id.
-    const drawsOf = jest.spyOn(postQueries, 'useMediaCollectionBookmark');
+    const drawsOf = jest.spyOn(postChanges, 'useMediaCollectionBookmark');
     const drawn = (id: string) => drawsOf.mock.calls.filter(([asked]) => asked === id).length;
     const posts = [post('a'), post('b')];
     const { rerender } = mount(<MediaCollectionsGridRow index={0} columns={2} width={400} collections={posts} showBookmark />);
