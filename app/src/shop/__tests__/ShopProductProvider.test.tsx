@@ -294,9 +294,9 @@ describe('one listing for its users', () => {
     });
     release();
     await act(() => Promise.all([firstUser, secondUser]));
+    await waitFor(() => expect(hook.current.products).toHaveLength(20));
     expect(sent).toHaveLength(1);
     expect(sent[0].aborted()).toBe(false);
-    expect(hook.current.products).toHaveLength(20);
   });
 
   it('reads the same first page again once it has been answered, from its first page only', async () => {
