@@ -1,13 +1,17 @@
 import {
   buildProductListingCriteria,
-  fetchProductListing,
+  productListingQueryOptions,
+  QueryTime,
   useApiClient,
+  useProductListing,
   type Manufacturer,
   type Product,
+  type ProductListingCriteria,
   type ProductListingFilters,
   type ProductMedia,
   type ProductPropertyGroup,
 } from '@quorvel/common';
+import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
 import { recordError } from '../analytics/firebase';
@@ -62,102 +66,98 @@ export const ShopProductContext = createContext<ShopProductContextValue>(default
 
 const isFurtherPage = (filters: ProductListingFilters) => (filters.page ?? 0) > 1;
 
+/** The listing last asked for; an empty category stands for the sales channel's default one. */
+interface ListingRequest {
+  categoryId: string;
+  criteria: ProductListingCriteria;
+}
+
+const NO_PRODUCTS: Product[] = [];
+const NO_FILTERS: ProductPropertyGroup[] = [];
+const NO_MANUFACTURERS: Manufacturer[] = [];
+const NOTHING_ASKED = buildProductListingCriteria({}, [], []);
+
 /**
- * The one shared product listing. Each first page starts a new listing: the requests before it
- * are aborted and their answers dropped, so a slower, older answer never replaces what is shown,
- * and a further page is only ever appended to the listing it was asked for.
+ * The one shared product listing: the category and filter set last asked for, read from the
+ * query cache page by page. A new first page switches the listing to its key, which cancels the
+ * older key's requests and drops their answers; the same first page again reads it anew from its
+ * first page, or joins that read while it runs.
  */
 export function ShopProductProvider({ children }: PropsWithChildren) {
   const { initialized, salesChannel } = useAppContext();
   const client = useApiClient('shopware');
+  const queryClient = useQueryClient();
 
-  const [fetching, setFetching] = useState(false);
-  const [fetchingMore, setFetchingMore] = useState(false);
-  const [products, setProducts] = useState<Product[]>([]);
-  const [filters, setFilters] = useState<ProductPropertyGroup[]>([]);
-  const [manufacturers, setManufacturers] = useState<Manufacturer[]>([]);
+  const [request, setRequest] = useState<ListingRequest | null>(null);
   const [activeFilters, setActiveFilters] = useState<string[]>([]);
   const [activeManufacturerFilters, setActiveManufacturerFilters] = useState<string[]>([]);
-  const [hasMoreProducts, setHasMoreProducts] = useState(true);
-  const [listingFailed, setListingFailed] = useState(false);
-
-  const listing = useRef(0);
-  const inFlight = useRef(new Set<AbortController>());
-  // A first page of the default category asked for before the sales channel named it.
-  const waitingForChannel = useRef<ProductListingFilters | null>(null);
 
   const defaultCategoryId = salesChannel?.translated?.customFields?.appDefaultPaintCategoryId;
   const channelKnown = !!salesChannel;
+  const resolve = useCallback(
+    (categoryId: string | undefined) => categoryId || (typeof defaultCategoryId === 'string' ? defaultCategoryId : ''),
+    [defaultCategoryId],
+  );
+
+  const categoryId = request ? resolve(request.categoryId) : '';
+  const criteria = request?.criteria ?? NOTHING_ASKED;
+  // A first page of the default category asked for before the sales channel named it.
+  const waitingForChannel = !!request && !categoryId && !channelKnown;
+  const query = useProductListing(categoryId, criteria);
+  const { data, error, isFetching, isFetchingNextPage, isFetchNextPageError, hasNextPage, fetchNextPage } = query;
+
+  useEffect(() => {
+    if (!error) return;
+    recordError(FAILED, reportableFailure(error));
+    logger.error(FAILED, describeRequestError(error));
+  }, [error]);
+
+  const listed = !!categoryId;
+  const fetching = waitingForChannel || (listed && isFetching && !isFetchingNextPage);
+  const fetchingMore = listed && isFetchingNextPage;
+  // Only a failed first page fails the listing; a failed further page is asked again by the next paging step.
+  const listingFailed = listed && !!error && !isFetchNextPageError && !isFetching;
+  const pages = listed && !listingFailed ? data?.pages : undefined;
+  const products = useMemo(() => (pages ? pages.flatMap((page) => page.elements) : NO_PRODUCTS), [pages]);
+  const filters = pages?.[0]?.filters ?? NO_FILTERS;
+  const manufacturers = pages?.[0]?.manufacturers ?? NO_MANUFACTURERS;
+  const hasMoreProducts = !request || fetching || (listed && !listingFailed && hasNextPage);
+
+  const busy = useRef({ isFetching, hasNextPage });
+  useEffect(() => {
+    busy.current = { isFetching, hasNextPage };
+  });
 
   const fetchProductsByFilters = useCallback(
     async (requested: ProductListingFilters) => {
       if (!initialized || !requested) return;
-      const further = isFurtherPage(requested);
-      if (further) {
-        setFetchingMore(true);
-      } else {
-        inFlight.current.forEach((controller) => controller.abort());
-        inFlight.current.clear();
-        listing.current += 1;
-        waitingForChannel.current = null;
-        setHasMoreProducts(true);
-        setListingFailed(false);
-        setFetching(true);
-      }
-      const ownListing = listing.current;
-      const isCurrent = () => ownListing === listing.current;
-
-      if (!requested.categoryId && typeof defaultCategoryId === 'string') requested.categoryId = defaultCategoryId;
-      const { categoryId } = requested;
-      if (!categoryId && !further && !channelKnown) {
-        // Still loading: the page is read once the channel has named its category.
-        waitingForChannel.current = requested;
+      if (isFurtherPage(requested)) {
+        const { isFetching: running, hasNextPage: more } = busy.current;
+        if (!running && more) await fetchNextPage({ cancelRefetch: false });
         return;
       }
-
-      const controller = new AbortController();
-      inFlight.current.add(controller);
+      const next = {
+        categoryId: requested.categoryId ?? '',
+        criteria: buildProductListingCriteria(requested, activeFilters, activeManufacturerFilters),
+      };
+      setRequest(next);
+      const resolved = resolve(next.categoryId);
+      // Without a category there is nothing to ask the shop; before the channel is known, the
+      // listing reads once it has named its default category.
+      if (!resolved) return;
+      const options = productListingQueryOptions(client, resolved, next.criteria);
+      const state = queryClient.getQueryState(options.queryKey);
+      // A further page still loading belongs to the listing this first page replaces.
+      if (state?.fetchStatus === 'fetching' && state.fetchMeta?.fetchMore) await queryClient.cancelQueries({ queryKey: options.queryKey, exact: true });
       try {
-        // Without a category there is nothing to list, and nothing to ask the shop.
-        const page = categoryId
-          ? await fetchProductListing(
-              client,
-              categoryId,
-              buildProductListingCriteria(requested, activeFilters, activeManufacturerFilters),
-              controller.signal,
-            )
-          : { elements: [], filters: [], manufacturers: [] };
-        if (!isCurrent()) return;
-        if (further) {
-          setProducts((listed) => [...listed, ...page.elements]);
-        } else {
-          setProducts(page.elements);
-          setFilters(page.filters);
-          setManufacturers(page.manufacturers);
-        }
-        if (!page.elements.length) setHasMoreProducts(false);
-      } catch (error) {
-        if (!isCurrent()) return;
-        recordError(FAILED, reportableFailure(error));
-        logger.error(FAILED, describeRequestError(error));
-        if (requested.page === 1) setProducts([]);
-        if (!further) setListingFailed(true);
-        setHasMoreProducts(false);
-      } finally {
-        inFlight.current.delete(controller);
-        if (isCurrent()) {
-          setFetching(false);
-          setFetchingMore(false);
-        }
+        // Read from its first page again: a first page already on its way is joined.
+        await queryClient.fetchInfiniteQuery({ ...options, staleTime: QueryTime.ALWAYS_STALE, pages: 1 });
+      } catch {
+        // The listing's own state shows the failure; it is logged once there.
       }
     },
-    [initialized, client, defaultCategoryId, channelKnown, activeFilters, activeManufacturerFilters],
+    [initialized, client, queryClient, resolve, activeFilters, activeManufacturerFilters, fetchNextPage],
   );
-
-  useEffect(() => {
-    const waiting = waitingForChannel.current;
-    if (waiting && channelKnown) void fetchProductsByFilters(waiting);
-  }, [channelKnown, fetchProductsByFilters]);
 
   const fetchProductMedia = useCallback(
     async (productId: string) => {

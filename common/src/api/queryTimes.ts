@@ -11,6 +11,8 @@ export const QueryTime = {
   SHOP_CONTENT: 30 * MINUTE,
   /** A product page's product with its variants, and a product's pictures. */
   PRODUCT: 30 * MINUTE,
+  /** A category's listing pages; each first page a screen asks for is read again regardless. */
+  PRODUCT_LISTING: 5 * MINUTE,
   /** The sales-channel context. */
   SALES_CHANNEL_CONTEXT: 30 * MINUTE,
   /** Countries, salutations and the device's region list. */

@@ -1,11 +1,12 @@
 import { i18n } from '@lingui/core';
 import { useApiClient, useDebounce, type ProductListingFilters } from '@quorvel/common';
-import { fetchVariationIdsByColor } from '@quorvel/common/api/queries/productList';
+import { variationIdsByColorQueryOptions } from '@quorvel/common/api/queries/productList';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CameraView, useCameraPermissions, type CameraCapturedPicture } from 'expo-camera';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +26,7 @@ export const PAUSE_AFTER_MATCH_MS = 300;
 
 const OPERATION = 'CameraColorPickerScreen';
 const MATCH_LIMIT = 20;
+const NO_IDS: string[] = [];
 
 /** The pixel asked for: iOS reports the photo's sides the other way round. */
 export function centrePixel(width: number, height: number, ios = IS_IOS): [number, number] {
@@ -38,6 +40,7 @@ export function matchFilters(variationIds: string[]): ProductListingFilters {
 export function CameraColorPickerScreen({ navigation }: NativeStackScreenProps<RootStackParamList, 'CameraColorPickerModal'>) {
   const { top, bottom } = useSafeAreaInsets();
   const client = useApiClient('shopware');
+  const queryClient = useQueryClient();
   const [permission, requestPermission] = useCameraPermissions();
   const cameraShown = useDebounce(useIsFocused(), CAMERA_FOCUS_MS);
   const camera = useRef<CameraView>(null);
@@ -47,8 +50,13 @@ export function CameraColorPickerScreen({ navigation }: NativeStackScreenProps<R
   const [photoUri, setPhotoUri] = useState<string>();
   const [pickedColor, setPickedColor] = useState<string>();
   const [loading, setLoading] = useState(false);
-  const [filters, setFilters] = useState<ProductListingFilters>({});
+  // The colour whose paints the sheet lists: the last reading the cloud function answered.
+  const [matchedColour, setMatchedColour] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
+
+  // Only a press asks the cloud function; the sheet reads that answer from the cache.
+  const { data: matchedIds } = useQuery({ ...variationIdsByColorQueryOptions(client, matchedColour), enabled: false });
+  const filters = useMemo(() => matchFilters(matchedIds ?? NO_IDS), [matchedIds]);
 
   const askForCamera = async () => {
     try {
@@ -88,8 +96,8 @@ export function CameraColorPickerScreen({ navigation }: NativeStackScreenProps<R
       await pixelReader.setImage(picture.base64 ? { base64: picture.base64 } : { uri: picture.uri });
       const colour = await pixelReader.pixelAt(...centrePixel(picture.width, picture.height));
       setPickedColor(colour);
-      const ids = await fetchVariationIdsByColor(client, colour);
-      setFilters(matchFilters(ids));
+      await queryClient.fetchQuery(variationIdsByColorQueryOptions(client, colour));
+      setMatchedColour(colour);
       setSheetShown(true);
       pauseTimer.current = setTimeout(() => {
         void camera.current?.pausePreview();

@@ -1,5 +1,6 @@
 import { ApiClientProvider, type ProductListingFilters } from '@quorvel/common';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import type { PropsWithChildren } from 'react';
@@ -12,6 +13,7 @@ import { ShopProductProvider, useShopProductContext, type ShopProductContextValu
 
 const API = 'http://shop.test/store-api';
 const DEFAULT_CATEGORY = 'paints';
+let queryClient: QueryClient;
 const server = setupServer();
 
 interface Sent {
@@ -21,7 +23,8 @@ interface Sent {
 }
 let sent: Sent[] = [];
 
-// The shop's listing: 45 products of the default category, 20 to a page; answers wait while held.
+// The shop's listing: 45 products of the default category, 20 to a page; answers wait while their
+// category or their joined options are held.
 const held = new Map<string, Promise<void>>();
 const listed = (categoryId: string, index: number) => ({
   id: `${categoryId}-${index}`,
@@ -39,13 +42,21 @@ function listingHandler() {
     const body = (await request.json()) as Record<string, unknown>;
     const categoryId = params.categoryId as string;
     sent.push({ categoryId, body, aborted: () => request.signal.aborted });
-    await held.get(categoryId);
+    await (held.get(categoryId) ?? held.get(String(body.properties)));
     const page = Number(body.p ?? 1);
     const limit = Number(body.limit);
-    const elements = Array.from({ length: 45 }, (_, index) => listed(categoryId, index + 1)).slice((page - 1) * limit, page * limit);
+    // Filtered products carry the options in their id, so an answer shows which filter set it is for.
+    const prefix = body.properties ? `${categoryId}-${body.properties}` : categoryId;
+    const elements = Array.from({ length: 45 }, (_, index) => listed(prefix, index + 1)).slice((page - 1) * limit, page * limit);
     return HttpResponse.json({ total: 45, elements, aggregations: aggregations(categoryId) });
   });
 }
+
+const failing = () =>
+  http.post(`${API}/product-listing/:categoryId`, async ({ request, params }) => {
+    sent.push({ categoryId: params.categoryId as string, body: (await request.json()) as Record<string, unknown>, aborted: () => request.signal.aborted });
+    return HttpResponse.json({ errors: [] }, { status: 400 });
+  });
 
 let hook: { current: ShopProductContextValue };
 
@@ -60,10 +71,12 @@ function mount(overrides?: Partial<AppContextValue>) {
   let current = session(overrides);
   const wrapper = ({ children }: PropsWithChildren) => (
     <ApiClientProvider clients={{ shopware: client }}>
+<QueryClientProvider client={queryClient}>
       <AppContext.Provider value={current}>
         <ShopProductProvider>{children}</ShopProductProvider>
       </AppContext.Provider>
-    </ApiClientProvider>
+    </QueryClientProvider>
+</ApiClientProvider>
   );
   const rendered = renderHook(() => useShopProductContext(), { wrapper });
   hook = rendered.result;
@@ -80,6 +93,7 @@ const ids = () => hook.current.products.map((product) => product.id);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   sent = [];
   held.clear();
   server.use(listingHandler());
@@ -113,12 +127,11 @@ describe('the request', () => {
     expect(hook.current.products).toHaveLength(5);
   });
 
-  it('lists the default paint category for an empty category and writes it into the filters', async () => {
+  it('lists the default paint category for an empty category', async () => {
     mount();
-    const filters: ProductListingFilters = { categoryId: '' };
-    await load(filters);
+    await load({ categoryId: '' });
     expect(sent.map(({ categoryId }) => categoryId)).toEqual([DEFAULT_CATEGORY]);
-    expect(filters.categoryId).toBe(DEFAULT_CATEGORY);
+    expect(hook.current.products).toHaveLength(20);
   });
 
   it('encodes the category into the path', async () => {
@@ -194,36 +207,52 @@ describe('the pages', () => {
     expect([hook.current.products, hook.current.filters, hook.current.manufacturers, hook.current.hasMoreProducts]).toEqual([[], [], [], false]);
   });
 
-  it.each([
-    ['page 1 empties the products', 1, 0],
-    ['page 3 keeps them', 3, 20],
-  ])('a failing %s', async (_case, page, left) => {
+  it('a failing first page empties the products and fails the listing', async () => {
     mount();
     await load({ categoryId: DEFAULT_CATEGORY, page: 1 });
-    server.use(http.post(`${API}/product-listing/:categoryId`, () => HttpResponse.json({ errors: [] }, { status: 400 })));
-    await load({ categoryId: DEFAULT_CATEGORY, page });
-    expect(hook.current.products).toHaveLength(left);
-    expect([hook.current.hasMoreProducts, hook.current.fetching, hook.current.fetchingMore]).toEqual([false, false, false]);
-    expect(hook.current.listingFailed).toBe(page === 1);
+    server.use(failing());
+    await load({ categoryId: DEFAULT_CATEGORY, page: 1 });
+    expect(hook.current.products).toHaveLength(0);
+    expect([hook.current.listingFailed, hook.current.hasMoreProducts, hook.current.fetching]).toEqual([true, false, false]);
+  });
+
+  it('keeps the products after a failing further page and asks for that page again on the next paging step', async () => {
+    mount();
+    await load({ categoryId: DEFAULT_CATEGORY, page: 1 });
+    server.use(failing());
+    await load({ categoryId: DEFAULT_CATEGORY, page: 2 });
+    expect(hook.current.products).toHaveLength(20);
+    expect([hook.current.listingFailed, hook.current.hasMoreProducts, hook.current.fetchingMore]).toEqual([false, true, false]);
+
+    server.resetHandlers(listingHandler());
+    await load({ categoryId: DEFAULT_CATEGORY, page: 2 });
+    expect(sent.map(({ body }) => body.p)).toEqual([1, 2, 2]);
+    expect(ids().slice(19, 21)).toEqual(['paints-20', 'paints-21']);
+    expect(hook.current.products).toHaveLength(40);
   });
 });
 
 describe('a first page supersedes the requests before it', () => {
-  it('aborts an older, slower first page and drops its answer', async () => {
+  it.each([
+    ['category', { categoryId: 'left', options: [] }, { categoryId: DEFAULT_CATEGORY, options: [] }, 'left', 'paints-1'],
+    ['filter set', { categoryId: DEFAULT_CATEGORY, options: ['green'] }, { categoryId: DEFAULT_CATEGORY, options: ['blue'] }, 'green', 'paints-blue-1'],
+  ])('a new %s aborts the older, slower first page and drops its answer', async (_case, older, newer, holdBy, first) => {
     mount();
     let release!: () => void;
-    held.set('left', new Promise((resolve) => (release = resolve)));
-    let older!: Promise<void>;
+    held.set(holdBy, new Promise((resolve) => (release = resolve)));
+    act(() => hook.current.setActiveFilters(older.options));
+    let olderRead!: Promise<void>;
     act(() => {
-      older = hook.current.fetchProductsByFilters({ categoryId: 'left', page: 1 });
+      olderRead = hook.current.fetchProductsByFilters({ categoryId: older.categoryId, page: 1 });
     });
     await waitFor(() => expect(sent).toHaveLength(1));
-    await load({ categoryId: DEFAULT_CATEGORY, page: 1 });
+    act(() => hook.current.setActiveFilters(newer.options));
+    await load({ categoryId: newer.categoryId, page: 1 });
     release();
-    await act(() => older);
+    await act(() => olderRead);
 
-    expect(sent.find(({ categoryId }) => categoryId === 'left')?.aborted()).toBe(true);
-    expect(ids()[0]).toBe('paints-1');
+    expect(sent[0].aborted()).toBe(true);
+    expect(ids()[0]).toBe(first);
     expect(hook.current.filters).toEqual([{ id: 'paints-colour', name: 'Farbe' }]);
     expect(hook.current.fetching).toBe(false);
   });
@@ -246,6 +275,37 @@ describe('a first page supersedes the requests before it', () => {
     expect(hook.current.products).toHaveLength(20);
     expect(ids().every((id) => id.startsWith('paints-'))).toBe(true);
     expect(hook.current.fetchingMore).toBe(false);
+  });
+});
+
+describe('one listing for its users', () => {
+  it('sends one request for a second user asking for the same first page while it is on its way', async () => {
+    mount();
+    let release!: () => void;
+    held.set(DEFAULT_CATEGORY, new Promise((resolve) => (release = resolve)));
+    let firstUser!: Promise<void>;
+    act(() => {
+      firstUser = hook.current.fetchProductsByFilters({ categoryId: DEFAULT_CATEGORY, page: 1 });
+    });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    let secondUser!: Promise<void>;
+    act(() => {
+      secondUser = hook.current.fetchProductsByFilters({ categoryId: DEFAULT_CATEGORY, page: 1 });
+    });
+    release();
+    await act(() => Promise.all([firstUser, secondUser]));
+    await waitFor(() => expect(hook.current.products).toHaveLength(20));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].aborted()).toBe(false);
+  });
+
+  it('reads the same first page again once it has been answered, from its first page only', async () => {
+    mount();
+    await load({ categoryId: DEFAULT_CATEGORY, page: 1 });
+    await load({ categoryId: DEFAULT_CATEGORY, page: 2 });
+    await load({ categoryId: DEFAULT_CATEGORY, page: 1 });
+    expect(sent.map(({ body }) => body.p)).toEqual([1, 2, 1]);
+    expect(hook.current.products).toHaveLength(20);
   });
 });
 

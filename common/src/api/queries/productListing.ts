@@ -1,9 +1,12 @@
-import type { ApiClient } from '../ApiClientProvider';
+import { infiniteQueryOptions, keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+
+import { useApiClient, type ApiClient } from '../ApiClientProvider';
+import { QueryTime } from '../queryTimes';
 import { listOf, storeApiPost } from '../storeApiFetch';
 import type { Manufacturer, Product, ProductPropertyGroup } from './product';
 
-// A category's products page by page with property and manufacturer filters. The app's one
-// shared listing holds the pages; this module only reads them.
+// A category's products page by page with property and manufacturer filters, one cached
+// listing per category and filter set.
 
 export const PRODUCT_LISTING_KEY_ROOT = 'product-listing';
 export const PRODUCT_LISTING_LIMIT = 20;
@@ -53,6 +56,7 @@ const INCLUDES = {
   product: ['id', 'parentId', 'productNumber', 'name', 'translated', 'stock', 'calculatedPrice', 'cover', 'manufacturerNumber'],
 };
 
+/** A listing is keyed by its category and its first page's body; further pages only change `p`. */
 export function getProductListingQueryKey(categoryId: string, criteria: ProductListingCriteria) {
   return [PRODUCT_LISTING_KEY_ROOT, categoryId, criteria] as const;
 }
@@ -114,4 +118,49 @@ export async function fetchProductListing(
     filters: listOf(answer?.aggregations?.properties?.entities),
     manufacturers: listOf(answer?.aggregations?.manufacturer?.entities),
   };
+}
+
+/** The page a listing's page is asked with; absent for a listing asked without one. */
+export type ProductListingPage = number | undefined;
+
+export type ProductListingData = InfiniteData<ProductListingResult, ProductListingPage>;
+
+/** The body of one page: the first page's body with that page's number. */
+function pageCriteria(criteria: ProductListingCriteria, page: ProductListingPage): ProductListingCriteria {
+  if (page === undefined) {
+    const { p: _first, ...rest } = criteria;
+    return rest;
+  }
+  return { ...criteria, p: page };
+}
+
+/** The page after the last one read; none once a page came back empty. */
+export function nextProductListingPage(last: ProductListingResult, _pages: unknown, lastPage: ProductListingPage): ProductListingPage {
+  return last.elements.length ? (lastPage ?? 1) + 1 : undefined;
+}
+
+export function productListingQueryOptions(client: ApiClient, categoryId: string, criteria: ProductListingCriteria) {
+  return infiniteQueryOptions({
+    queryKey: getProductListingQueryKey(categoryId, criteria),
+    queryFn: ({ pageParam, signal }) => fetchProductListing(client, categoryId, pageCriteria(criteria, pageParam), signal),
+    initialPageParam: criteria.p as ProductListingPage,
+    getNextPageParam: nextProductListingPage,
+    enabled: categoryId !== '',
+    staleTime: QueryTime.PRODUCT_LISTING,
+    gcTime: QueryTime.PRODUCT_LISTING,
+    // A failed page is shown with a retry of its own, or asked again by the next paging step.
+    retry: false,
+  });
+}
+
+/**
+ * A category's listing, page by page. While a new category or filter set loads, the last one's
+ * pages stay as placeholder, so its filter choices stay on screen until the new ones arrive.
+ */
+export function useProductListing(categoryId: string, criteria: ProductListingCriteria) {
+  const client = useApiClient('shopware');
+  return useInfiniteQuery({
+    ...productListingQueryOptions(client, categoryId, criteria),
+    placeholderData: categoryId ? keepPreviousData : undefined,
+  });
 }

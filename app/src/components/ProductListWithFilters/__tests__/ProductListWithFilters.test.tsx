@@ -3,6 +3,7 @@ import { ApiClientProvider } from '@quorvel/common';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -19,6 +20,7 @@ import { ProductListWithFilters } from '../ProductListWithFilters';
 require('@shopify/flash-list/jestSetup');
 
 const API = 'http://shop.test/store-api';
+let queryClient: QueryClient;
 const server = setupServer();
 
 // The paint category holds `stock` products, 20 to a page; an answer waits while held.
@@ -61,6 +63,7 @@ function mount(list: ReactNode = <ProductListWithFilters />) {
   );
   return render(
     <ApiClientProvider clients={{ shopware: client }}>
+<QueryClientProvider client={queryClient}>
       <AppContext.Provider value={session}>
         <ShopProductProvider>
           <NavigationContainer>
@@ -70,7 +73,8 @@ function mount(list: ReactNode = <ProductListWithFilters />) {
           </NavigationContainer>
         </ShopProductProvider>
       </AppContext.Provider>
-    </ApiClientProvider>,
+    </QueryClientProvider>
+</ApiClientProvider>,
   );
 }
 
@@ -87,6 +91,7 @@ beforeAll(() => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   stock = 45;
   held.clear();

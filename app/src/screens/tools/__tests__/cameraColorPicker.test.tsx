@@ -186,6 +186,22 @@ describe('camera colour picker', () => {
     expect(mockCamera.pausePreview).not.toHaveBeenCalled();
   });
 
+  it('asks the cloud function once per press, also for a colour read before', async () => {
+    let asked = 0;
+    colourAnswer = () => {
+      asked += 1;
+      return HttpResponse.json({ result: { plentyVariationIds: [10001] } });
+    };
+    await renderPicker();
+    await pressRead();
+    await screen.findByTestId('animated-bottom-sheet');
+    await waitFor(() => expect(mockCamera.pausePreview).toHaveBeenCalledTimes(1));
+    await pressRead();
+    await waitFor(() => expect(mockCamera.pausePreview).toHaveBeenCalledTimes(2));
+    expect(asked).toBe(2);
+    expect(listingBodies.at(-1)?.filter).toEqual([{ type: 'equalsAny', field: 'customFields.plentymarketsVariationId', value: ['10001'] }]);
+  });
+
   it('asks again for a refused camera on a press, and takes no photo', async () => {
     mockCamera.granted = false;
     await renderPicker();

@@ -3,6 +3,7 @@ import { i18n } from '@lingui/core';
 import { ApiClientProvider } from '@quorvel/common';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
@@ -18,6 +19,7 @@ require('@shopify/flash-list/jestSetup');
 const API = 'http://shop.test/store-api';
 type Body = { filter?: unknown[]; limit?: number; p?: number };
 let bodies: { categoryId: string; body: Body }[] = [];
+let queryClient: QueryClient;
 const server = setupServer(
   http.post(`${API}/product-listing/:categoryId`, async ({ request, params }) => {
     const body = (await request.json()) as Body;
@@ -33,6 +35,7 @@ const session = { initialized: true, salesChannel: { translated: { customFields:
 function renderSheet(onPreviewProducts: jest.Mock, onProductPress = jest.fn()) {
   render(
     <ApiClientProvider clients={{ shopware: client }}>
+<QueryClientProvider client={queryClient}>
       <AppContext.Provider value={session}>
         <ShopProductProvider>
           <NavigationContainer>
@@ -40,7 +43,8 @@ function renderSheet(onPreviewProducts: jest.Mock, onProductPress = jest.fn()) {
           </NavigationContainer>
         </ShopProductProvider>
       </AppContext.Provider>
-    </ApiClientProvider>,
+    </QueryClientProvider>
+</ApiClientProvider>,
   );
 }
 
@@ -53,6 +57,7 @@ beforeAll(() => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   bodies = [];
 });
 
