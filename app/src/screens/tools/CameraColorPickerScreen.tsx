@@ -1,10 +1,10 @@
 import { i18n } from '@lingui/core';
 import { useApiClient, useDebounce, type ProductListingFilters } from '@quorvel/common';
-import { variationIdsByColorQueryOptions } from '@quorvel/common/api/queries/productList';
+import { useCachedVariationIdsByColor, variationIdsByColorQueryOptions } from '@quorvel/common/api/queries/productList';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CameraView, useCameraPermissions, type CameraCapturedPicture } from 'expo-camera';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -55,7 +55,7 @@ export function CameraColorPickerScreen({ navigation }: NativeStackScreenProps<R
   const [sheetShown, setSheetShown] = useState(false);
 
   // Only a press asks the cloud function; the sheet reads that answer from the cache.
-  const { data: matchedIds } = useQuery({ ...variationIdsByColorQueryOptions(client, matchedColour), enabled: false });
+  const { data: matchedIds } = useCachedVariationIdsByColor(client, matchedColour);
   const filters = useMemo(() => matchFilters(matchedIds ?? NO_IDS), [matchedIds]);
 
   const askForCamera = async () => {

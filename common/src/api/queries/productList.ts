@@ -154,6 +154,11 @@ export function variationIdsByColorQueryOptions(client: ApiClient, colorCode: st
   });
 }
 
+/** The variation ids of a colour as last read; the screen says when it is read (`fetchQuery`). */
+export function useCachedVariationIdsByColor(client: ApiClient, colorCode: string) {
+  return useQuery({ ...variationIdsByColorQueryOptions(client, colorCode), enabled: false });
+}
+
 const NO_IDS: string[] = [];
 
 /** The products of one colour: its variation ids first, then their products. */
