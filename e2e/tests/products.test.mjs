@@ -50,7 +50,7 @@ test('a paint opens with its name, its three cans and the price of the can opene
   assert.deepEqual(await cans.allInnerTexts(), ['0,75L', '2,5L', '5L']);
   // The main product's own id: its variants are read, the first can is selected.
   await page.getByText('2,5L', { exact: true }).click();
-  assert.match(await byTestId(page, 'product-details-total').innerText(), /^1 x 49,90\s€$/);
+  assert.match(await byTestId(page, 'product-details-total').innerText(), /^1\sx\s49,90\s€$/);
   await screenshot(page, 'products-paint-details');
   await page.context().close();
 });
