@@ -99,6 +99,16 @@ module.exports = defineConfig([
     rules: { 'quorvel/no-inline-query-times': 'error' },
   },
   {
+    // Answers of the shop live in the query cache, not in a screen's own state.
+    files: [
+      'app/src/{screens,components,shop,session,checkout}/**/*.{ts,tsx}',
+      'common/src/components/**/*.{ts,tsx}',
+    ],
+    ignores: [...TESTS, '**/testing/**'],
+    plugins: { quorvel },
+    rules: { 'quorvel/no-server-answer-in-state': 'error' },
+  },
+  {
     files: ['demo-shop/**', 'e2e/**', '**/*.config.js', '**/*.config.ts', 'jest/**', 'eslint-rules/**'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },

@@ -5,5 +5,6 @@ module.exports = {
     'no-spacing-literals': require('./no-spacing-literals'),
     'query-hooks-in-entity-modules': require('./query-hooks-in-entity-modules'),
     'no-inline-query-times': require('./no-inline-query-times'),
+    'no-server-answer-in-state': require('./no-server-answer-in-state'),
   },
 };

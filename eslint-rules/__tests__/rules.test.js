@@ -25,6 +25,8 @@ const APP_ENTITY = 'app/src/api/queries/fixture.ts';
 const SHARED_ENTITY = 'common/src/api/queries/fixture.ts';
 const reads = (names) => `import { ${names} } from '@tanstack/react-query';\nexport const f = [${names.replace(/ as \w+/g, '')}];\n`;
 const times = (entries) => `export const options = { queryKey: ['x'], ${entries} };\n`;
+const state = (body, imports = '') =>
+  `${imports}import { useState } from 'react';\nexport function useFixture(load) {\n  const [value, setValue] = useState();\n  ${body}\n  return value;\n}\n`;
 const style = (entries) => `import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({ box: { ${entries} } });\n`;
 
 describe.each([
@@ -46,6 +48,11 @@ describe.each([
   ['no-inline-query-times', 'a computed gcTime', times('gcTime: 5 * 60 * 1000'), SHARED_ENTITY, /gcTime is named once/],
   ['no-inline-query-times', 'an endless staleTime in a holder', times("'staleTime': Infinity"), HOLDER, /staleTime is named once/],
   ['no-spacing-literals', 'a radius prop', "import { Image } from 'expo-image';\nexport const F = () => <Image borderRadius={12} />;\n", SCREEN, /use RADIUS_BASE/],
+  ['no-server-answer-in-state', 'an awaited answer in a screen', state('const f = async () => setValue(await load());'), SCREEN, /setValue\(…\) keeps an answer in local state/],
+  ['no-server-answer-in-state', 'an answer of a .then callback in a holder', state('load().then((answer) => setValue(answer.items));'), HOLDER, /setValue\(…\) keeps an answer/],
+  ['no-server-answer-in-state', 'a function callback in a shared component', state('load().then(function (answer) { if (answer) setValue(answer); });'), SHARED, /keeps an answer/],
+  ['no-server-answer-in-state', 'a request of a local helper', state('async function read() { return load(); }\n  read().then((answer) => setValue(answer));'), 'app/src/checkout/fixture.ts', /keeps an answer/],
+  ['no-server-answer-in-state', 'a renamed React.useState', "import React from 'react';\nexport function useF(load) {\n  const [v, keep] = React.useState();\n  load().then((a) => keep(a));\n  return v;\n}\n", 'app/src/session/fixture.ts', /keep\(…\) keeps an answer/],
 ])('%s rejects %s', (_rule, _case, code, filePath, message) => {
   it('with one problem', async () => {
     const found = await problems(code, filePath);
@@ -76,6 +83,14 @@ describe.each([
   ['no-spacing-literals', 'a value off the scale', style('paddingTop: 2, borderRadius: 20'), SCREEN],
   ['no-spacing-literals', 'sizes and border widths', style('width: 16, height: 8, borderWidth: 1'), SCREEN],
   ['no-spacing-literals', 'a module outside screens and components', style('padding: 16'), 'app/src/navigation/Fixture.tsx'],
+  ['no-server-answer-in-state', 'a flag set once a refetch has settled', state('void load().then(() => setValue(false));'), SCREEN],
+  ['no-server-answer-in-state', 'a picked photo from a device port', state('const f = async () => setValue(await imagePicker.pick());', "import { imagePicker } from '../../platform/imagePicker';\n"), SCREEN],
+  ['no-server-answer-in-state', 'an expo module answer', state('setStringAsync("x").then((done) => setValue(done));', "import { setStringAsync } from 'expo-clipboard';\n"), SCREEN],
+  ['no-server-answer-in-state', 'a local helper that asks a port', state('async function ask() { return payment.isApplePaySupported(); }\n  ask().then((answer) => setValue(answer));', "import { payment } from '../platform/payment';\n"), 'app/src/checkout/fixture.ts'],
+  ['no-server-answer-in-state', 'code loaded on demand', state("import('./parallax').then((module) => setValue(module.Card));"), SHARED],
+  ['no-server-answer-in-state', 'a state updater', state('setValue((current) => current + 1);'), SCREEN],
+  ['no-server-answer-in-state', 'a module outside its scope', state('const f = async () => setValue(await load());'), 'app/src/navigation/fixture.ts'],
+  ['no-server-answer-in-state', 'a test', state('const f = async () => setValue(await load());'), 'app/src/screens/shop/__tests__/Fixture.test.tsx'],
 ])('%s accepts %s', (_rule, _case, code, filePath) => {
   it('without a problem', async () => {
     expect(await problems(code, filePath)).toEqual([]);

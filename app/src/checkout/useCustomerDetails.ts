@@ -1,4 +1,4 @@
-import { updateCustomerPassword as sendPasswordChange, useApiClient } from '@quorvel/common';
+import { useApiClient } from '@quorvel/common';
 import {
   readCustomerAddresses,
   useChangeDefaultPaymentMethodMutation,
@@ -7,12 +7,9 @@ import {
   type CustomerAddress,
 } from '@quorvel/common/api/queries/customerAddress';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useAppContext } from '../session/AppContext';
 import { logFailure } from '../utils/logger';
-
-export const RELOGIN_AFTER_PASSWORD_CHANGE_MS = 1000;
 
 export interface CustomerDetailsValue {
   addresses: CustomerAddress[];
@@ -25,10 +22,7 @@ export interface CustomerDetailsValue {
   updateDefaultBillingAddress: (addressId: string) => Promise<void>;
   updateDefaultShippingAddress: (addressId: string) => Promise<void>;
   updateDefaultPaymentMethod: (paymentMethodId: string) => Promise<void>;
-  updateCustomerPassword: (password: string, newPassword: string) => Promise<{ error: unknown }>;
 }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const NO_ADDRESSES: CustomerAddress[] = [];
 
@@ -39,13 +33,9 @@ const NO_ADDRESSES: CustomerAddress[] = [];
 export function useCustomerDetails(): CustomerDetailsValue {
   const client = useApiClient('shopware');
   const queryClient = useQueryClient();
-  const { updateUserPassword, login } = useAppContext();
   const addressesQuery = useCustomerAddressesQuery();
   const defaultAddress = useSetDefaultAddressMutation();
   const defaultPaymentMethod = useChangeDefaultPaymentMethodMutation();
-  // The password change is no server data: its own flag and outcome.
-  const [changingPassword, setChangingPassword] = useState(false);
-  const [passwordError, setPasswordError] = useState<unknown>(undefined);
 
   const fetchCustomerAddresses = useCallback(async () => {
     try {
@@ -81,40 +71,15 @@ export function useCustomerDetails(): CustomerDetailsValue {
     [switchPaymentMethod],
   );
 
-  const updateCustomerPassword = useCallback(
-    async (password: string, newPassword: string) => {
-      setChangingPassword(true);
-      try {
-        // Refusals (an errors list, a 401 in the body) arrive as failed requests; only the
-        // operation and status are logged, never the request with its passwords.
-        const answer = await sendPasswordChange(client, { password, newPassword, newPasswordConfirm: newPassword });
-        if ((answer as { code?: unknown } | null)?.code === '401') throw new Error('Authentication failed');
-        if (await updateUserPassword(newPassword)) {
-          await wait(RELOGIN_AFTER_PASSWORD_CHANGE_MS);
-          await login();
-        }
-        return { error: null };
-      } catch (failure) {
-        logFailure('useCustomerDetails: updateCustomer', failure);
-        setPasswordError(failure);
-        return { error: failure };
-      } finally {
-        setChangingPassword(false);
-      }
-    },
-    [client, updateUserPassword, login],
-  );
-
   return {
     addresses: addressesQuery.data ?? NO_ADDRESSES,
-    loading: addressesQuery.isFetching || defaultAddress.isPending || changingPassword,
+    loading: addressesQuery.isFetching || defaultAddress.isPending,
     updatingPaymentMethod: defaultPaymentMethod.isPending,
     updatingDefaultAddress: defaultAddress.isPending,
-    error: addressesQuery.error ?? defaultAddress.error ?? defaultPaymentMethod.error ?? passwordError ?? undefined,
+    error: addressesQuery.error ?? defaultAddress.error ?? defaultPaymentMethod.error ?? undefined,
     fetchCustomerAddresses,
     updateDefaultBillingAddress,
     updateDefaultShippingAddress,
     updateDefaultPaymentMethod,
-    updateCustomerPassword,
   };
 }

@@ -13,11 +13,9 @@ jest.mock('../../platform/crashlytics', () => require('../../platform/testing/fa
 const server = setupServer();
 let sent: { method: string; path: string }[];
 let hook: { current: CustomerDetailsValue };
-const updateUserPassword = jest.fn(async () => false);
-const login = jest.fn(async () => false as const);
 
 function mount() {
-  const { wrapper } = shopHolders({ appSession: session({ updateUserPassword, login }) });
+  const { wrapper } = shopHolders({ appSession: session() });
   hook = renderHook(() => useCustomerDetails(), { wrapper }).result;
 }
 
@@ -39,7 +37,6 @@ beforeEach(() => {
     http.patch(`${API}/account/address/*`, record(() => new HttpResponse(null, { status: 204 }))),
     http.post(`${API}/account/change-payment-method/*`, record(() => HttpResponse.json({ success: true }))),
     http.patch(`${API}/context`, record(() => HttpResponse.json({ contextToken: 't' }))),
-    http.post(`${API}/account/change-password`, record(() => HttpResponse.json({ success: true }))),
   );
   logger.disable();
 });
@@ -71,45 +68,5 @@ describe('the address book and defaults', () => {
     expect(sent.map((request) => request.path)).toEqual(['/account/change-payment-method/pm-1']);
     expect(hook.current.updatingPaymentMethod).toBe(false);
     expect(hook.current.error).toBeDefined();
-  });
-});
-
-describe('the password change', () => {
-  it.each([
-    ['an errors list', () => HttpResponse.json({ errors: [{ code: 'VIOLATION' }] })],
-    ['a 401 code in a 2xx answer', () => HttpResponse.json({ code: '401' })],
-    ['an error status', () => HttpResponse.json({}, { status: 400 })],
-  ])('fails on %s, keeps the stored password and logs no request', async (_name, answer) => {
-    server.use(http.post(`${API}/account/change-password`, record(answer)));
-    const warn = jest.spyOn(logger, 'warn');
-    mount();
-    let result: { error: unknown } | undefined;
-    await act(async () => {
-      result = await hook.current.updateCustomerPassword('alt-Geheim1', 'neu-Geheim2');
-    });
-    expect(result?.error).toBeTruthy();
-    expect(updateUserPassword).not.toHaveBeenCalled();
-    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Geheim/);
-    expect(hook.current.loading).toBe(false);
-  });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('with a stored login (%s) signs in again after the wait: %i times', async (stored, logins) => {
-    jest.useFakeTimers();
-    updateUserPassword.mockResolvedValueOnce(stored);
-    mount();
-    let pending: Promise<{ error: unknown }> | undefined;
-    await act(async () => {
-      pending = hook.current.updateCustomerPassword('alt', 'neu');
-    });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
-    await expect(pending).resolves.toEqual({ error: null });
-    expect(updateUserPassword).toHaveBeenCalledWith('neu');
-    expect(login).toHaveBeenCalledTimes(logins);
-    jest.useRealTimers();
   });
 });

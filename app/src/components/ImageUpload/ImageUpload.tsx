@@ -5,11 +5,12 @@ import {
   useMediaCollectionCategories,
   useMediaCollectionUpload,
 } from '@quorvel/common/api/queries/mediaCollections';
+import { useSingleFlight } from '@quorvel/common';
 import { Checkbox } from '@quorvel/common/components/Checkbox';
 import { InputText } from '@quorvel/common/components/InputText';
 import { TagSelectionCarousel, type TagOption } from '@quorvel/common/components/TagSelectionCarousel';
 import { Image } from 'expo-image';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PickedImage } from '../../platform/imagePicker';
@@ -92,19 +93,14 @@ export function ImageUpload({ onUpload, onSuccess, onError, onPrivacyPress }: Im
   const [tags, setTags] = useState<string[]>();
   const [instagramHandle, setInstagramHandle] = useState('');
   const [consent, setConsent] = useState(false);
-  const [uploading, setUploading] = useState(false);
-  // Set before the request goes out: a second press within the same frame finds it set,
-  // although the button's disabled look only arrives with the next draw.
-  const uploadRunning = useRef(false);
 
   const config = useBeforeAfterUploadConfig();
   const categories = useMediaCollectionCategories();
-  const { upload, isPending } = useMediaCollectionUpload();
+  const { upload } = useMediaCollectionUpload();
 
   const products = useMemo(() => selectableProducts(config.data), [config.data]);
   const tagOptions = useMemo<TagOption[]>(() => (categories.data ?? []).map(({ id, name }) => ({ id, name })), [categories.data]);
   const complete = isUploadComplete({ before, after, tags, productIds, consent });
-  const busy = uploading || isPending;
 
   const pick = (set: (picture: PickedImage) => void) => async () => {
     const picture = await pickPicture();
@@ -112,10 +108,10 @@ export function ImageUpload({ onUpload, onSuccess, onError, onPrivacyPress }: Im
     if (picture) set(picture);
   };
 
-  const submit = async () => {
-    if (uploadRunning.current || !complete || config.isLoading || !before || !after) return;
-    uploadRunning.current = true;
-    setUploading(true);
+  // One flight: a second press within the same frame joins the first, although the button's
+  // disabled look only arrives with the next draw.
+  const { run: submit, isPending: busy } = useSingleFlight(async () => {
+    if (!complete || config.isLoading || !before || !after) return;
     onUpload?.();
     try {
       await upload({
@@ -129,11 +125,8 @@ export function ImageUpload({ onUpload, onSuccess, onError, onPrivacyPress }: Im
     } catch (error) {
       logFailure('beforeAfterUpload', error);
       onError?.();
-    } finally {
-      uploadRunning.current = false;
-      setUploading(false);
     }
-  };
+  });
 
   return (
     <View testID="image-upload" style={styles.form}>

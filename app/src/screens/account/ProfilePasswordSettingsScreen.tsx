@@ -5,13 +5,13 @@ import { useSingleFlight } from '@quorvel/common';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useCustomerDetails } from '../../checkout/useCustomerDetails';
 import { Button, ButtonSchemes } from '../../components/Button';
 import { PasswordStrengthMeter } from '../../components/PasswordStrengthMeter';
 import { Screen, useStackHeader } from '../../components/Screen';
 import { NotificationScheme, NotificationType } from '../../enums';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { useNotifications } from '../../notifications/NotificationsProvider';
+import { usePasswordChange } from '../../session/usePasswordChange';
 import { BodySmallBold, ColorName, SPACING_SMALL, Title3 } from '../../theme';
 import { KeyboardAvoiding } from './KeyboardAvoiding';
 import { PasswordInput } from './PasswordInput';
@@ -21,7 +21,7 @@ export function ProfilePasswordSettingsScreen(_props: NativeStackScreenProps<Pro
   useStackHeader({ title: i18n._('Dein Passwort'), control: 'back' });
   const navigation = useNavigation();
   const { addNotification } = useNotifications();
-  const { updateCustomerPassword } = useCustomerDetails();
+  const { changePassword, isPending: sending } = usePasswordChange();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -30,8 +30,8 @@ export function ProfilePasswordSettingsScreen(_props: NativeStackScreenProps<Pro
   const enabled = current.length > 0 && confirmation.length > 0 && matches;
 
   // The change, the stored password and the new login: one run per press sequence.
-  const { run: submit, isPending: sending } = useSingleFlight(async () => {
-    const { error } = await updateCustomerPassword(current, next);
+  const { run: submit } = useSingleFlight(async () => {
+    const { error } = await changePassword(current, next);
     if (error) {
       addNotification({
         id: 'password-error-notification',

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useSingleFlight } from '@quorvel/common';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,14 +18,10 @@ export function ShopCheckoutSuccessScreen({ navigation, route }: NativeStackScre
   const insets = useSafeAreaInsets();
 
   // The shop has turned the cart into the order; the one still held goes, once at a time.
-  const clearing = useRef(false);
+  const { run: clearHeldCart } = useSingleFlight(clearCart);
   useEffect(() => {
-    if (cartItemCount <= 0 || clearing.current) return;
-    clearing.current = true;
-    void clearCart().finally(() => {
-      clearing.current = false;
-    });
-  }, [cartItemCount, clearCart]);
+    if (cartItemCount > 0) void clearHeldCart();
+  }, [cartItemCount, clearHeldCart]);
 
   const close = useCallback(() => {
     navigation.popToTop();

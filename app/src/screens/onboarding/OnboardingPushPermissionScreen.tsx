@@ -1,6 +1,7 @@
 import { i18n } from '@lingui/core';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useSingleFlight } from '@quorvel/common';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -32,8 +33,8 @@ const PUSH_POINTS = () => [
 export function OnboardingPushPermissionScreen({ navigation }: NativeStackScreenProps<OnboardingStackParamList, 'OnboardingPushPermission'>) {
   const { setIsOnboardedV2 } = useAppContext();
   const { pushPermissionGranted, requestPermission } = usePushNotificationPermission();
-  const [busy, setBusy] = useState(true);
   const [checking, setChecking] = useState(true);
+  // Once only: onboarding ends a single time, whichever way out is taken first.
   const finished = useRef(false);
 
   const finish = useCallback(() => {
@@ -50,18 +51,19 @@ export function OnboardingPushPermissionScreen({ navigation }: NativeStackScreen
   const firstDecision = useRef(pushPermissionGranted);
   useEffect(() => {
     if (firstDecision.current === null) {
-      setBusy(false);
       setChecking(false);
     } else {
       finish();
     }
   }, [finish]);
 
-  const enable = async () => {
-    setBusy(true);
+  // The spinner stays once the request has been answered: the step is on its way out.
+  const [answered, setAnswered] = useState(false);
+  const { run: enable, isPending: requesting } = useSingleFlight(async () => {
     await requestPermission();
+    setAnswered(true);
     finish();
-  };
+  });
 
   return (
     <Screen preset="fixed">
@@ -89,7 +91,7 @@ export function OnboardingPushPermissionScreen({ navigation }: NativeStackScreen
             <Button
               scheme={ButtonSchemes.MAGENTA}
               shadow
-              loading={busy}
+              loading={requesting || answered}
               title={i18n._('Benachrichtigungen aktivieren')}
               testID="onboarding-push-enable"
               onPress={enable}

@@ -10,7 +10,7 @@ import { hasErrors } from '../../utils/shape';
 
 export const CUSTOMER_ACCOUNT_KEY_ROOT = 'customer-account';
 
-export const getCustomerAccountMutationKey = (change: 'register' | 'details' | 'email' | 'recovery') =>
+export const getCustomerAccountMutationKey = (change: 'register' | 'details' | 'email' | 'password' | 'recovery') =>
   [CUSTOMER_ACCOUNT_KEY_ROOT, change] as const;
 
 export const ACCOUNT_REGISTER_PATH = '/account/register';
@@ -75,7 +75,12 @@ async function accountPost(client: ApiClient, path: string, body: object): Promi
 export const registerCustomer = (client: ApiClient, registration: CustomerRegistration) => accountPost(client, ACCOUNT_REGISTER_PATH, registration);
 export const updateCustomerDetails = (client: ApiClient, update: CustomerDetailsUpdate) => accountPost(client, ACCOUNT_CHANGE_PROFILE_PATH, update);
 export const updateCustomerEmail = (client: ApiClient, update: CustomerEmailUpdate) => accountPost(client, ACCOUNT_CHANGE_EMAIL_PATH, update);
-export const updateCustomerPassword = (client: ApiClient, update: CustomerPasswordUpdate) => accountPost(client, ACCOUNT_CHANGE_PASSWORD_PATH, update);
+export async function updateCustomerPassword(client: ApiClient, update: CustomerPasswordUpdate): Promise<unknown> {
+  const answer = await accountPost(client, ACCOUNT_CHANGE_PASSWORD_PATH, update);
+  // A wrong current password can come back as a 2xx whose body says 401.
+  if ((answer as { code?: unknown } | null)?.code === '401') throw new RequestFailedError(401, ACCOUNT_CHANGE_PASSWORD_PATH, answer, 'POST');
+  return answer;
+}
 export const recoverCustomerPassword = (client: ApiClient, recovery: PasswordRecovery) => accountPost(client, ACCOUNT_RECOVERY_PASSWORD_PATH, recovery);
 
 /** Creates the account; resolves once it exists, rejects when the shop refuses it or the request fails. */
@@ -104,6 +109,21 @@ export function useCustomerProfileEmailUpdate() {
     mutationFn: (update: CustomerEmailUpdate) => updateCustomerEmail(client, update),
   });
   return { updateEmail: mutation.mutateAsync, isPending: mutation.isPending };
+}
+
+/**
+ * Replaces the signed-in customer's password. `afterChange` runs with the new password once the
+ * shop has accepted it (the app stores it and signs in again); the change is pending until it
+ * has settled too, and its failure fails the change.
+ */
+export function useCustomerPasswordUpdate(afterChange?: (newPassword: string) => Promise<void>) {
+  const client = useApiClient('shopware');
+  const mutation = useMutation({
+    mutationKey: getCustomerAccountMutationKey('password'),
+    mutationFn: (update: CustomerPasswordUpdate) => updateCustomerPassword(client, update),
+    onSuccess: (_answer, update) => afterChange?.(update.newPassword),
+  });
+  return { updatePassword: mutation.mutateAsync, isPending: mutation.isPending };
 }
 
 /** Asks the shop to mail a reset link; the shop answers known and unknown addresses alike. */

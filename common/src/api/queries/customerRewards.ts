@@ -177,17 +177,17 @@ export function useCustomerRewardsRedeemPoints() {
   const mutation = useMutation({
     mutationFn: (request: RewardsRedeemRequest) => storeApiPost<unknown>(client, CUSTOMER_REWARDS_REDEEM_PATH, { points: request.points }),
   });
-  return { redeem: mutation.mutateAsync, isLoading: mutation.isPending };
+  return { redeem: mutation.mutateAsync, isPending: mutation.isPending };
 }
 
 export function useCustomerRewardsActivation() {
   const client = useApiClient('shopware');
   const mutation = useMutation({ mutationFn: () => storeApiPost<unknown>(client, CUSTOMER_REWARDS_ACTIVATE_PATH, {}) });
-  return { activate: () => mutation.mutateAsync(), isLoading: mutation.isPending, error: mutation.error ?? undefined };
+  return { activate: () => mutation.mutateAsync(), isPending: mutation.isPending, error: mutation.error ?? undefined };
 }
 
 export function useCustomerRewardsDeactivation() {
   const client = useApiClient('shopware');
   const mutation = useMutation({ mutationFn: () => storeApiPost<unknown>(client, CUSTOMER_REWARDS_DEACTIVATE_PATH, {}) });
-  return { deactivate: () => mutation.mutateAsync(), isLoading: mutation.isPending, error: mutation.error ?? undefined };
+  return { deactivate: () => mutation.mutateAsync(), isPending: mutation.isPending, error: mutation.error ?? undefined };
 }

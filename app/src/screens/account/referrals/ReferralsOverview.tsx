@@ -1,8 +1,8 @@
 import { i18n } from '@lingui/core';
-import { formatPrice } from '@quorvel/common';
+import { formatPrice, useSingleFlight } from '@quorvel/common';
 // The kit's condensed size, so the voucher button's amount is not cut off.
 import { Button, ButtonSchemes, ButtonSizes } from '@quorvel/common/components/buttons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { referralRegisteredAt, useCreateReferralVoucher, useCustomerReferral } from '../../../api/queries/customerReferral';
@@ -59,30 +59,23 @@ export function ReferralsOverview() {
   const { addNotification } = useNotifications();
   const query = useCustomerReferral(initialized);
   const { create } = useCreateReferralVoucher();
-  const [creating, setCreating] = useState(false);
   // After a creation the shown record is out of date: its bonus was just spent.
   const [createdAt, setCreatedAt] = useState(0);
-  const pressed = useRef(false);
 
   const record = query.data;
   const newValue = record?.newValue ?? 0;
   const recordIsCurrent = query.dataUpdatedAt > createdAt;
 
-  const createVoucher = async () => {
-    if (pressed.current || !user?.id) return;
-    pressed.current = true;
-    setCreating(true);
+  const { run: createVoucher, isPending: creating } = useSingleFlight(async () => {
+    if (!user?.id) return;
     try {
       await create({ customerId: user.id, registeredAt: referralRegisteredAt(user) });
       setCreatedAt(Date.now());
       void query.refetch();
     } catch (error) {
       logFailure('ReferralsOverview: createVoucher', error);
-    } finally {
-      pressed.current = false;
-      setCreating(false);
     }
-  };
+  });
 
   const share = async () => {
     const link = record?.link;

@@ -23,7 +23,7 @@ export function RewardsRedeemPoints() {
   const { addNotification } = useNotifications();
   const rewards = useCustomerRewards();
   const activity = useCustomerRewardsActivity(false);
-  const { redeem, isLoading: redeeming } = useCustomerRewardsRedeemPoints();
+  const { redeem, isPending: redeeming } = useCustomerRewardsRedeemPoints();
   const [amount, setAmount] = useState(0);
   // What the pad is told to show; reset once it has taken it, so the same number can be set again.
   const [padValue, setPadValue] = useState(0);

@@ -46,8 +46,8 @@ export function RewardsRegister() {
   const { navigateAction } = useNavigationActionContext();
   const rewards = useCustomerRewards();
   const activity = useCustomerRewardsActivity(false);
-  const { activate, isLoading: joining } = useCustomerRewardsActivation();
-  const { deactivate, isLoading: leaving } = useCustomerRewardsDeactivation();
+  const { activate, isPending: joining } = useCustomerRewardsActivation();
+  const { deactivate, isPending: leaving } = useCustomerRewardsDeactivation();
   const [legalVisible, setLegalVisible] = useState(false);
   // Joining and leaving share one flight: one change at a time, however fast the taps.
   const { run: exclusively } = useSingleFlight((press: () => Promise<void>) => press());
