@@ -2,8 +2,7 @@ import path from 'path';
 import vm from 'vm';
 
 import { DEFAULT_LOCALE } from '../src/i18n/messages';
-import { PERSISTENT_IS_ONBOARDED_KEY } from '../src/session/onboardingKey';
-import { PERSISTENT_DEVICE_LANGUAGE_KEY } from '../src/storage/deviceRegionLanguage';
+import { persistedKeyName } from '@quorvel/common';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { FIRST_DOWNLOAD, firstDownloadTags } = require('../metro/firstDownloadLinks');
@@ -54,6 +53,9 @@ function preloadedBy(stored: Record<string, string>): string[] {
   return links.map((link) => link.href.replace('/_expo/static/js/web/', ''));
 }
 
+// The texts in the store of the registry's two keys the page reads.
+const PERSISTENT_IS_ONBOARDED_KEY = persistedKeyName('isOnboardedV2');
+const PERSISTENT_DEVICE_LANGUAGE_KEY = persistedKeyName('language');
 const storedKey = (key: string) => `quorvel\\${key}`;
 const onboarded = { [storedKey(PERSISTENT_IS_ONBOARDED_KEY)]: 'true' };
 const language = (code: string) => ({ [storedKey(PERSISTENT_DEVICE_LANGUAGE_KEY)]: JSON.stringify({ code, id: 'lang-id' }) });
