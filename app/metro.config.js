@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withFirstDownloadLinks } = require('./metro/firstDownloadLinks');
+const { withWebStandIns } = require('./metro/webStandIns');
 
 const config = getDefaultConfig(__dirname);
 
@@ -9,4 +10,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-module.exports = withFirstDownloadLinks(config);
+module.exports = withWebStandIns(withFirstDownloadLinks(config));

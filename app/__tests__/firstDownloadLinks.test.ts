@@ -2,14 +2,12 @@ import path from 'path';
 import vm from 'vm';
 
 import { DEFAULT_LOCALE } from '../src/i18n/messages';
-import type { PersistedKey } from '@quorvel/common';
+import { persistedKeyName } from '@quorvel/common';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { FIRST_DOWNLOAD, firstDownloadTags } = require('../metro/firstDownloadLinks');
 
 const ROOT = '/project/app';
-const ONBOARDED_KEY: PersistedKey = 'isOnboardedV2';
-const LANGUAGE_KEY: PersistedKey = 'language';
 const at = (file: string) => path.join(ROOT, file);
 const chunk = (origin: string, filename: string) => ({ type: 'js', filename, originFilename: origin, metadata: { isAsync: true } });
 
@@ -55,9 +53,12 @@ function preloadedBy(stored: Record<string, string>): string[] {
   return links.map((link) => link.href.replace('/_expo/static/js/web/', ''));
 }
 
+// The texts in the store of the registry's two keys the page reads.
+const PERSISTENT_IS_ONBOARDED_KEY = persistedKeyName('isOnboardedV2');
+const PERSISTENT_DEVICE_LANGUAGE_KEY = persistedKeyName('language');
 const storedKey = (key: string) => `quorvel\\${key}`;
-const onboarded = { [storedKey(ONBOARDED_KEY)]: 'true' };
-const language = (code: string) => ({ [storedKey(LANGUAGE_KEY)]: JSON.stringify({ code, id: 'lang-id' }) });
+const onboarded = { [storedKey(PERSISTENT_IS_ONBOARDED_KEY)]: 'true' };
+const language = (code: string) => ({ [storedKey(PERSISTENT_DEVICE_LANGUAGE_KEY)]: JSON.stringify({ code, id: 'lang-id' }) });
 
 describe('the links the exported page starts its first download with', () => {
   it('preloads exactly the text fonts named by the font map, in CORS mode', () => {
@@ -74,14 +75,14 @@ describe('the links the exported page starts its first download with', () => {
     ['a returning customer of a stored language', { ...onboarded, ...language('fr-FR') }, ['messages-fr.js', 'messages-common-fr.js']],
     ['a locale without a folder of its own reads its language', { ...onboarded, ...language('de-AT') }, ['messages-de.js', 'messages-common-de.js']],
     ['a locale of no catalogue', { ...onboarded, ...language('xx-XX') }, []],
-    ['an unreadable stored language counts as none', { ...onboarded, [storedKey(LANGUAGE_KEY)]: '{' }, ['messages-de.js', 'messages-common-de.js']],
-    ['onboarding not ended yet', { [storedKey(ONBOARDED_KEY)]: 'false' }, ['messages-de.js', 'messages-common-de.js', 'OnboardingStackNavigator-1.js', 'OnboardingVideoScreen-1.js']],
+    ['an unreadable stored language counts as none', { ...onboarded, [storedKey(PERSISTENT_DEVICE_LANGUAGE_KEY)]: '{' }, ['messages-de.js', 'messages-common-de.js']],
+    ['onboarding not ended yet', { [storedKey(PERSISTENT_IS_ONBOARDED_KEY)]: 'false' }, ['messages-de.js', 'messages-common-de.js', 'OnboardingStackNavigator-1.js', 'OnboardingVideoScreen-1.js']],
   ])('for %s', (_case, stored, expected) => {
     expect(preloadedBy(stored)).toEqual(expected);
   });
 
   it('reads the keys and default the app itself uses', () => {
-    expect(FIRST_DOWNLOAD.storage).toEqual({ language: storedKey(LANGUAGE_KEY), onboarded: storedKey(ONBOARDED_KEY) });
+    expect(FIRST_DOWNLOAD.storage).toEqual({ language: storedKey(PERSISTENT_DEVICE_LANGUAGE_KEY), onboarded: storedKey(PERSISTENT_IS_ONBOARDED_KEY) });
     expect(FIRST_DOWNLOAD.defaultLocale).toBe(DEFAULT_LOCALE);
   });
 

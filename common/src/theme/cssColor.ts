@@ -56,6 +56,14 @@ const HEX = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const alphaOf = (value: string | undefined, percent: string | undefined) =>
   value === undefined ? 1 : clamp(parseFloat(value) * (percent ? 0.01 : 1), 0, 1);
 
+/** Hue 0..360, saturation and lightness 0..100 and opacity of an hsl(a) text, or null for any other text. */
+export function parseHsl(text: string): [number, number, number, number] | null {
+  const match = HSL.exec(text);
+  if (!match) return null;
+  const hue = ((parseFloat(match[1]) % 360) + 360) % 360;
+  return [hue, clamp(parseFloat(match[2]), 0, 100), clamp(parseFloat(match[3]), 0, 100), alphaOf(match[4], match[5])];
+}
+
 /** The colour a text names, or null when it names none. */
 export function parseColor(text: string): Rgba | null {
   const value = text;
@@ -73,11 +81,8 @@ export function parseColor(text: string): Rgba | null {
     };
     return [channel(1), channel(3), channel(5), alphaOf(match[7], match[8])];
   }
-  match = HSL.exec(value);
-  if (match) {
-    const hue = ((parseFloat(match[1]) % 360) + 360) % 360;
-    return hslToRgb(hue, clamp(parseFloat(match[2]), 0, 100), clamp(parseFloat(match[3]), 0, 100), alphaOf(match[4], match[5]));
-  }
+  const hsl = parseHsl(value);
+  if (hsl) return hslToRgb(...hsl);
   const name = value.toLowerCase();
   if (name === 'transparent') return [0, 0, 0, 0];
   return /^[a-z]+$/.test(name) ? namedColor(name) : null;
