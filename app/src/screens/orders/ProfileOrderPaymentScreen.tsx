@@ -1,5 +1,5 @@
 import { i18n } from '@lingui/core';
-import { ownValue } from '@quorvel/common';
+import { ownValue, useSingleFlight } from '@quorvel/common';
 import type { CheckoutPaymentData, PaymentMethod } from '@quorvel/common/api/queries/checkout';
 import type { CustomerAddress } from '@quorvel/common/api/queries/customerAddress';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -58,7 +58,6 @@ export function ProfileOrderPaymentScreen({ navigation, route }: NativeStackScre
   const scrollRef = useRef<ScrollView>(null);
   const paymentPageRef = useRef<ShopOrderPaymentWebviewHandle>(null);
   // Busy state shows a frame late: a second press must already find the first one running.
-  const payingRef = useRef(false);
 
   const [errorMark, setErrorMark] = useState<ErrorMark>('');
   const [methodChosen, setMethodChosen] = useState(false);
@@ -113,7 +112,7 @@ export function ProfileOrderPaymentScreen({ navigation, route }: NativeStackScre
   };
 
   const choose = async (methodId: string) => {
-    if (payingRef.current) return;
+    if (payment.isPending) return;
     try {
       await updatePaymentMethodForOrder(orderId, methodId);
     } catch {
@@ -175,17 +174,15 @@ export function ProfileOrderPaymentScreen({ navigation, route }: NativeStackScre
   };
 
   // One charge: every press from the first until the payment has ended is ignored.
-  const handlePay = async () => {
-    if (payingRef.current) return;
-    payingRef.current = true;
+  const payment = useSingleFlight(async () => {
     try {
       await pay();
     } finally {
-      payingRef.current = false;
       // The receipt and the lists show the order's new state when they are next drawn.
       void invalidateOrders();
     }
-  };
+  });
+  const handlePay = () => void payment.run();
 
   const methods = payAgainMethods(paymentMethods, currentMethodId, wallet);
   const activeFields = currentMethod?.customFields ?? {};
