@@ -6,7 +6,7 @@ import { PAYMENT_METHODS_KEY_ROOT, SHIPPING_METHODS_KEY_ROOT } from './queries/c
 import { CUSTOMER_KEY_ROOT, getCustomerQueryKey } from './queries/customer';
 import { CUSTOMER_ADDRESS_KEY_ROOT } from './queries/customerAddress';
 import { CUSTOMER_REWARDS_KEY_ROOT } from './queries/customerRewards';
-import { COMMUNITY_PROFILE_KEY_ROOT, MEDIA_COLLECTIONS_BOOKMARKED_KEY_ROOT, MEDIA_COLLECTIONS_KEY_ROOT } from './queries/mediaCollections';
+import { COMMUNITY_PROFILE_KEY_ROOT, MEDIA_COLLECTIONS_BOOKMARKED_KEY_ROOT, MEDIA_COLLECTIONS_KEY_ROOT } from './queries/mediaCollections/keys';
 import { ORDER_KEY_ROOT } from './queries/order';
 import { SALES_CHANNEL_CONTEXT_KEY_ROOT } from './queries/salesChannelContext';
 import { WISHLIST_KEY_ROOT } from './queries/wishlist';
