@@ -68,11 +68,64 @@ export async function openApp(browser, { storage = {}, path: urlPath = '/', cont
     }, storage);
   }
   const page = await context.newPage();
+  watchRequests(page);
   page.consoleLines = [];
   page.on('console', (message) => page.consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => page.consoleLines.push(`pageerror: ${error.message}`));
   await page.goto(new URL(urlPath, APP_URL).toString());
   return page;
+}
+
+// The app's own reads and writes (fetch and XHR); pictures, fonts and film do not count.
+const APP_REQUEST = new Set(['fetch', 'xhr']);
+
+/** Counts the page's requests in flight and remembers when the last one started or ended. */
+function watchRequests(page) {
+  const traffic = { inFlight: 0, lastChange: Date.now() };
+  const started = (request) => {
+    if (!APP_REQUEST.has(request.resourceType())) return;
+    traffic.inFlight += 1;
+    traffic.lastChange = Date.now();
+  };
+  const ended = (request) => {
+    if (!APP_REQUEST.has(request.resourceType())) return;
+    traffic.inFlight -= 1;
+    traffic.lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  page.traffic = traffic;
+}
+
+/**
+ * Waits until the app has had no request in flight for `ms`: what a screen would still ask for
+ * (a retry, a further page, a second order) has had its chance. For checks that something does
+ * not happen.
+ */
+export async function quiet(page, { ms = 500, timeout = 30_000 } = {}) {
+  await pollFor(() => page.traffic.inFlight === 0 && Date.now() - page.traffic.lastChange >= ms, `the app's requests to settle for ${ms} ms`, {
+    timeout,
+    interval: 50,
+  });
+}
+
+/** Waits for two drawn frames, so a scroll or a press has reached the screen. */
+export const drawn = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** Waits until the visible element with the test id, and every element around it, is fully opaque. */
+export async function opaque(page, id, timeout = 15_000) {
+  await visible(page, id).waitFor({ timeout });
+  await page.waitForFunction(
+    (testId) => {
+      let node = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find((candidate) => candidate.offsetParent !== null);
+      if (!node) return false;
+      for (; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+      return true;
+    },
+    id,
+    { timeout },
+  );
 }
 
 /**

@@ -9,14 +9,15 @@ import {
   lastRequestId,
   launchBrowser,
   navigateByHook,
-  openApp,
   pollFor,
+  quiet,
   screenshot,
   storageKey,
   visible,
   visibleText,
   waitForRequests,
 } from '../lib/harness.mjs';
+import { openAccount, pressOverlayButton, signIn, typeInto } from '../lib/customer.mjs';
 
 const DEVELOPER = { email: 'entwicklung@quorvel.example', password: 'Quellcode2027' };
 
@@ -26,40 +27,9 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function openAccount() {
-  const page = await openApp(browser, { storage: { [storageKey('isOnboardedV2')]: 'true' } });
-  await byTestId(page, 'tab-ProfileTab').click({ timeout: 30_000 });
-  await byTestId(page, 'profile-login-form').waitFor({ timeout: 15_000 });
-  return page;
-}
-
-/** Puts the text into a field, replacing what it held. */
-async function typeInto(page, testId, text) {
-  const field = visible(page, testId);
-  await field.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
-
-async function signIn(page, { email, password }) {
-  await typeInto(page, 'profile-login-email', email);
-  await typeInto(page, 'profile-login-password', password);
-  await byTestId(page, 'profile-login-submit').click();
-  await byTestId(page, 'profile-signed-in').waitFor({ timeout: 15_000 });
-}
-
-/** Presses an overlay's button once the overlay has faded in. */
-async function pressOverlayButton(page, title) {
-  await visibleText(page, title).waitFor({ timeout: 15_000 });
-  await visible(page, 'notification-overlay').waitFor({ timeout: 5_000 });
-  await visibleText(page, title).click();
-  await byTestId(page, 'notification-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
 test('a new customer registers, changes name and password, logs out and signs in with the new password', async () => {
   await demo('POST', '/__demo/reset');
-  const page = await openAccount();
+  const page = await openAccount(browser);
   const customer = { email: 'Lotte.Farbe@quorvel.example', password: 'Wandfarbe2027', newPassword: 'Deckkraft2028' };
 
   await visibleText(page, 'Neu registrieren').click();
@@ -118,7 +88,7 @@ test('a new customer registers, changes name and password, logs out and signs in
 
 test('the reset screen says the same for a known and an unknown address', async () => {
   await demo('POST', '/__demo/reset');
-  const page = await openAccount();
+  const page = await openAccount(browser);
   const texts = [];
   for (const email of [DEMO_CUSTOMER.email, 'niemand@quorvel.example']) {
     await visibleText(page, 'Ein Neues Passwort anfordern').click();
@@ -140,7 +110,7 @@ test('the reset screen says the same for a known and an unknown address', async 
 
 test('a deletion the shop refuses keeps the customer signed in and says so', async () => {
   await demo('POST', '/__demo/reset');
-  const page = await openAccount();
+  const page = await openAccount(browser);
   await signIn(page, DEMO_CUSTOMER);
   await visibleText(page, 'Mara Lindqvist').click();
   await visible(page, 'account-delete').waitFor({ timeout: 15_000 });
@@ -168,7 +138,7 @@ test('a deletion the shop refuses keeps the customer signed in and says so', asy
 
 test('a developer sees the internal settings without any secret of the configuration', async () => {
   await demo('POST', '/__demo/reset');
-  const page = await openAccount();
+  const page = await openAccount(browser);
   await signIn(page, DEVELOPER);
   await visible(page, 'profile-footer-internal').click();
   await visible(page, 'internal-stored').waitFor({ timeout: 15_000 });
@@ -195,12 +165,12 @@ test('a developer sees the internal settings without any secret of the configura
 
 test('the internal settings show a customer nothing, and the feedback screen sends score and text, keeping the text when the send fails', async () => {
   await demo('POST', '/__demo/reset');
-  const page = await openAccount();
+  const page = await openAccount(browser);
   await signIn(page, DEMO_CUSTOMER);
 
   await navigateByHook(page, 'app-view', 'ProfileInternalSettings');
   await visible(page, 'profile-signed-in').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await quiet(page);
   assert.equal(await visibleText(page, 'Region wählen').count(), 0);
   assert.equal(await visibleText(page, 'Konfiguration').count(), 0);
 

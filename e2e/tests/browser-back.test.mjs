@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { APP_URL, byTestId, demo, launchBrowser, openApp, pollFor, screenshot, storageKey, visible, visibleText } from '../lib/harness.mjs';
+import { APP_URL, byTestId, demo, launchBrowser, openApp, pollFor, screenshot, visible, visibleText } from '../lib/harness.mjs';
+import { ONBOARDED } from '../lib/customer.mjs';
 
-const ONBOARDED = { [storageKey('isOnboardedV2')]: 'true' };
 const pathOf = (page) => new URL(page.url()).pathname;
 
 let browser;

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { SHOP_URL, byTestId, demo, demoRequests, gone, launchBrowser, navigateByHook, openApp, pollFor, screenshot, storageKey, visible, visibleText } from '../lib/harness.mjs';
+import { SHOP_URL, demo, demoRequests, gone, launchBrowser, navigateByHook, openApp, pollFor, screenshot, visible, visibleText } from '../lib/harness.mjs';
+import { ONBOARDED, openShopTab } from '../lib/customer.mjs';
 
 // The demo shop's painting sets (demo-shop/fixtures/bundles.ts) and its web pages (demo-shop/src/webPages.ts).
 const KIDS_ROOM_SET = 'c0ffeeb0000000000000000000000002';
 const SPRING_LANDING = 'c0ffee00000000000000000000000006';
 const LINE_ITEM = '/store-api/checkout/cart/line-item';
-const ONBOARDED = { [storageKey('isOnboardedV2')]: 'true' };
 
 let browser;
 before(async () => {
@@ -18,11 +18,6 @@ beforeEach(async () => {
   await demo('DELETE', '/__demo/requests');
 });
 after(() => browser?.close());
-
-async function openShopTab(page) {
-  await byTestId(page, 'tab-ShopTab').click({ timeout: 30_000 });
-  await byTestId(page, 'Shop-screen').waitFor({ timeout: 30_000 });
-}
 
 const frameSource = (page, route) => visible(page, `${route}-frame`).getAttribute('src');
 

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_CUSTOMER, SHOP_URL, byTestId, demo, gone, launchBrowser, openApp, pollFor, screenshot, storageKey, visible, visibleText } from '../lib/harness.mjs';
+import { DEMO_CUSTOMER, SHOP_URL, byTestId, demo, gone, launchBrowser, openApp, pollFor, screenshot, visible, visibleText } from '../lib/harness.mjs';
+import { ONBOARDED, openAsCustomer, overlay } from '../lib/customer.mjs';
 
 // The demo shop's seed: the demo customer's cart holds two cans of this paint (three in stock),
 // and this cover fleece is sold out while the shop still takes it.
 const PAINT_ID = '9a210000000000000000000000000001';
 const SOLD_OUT_ID = '70060000000000000000000000000001';
 const ACCESS_KEY = 'SWSCDEMODEACCESSKEY';
-const ONBOARDED = { [storageKey('isOnboardedV2')]: 'true' };
 
 let browser;
 before(async () => {
@@ -38,23 +38,12 @@ async function addToCustomerCart(productId, quantity) {
   assert.equal(added.status, 200);
 }
 
-async function openAsCustomer() {
-  const page = await openApp(browser, { storage: ONBOARDED });
-  // The web keeps credentials in memory only: the returning customer is handed over before the load.
-  await page.addInitScript((customer) => {
-    window.__quorvelSeedCredentials = { username: customer.email, password: customer.password };
-  }, DEMO_CUSTOMER);
-  await page.reload();
-  return page;
-}
-
-const overlay = (page) => page.locator('[data-testid="notification-overlay"]').filter({ visible: true });
 const pressOverlayAction = (page, title) => overlay(page).getByText(title, { exact: true }).click();
 
 test('as the demo customer: the sold-out notice once, removal, quantities, vouchers, an upsell and the way to the checkout', async () => {
   await demo('POST', '/__demo/reset');
   await addToCustomerCart(SOLD_OUT_ID, 1);
-  const page = await openAsCustomer();
+  const page = await openAsCustomer(browser);
 
   await byTestId(page, 'tab-ShopTab').click({ timeout: 30_000 });
   await pollFor(async () => (await page.locator('[data-testid="shop-cart-count"]').filter({ visible: true }).count()) && (await text(page, 'shop-cart-count')) === '3', 'the badge to read 3');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  SHOP_URL,
   byTestId,
   demo,
   demoRequests,
@@ -10,21 +11,19 @@ import {
   navigateByHook,
   openApp,
   pollFor,
+  quiet,
   screenshot,
-  SHOP_URL,
-  storageKey,
   visible,
   waitForRequests,
 } from '../lib/harness.mjs';
+import { ONBOARDED, openCategory, tiles } from '../lib/customer.mjs';
 
 // The demo shop's seed: the paint category with its dark picture colour, and two of its colour options.
 const PAINT_CATEGORY_ID = '00000000000000000000000000000034';
 const GREEN = '0c700000000000000000000000000001';
 const BLUE = '0c700000000000000000000000000002';
-const ONBOARDED = { [storageKey('isOnboardedV2')]: 'true' };
 const LISTING = `/store-api/product-listing/${PAINT_CATEGORY_ID}`;
 
-const tiles = (page, screen) => page.locator(`[data-testid="${screen}-screen"] [data-testid="product-list-item"]`).filter({ visible: true });
 const titles = (page, screen) => tiles(page, screen).locator('[data-testid="product-list-item-title"]').allInnerTexts();
 
 /** Scrolls the list with the test id, under the pointer, until `done` holds. */
@@ -39,12 +38,6 @@ async function scrollUntil(page, listId, done, what) {
     what,
     { timeout: 30_000, interval: 300 },
   );
-}
-
-async function openCategory(page) {
-  await byTestId(page, 'tab-HomeTab').waitFor({ timeout: 30_000 });
-  await navigateByHook(page, 'app-product-category', PAINT_CATEGORY_ID);
-  await tiles(page, 'ShopProductList').nth(1).waitFor({ timeout: 30_000 });
 }
 
 // Further pages may still be on their way from the scrolling; a reload is a first page.
@@ -62,7 +55,7 @@ after(() => browser?.close());
 
 test('a customer browses the paint category, filters it by two colours, and opens a paint', async () => {
   const page = await openApp(browser, { storage: ONBOARDED });
-  await openCategory(page);
+  await openCategory(page, PAINT_CATEGORY_ID);
 
   // The header in the category's picture colour (dark, so lightened), with the picture ~400 wide.
   await pollFor(async () => (await visible(page, 'ShopProductList-title').innerText()) === 'Quorvel Wandfarben', 'the category title');
@@ -103,7 +96,7 @@ test('a customer browses the paint category, filters it by two colours, and open
   // Leaving empties the filters: the category opens unfiltered again.
   await visible(page, 'ShopProductList-close').click();
   const reopened = await lastRequestId();
-  await openCategory(page);
+  await openCategory(page, PAINT_CATEGORY_ID);
   const fresh = await firstPageSince(reopened, 'the unfiltered first page');
   assert.equal(fresh.body.properties, '');
   assert.equal(await filterTitle(page), 'Farben Filtern');
@@ -142,7 +135,7 @@ test('a customer searches: tags, results two to a row paged on scroll, nothing f
   const since = await lastRequestId();
   await field.fill('Kreidex');
   await waitForRequests(`?method=POST&path=/store-api/search&since=${since}`, 2, 'the failed search and its resend');
-  await page.waitForTimeout(1000);
+  await quiet(page);
   assert.equal(await page.getByText(/keine Produkte gefunden/).filter({ visible: true }).count(), 0);
   await screenshot(page, 'search-failed');
 
@@ -153,7 +146,8 @@ test('a customer searches: tags, results two to a row paged on scroll, nothing f
   await waitForRequests(`?method=POST&path=/store-api/search&since=${delayed}`, 1, 'the slow search');
   await field.fill('Outdoor');
   await pollFor(async () => (await titles(page, 'ShopSearchModal')).some((name) => name.includes('Outdoor')), 'the newer results');
-  await page.waitForTimeout(3000);
+  // The slow answer to the older term arrives meanwhile and must change nothing.
+  await quiet(page);
   const shown = await titles(page, 'ShopSearchModal');
   assert.ok(shown.length > 0 && shown.every((name) => name.includes('Outdoor')), shown.join(', '));
   await page.context().close();

@@ -2,7 +2,21 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
-import { DEMO_CUSTOMER, byTestId, demo, demoRequests, lastRequestId, launchBrowser, navigateByHook, openApp, pollFor, screenshot, storageKey, visible, visibleText } from '../lib/harness.mjs';
+import {
+  byTestId,
+  demo,
+  demoRequests,
+  lastRequestId,
+  launchBrowser,
+  navigateByHook,
+  pollFor,
+  quiet,
+  screenshot,
+  storageKey,
+  visible,
+  visibleText,
+} from '../lib/harness.mjs';
+import { openAsCustomer, overlay } from '../lib/customer.mjs';
 
 // The demo shop's method ids: derived from fixed seeds, as the shop derives them.
 const derivedId = (seed) => createHash('md5').update(seed).digest('hex');
@@ -11,7 +25,6 @@ const ONLINE = derivedId('payment:online');
 const CARD = derivedId('payment:card');
 const WALLET = derivedId('payment:wallet');
 const PAYMENT_PAGE = '7c2a9e0d4b1f4e3a8d6c5b4a39281707';
-const ONBOARDED = { [storageKey('isOnboardedV2')]: 'true' };
 
 let browser;
 before(async () => {
@@ -19,17 +32,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function openAsCustomer() {
-  const page = await openApp(browser, { storage: ONBOARDED });
-  // The web keeps credentials in memory only: the returning customer is handed over before the load.
-  await page.addInitScript((customer) => {
-    window.__quorvelSeedCredentials = { username: customer.email, password: customer.password };
-  }, DEMO_CUSTOMER);
-  await page.reload();
-  return page;
-}
-
-const overlay = (page) => page.locator('[data-testid="notification-overlay"]').filter({ visible: true });
 const ordersSince = async (known) => (await demo('GET', '/__demo/orders')).orders.filter((order) => !known.has(order.id));
 const knownOrders = async () => new Set((await demo('GET', '/__demo/orders')).orders.map((order) => order.id));
 
@@ -60,7 +62,7 @@ async function expectPaymentError(page) {
 
 test('as the demo customer: a new address, then Express and an online payment ordered once by a double click and paid on the provider page', async () => {
   await demo('POST', '/__demo/reset');
-  const page = await openAsCustomer();
+  const page = await openAsCustomer(browser);
   await byTestId(page, 'tab-ProfileTab').click({ timeout: 30_000 });
 
   // The address book has no row of its own yet: a shop link opens it.
@@ -121,7 +123,7 @@ test('as the demo customer: a new address, then Express and an online payment or
 
 test('cancelling on the provider page: the error overlay, the Account tab and a failed order', async () => {
   await demo('POST', '/__demo/reset');
-  const page = await openAsCustomer();
+  const page = await openAsCustomer(browser);
   const known = await knownOrders();
   await openCheckout(page);
   await choose(page, 'payment', ONLINE);
@@ -139,7 +141,7 @@ test('cancelling on the provider page: the error overlay, the Account tab and a 
 
 test('a declined card: the card is stored, the order asked to pay once and left to pay again', async () => {
   await demo('POST', '/__demo/reset');
-  const page = await openAsCustomer();
+  const page = await openAsCustomer(browser);
   const known = await knownOrders();
   await openCheckout(page);
   await choose(page, 'payment', CARD);
@@ -157,7 +159,7 @@ test('a declined card: the card is stored, the order asked to pay once and left 
 
 test('the payment page: no payer is an error on the checkout, a payer pays the order', async () => {
   await demo('POST', '/__demo/reset');
-  const page = await openAsCustomer();
+  const page = await openAsCustomer(browser);
   const known = await knownOrders();
   await openCheckout(page);
   await choose(page, 'payment', PAYMENT_PAGE);
@@ -186,14 +188,14 @@ test('the payment page: no payer is an error on the checkout, a payer pays the o
 test('a payment handler that fails is not asked again: the order stays open to pay from the account', async () => {
   await demo('POST', '/__demo/reset');
   await demo('POST', '/__demo/faults', { method: 'POST', path: '/handle-payment', status: 503, times: 1 });
-  const page = await openAsCustomer();
+  const page = await openAsCustomer(browser);
   const known = await knownOrders();
   await openCheckout(page);
   const since = await lastRequestId();
   await visible(page, 'checkout-order').click();
   await expectPaymentError(page);
   await visible(page, 'Profile-screen').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1_000);
+  await quiet(page);
   assert.equal((await demoRequests(`?method=POST&path=/handle-payment&since=${since}`)).length, 1);
   const [order] = await ordersSince(known);
   assert.equal(order.paymentState, 'open');
@@ -206,7 +208,7 @@ test('"same as billing": a new billing address picked and ordered at once, with 
   await demo('POST', '/__demo/delays', { method: 'PATCH', path: '/account/address/**', ms: 1_500 });
   await demo('POST', '/__demo/delays', { method: 'PATCH', path: '/context', ms: 1_500 });
   try {
-    const page = await openAsCustomer();
+    const page = await openAsCustomer(browser);
     const known = await knownOrders();
     await openCheckout(page);
     assert.equal(await visible(page, 'checkout-shipping-address').count(), 0, 'the delivery follows the billing address');

@@ -4,21 +4,24 @@ import { after, before, test } from 'node:test';
 
 import {
   DEMO_CUSTOMER,
+  SHOP_URL,
   byTestId,
   demo,
   demoRequests,
+  drawn,
   lastRequestId,
   launchBrowser,
   navigateByHook,
   openApp,
   pollFor,
-  SHOP_URL,
+  quiet,
   screenshot,
   storageKey,
   visible,
   visibleText,
   waitForRequests,
 } from '../lib/harness.mjs';
+import { signIn } from '../lib/customer.mjs';
 
 // A 1 × 1 PNG: what the file chooser hands the upload form.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -35,15 +38,6 @@ after(() => browser?.close());
 
 const onboarded = { storage: { [storageKey('isOnboardedV2')]: 'true' } };
 const shownTiles = (page, within) => page.locator(`[data-testid="${within}"] [data-testid^="media-collection-tile-"]`).filter({ visible: true });
-
-async function signIn(page) {
-  await byTestId(page, 'profile-login-email').click();
-  await page.keyboard.type(DEMO_CUSTOMER.email);
-  await byTestId(page, 'profile-login-password').click();
-  await page.keyboard.type(DEMO_CUSTOMER.password);
-  await byTestId(page, 'profile-login-submit').click();
-  await byTestId(page, 'profile-signed-in').waitFor({ timeout: 15_000 });
-}
 
 /** Waits until the story step is the one shown (the others stay drawn, transparent). */
 async function storyStepShown(page, step) {
@@ -63,7 +57,7 @@ async function scrollTo(page, testId) {
     if (await visible(page, testId).isVisible()) return;
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
+    await drawn(page);
   }
   await visible(page, testId).waitFor({ timeout: 5_000 });
 }
@@ -176,7 +170,7 @@ test('through the development hook: the own uploads, their empty box for a guest
   const since = await lastRequestId();
   await navigateByHook(guest, 'app-view', 'MyBeforeAfterUploads');
   await visible(guest, 'media-collections-empty').waitFor({ timeout: 30_000 });
-  await guest.waitForTimeout(500);
+  await quiet(guest);
   assert.deepEqual(await demoRequests(`?method=GET&path=/qce/media-collections&since=${since}`), [], 'no list request without a customer');
   await guest.context().close();
 
@@ -196,7 +190,7 @@ test('through the development hook: the own uploads, their empty box for a guest
     assert.ok(badges > 0, 'own posts carry their badges');
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
+    await drawn(page);
   }
   assert.equal(seen.size, 20, 'the first 20 of the 25 own posts');
   await visible(page, 'MyBeforeAfterUploads-close').click();
@@ -240,8 +234,8 @@ test('the profile reads its 60 bookmarks page by page as the customer scrolls, a
   await shownTiles(page, 'CommunityProfile-screen').first().waitFor({ timeout: 30_000 });
   await visibleText(page, 'Merkliste').waitFor();
   const pages = async () => (await demoRequests(`?method=GET&path=/qce/media-collections/bookmark&since=${since}`)).map(({ query }) => query.page);
-  // Nothing to scroll for yet: a moment for any further page the list would wrongly ask for.
-  await page.waitForTimeout(1500);
+  // Nothing to scroll for yet: any further page the list would wrongly ask for has its chance.
+  await quiet(page, { ms: 1000 });
   assert.deepEqual(await pages(), ['1'], 'only the first page before any scrolling');
   const mounted = () => page.locator('[data-testid="CommunityProfile-screen"] [data-testid^="media-collection-tile-"]').count();
   const first = await mounted();
@@ -251,7 +245,7 @@ test('the profile reads its 60 bookmarks page by page as the customer scrolls, a
   for (let step = 0; step < 40 && (await pages()).length < 2; step++) {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await drawn(page);
   }
   await waitForRequests(`?method=GET&path=/qce/media-collections/bookmark&since=${since}`, 2, 'the second page once the end comes near');
   assert.deepEqual(await pages(), ['1', '2']);

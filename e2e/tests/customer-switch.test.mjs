@@ -17,6 +17,7 @@ import {
   visibleText,
   waitForRequests,
 } from '../lib/harness.mjs';
+import { signIn } from '../lib/customer.mjs';
 
 // A customer who has never joined the rewards programme and has no orders.
 const NEW_CUSTOMER = { email: 'neu@quorvel.example', password: 'Pinselstrich2027' };
@@ -26,23 +27,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-/** Puts the text into a field, replacing what it held. */
-async function typeInto(page, testId, text) {
-  const field = visible(page, testId);
-  await field.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
-
-async function signIn(page, { email, password }) {
-  await visible(page, 'profile-login-form').waitFor({ timeout: 15_000 });
-  await typeInto(page, 'profile-login-email', email);
-  await typeInto(page, 'profile-login-password', password);
-  await byTestId(page, 'profile-login-submit').click();
-  await visible(page, 'profile-signed-in').waitFor({ timeout: 15_000 });
-}
 
 /** Leaves a screen by its header's back or close button, back to the Account tab. */
 async function leave(page, route) {

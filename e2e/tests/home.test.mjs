@@ -5,10 +5,12 @@ import {
   SHOP_URL,
   demo,
   demoRequests,
-  launchBrowser,
   lastRequestId,
+  launchBrowser,
+  opaque,
   openApp,
   pollFor,
+  quiet,
   readStored,
   screenshot,
   visible,
@@ -108,7 +110,7 @@ test('after onboarding, Home greets under the post of the day and announces the 
   await visibleText(page, 'Für Dein nächstes Projekt').waitFor();
   await visible(page, 'media-collection-of-the-day-image').waitFor();
   // Let the day's picture fade in before the picture is kept.
-  await page.waitForTimeout(800);
+  await opaque(page, 'media-collection-of-the-day-image');
   await screenshot(page, 'home');
 });
 
@@ -189,8 +191,8 @@ test('the announced version is not announced again after a reload', async () => 
   await visible(page, 'Home-screen').waitFor({ timeout: 30_000 });
   await visibleText(page, 'Für Dein nächstes Projekt').waitFor({ timeout: 15_000 });
   await waitForRequests(`?path=/store-api/context&since=${since}`, 1, 'the channel read again');
-  // Give the notice the moment it would take to show.
-  await page.waitForTimeout(2000);
+  // The notice would follow the channel's answer.
+  await quiet(page, { ms: 1000 });
   assert.equal(await page.getByText(NOTICE, { exact: true }).filter({ visible: true }).count(), 0);
   assert.equal(await readStored(page, 'seenVersionNotificationNumber'), '"20"');
 });

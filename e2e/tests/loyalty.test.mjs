@@ -14,6 +14,7 @@ import {
   visible,
   visibleText,
 } from '../lib/harness.mjs';
+import { pressOverlayButton, typeInto } from '../lib/customer.mjs';
 
 // A customer who has never joined the reward points programme, with a referral bonus to spend.
 const NEW_CUSTOMER = { email: 'neu@quorvel.example', password: 'Pinselstrich2027' };
@@ -23,19 +24,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-async function typeInto(page, testId, text) {
-  await visible(page, testId).click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
-
-async function pressOverlayButton(page, title) {
-  await visible(page, 'notification-overlay').waitFor({ timeout: 15_000 });
-  await visibleText(page, title).click();
-  await byTestId(page, 'notification-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-}
 
 const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
 

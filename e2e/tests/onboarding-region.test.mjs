@@ -6,11 +6,13 @@ import {
   SHOP_URL,
   demo,
   demoRequests,
+  drawn,
   lastRequestId,
   launchBrowser,
   navigateByHook,
   openApp,
   pollFor,
+  quiet,
   readStored,
   screenshot,
   storageKey,
@@ -65,8 +67,8 @@ test('a first launch is led through onboarding, whose end survives a reload', as
 
   await page.reload();
   await visible(page, 'Home-screen').waitFor({ timeout: 30_000 });
-  // Give the Home screen the moment it would take to open onboarding.
-  await page.waitForTimeout(1500);
+  // Home would open onboarding once its reads are in.
+  await quiet(page, { ms: 1000 });
   assert.equal(await page.locator('[data-testid="OnboardingVideo-screen"]').count(), 0);
   await screenshot(page, 'onboarding-done');
 });
@@ -84,7 +86,7 @@ test('the consent settings open at their top after the intro was read to its end
   await fresh.mouse.move(160, 200);
   for (let step = 0; step < 10 && (await scrolled()) < 200; step++) {
     await fresh.mouse.wheel(0, 400);
-    await fresh.waitForTimeout(100);
+    await drawn(fresh);
   }
   assert.ok((await scrolled()) >= 200, 'the intro scrolled down');
   await visibleText(fresh, 'Einstellungen anpassen').click();
@@ -157,7 +159,7 @@ test('the inbox lists the messages the demo shop holds for the device, page by p
   for (let attempt = 0; attempt < 20 && (await entries.count()) < held.total; attempt += 1) {
     await entries.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(250);
+    await quiet(page, { ms: 250 });
   }
   assert.equal(await entries.count(), held.total);
   const bodies = await entries.allInnerTexts();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { APP_URL, DEMO_CUSTOMER, byTestId, demo, launchBrowser, navigateByHook, openApp, pollFor, screenshot, storageKey, visible, visibleText } from '../lib/harness.mjs';
+import { byTestId, demo, launchBrowser, navigateByHook, pollFor, quiet, screenshot, visible, visibleText } from '../lib/harness.mjs';
+import { openSignedIn } from '../lib/customer.mjs';
 
 // The demo customer's seeded cart holds two cans of paint; "Online-Zahlung" pays on the
 // provider's page, which lives on a second host name as a real provider's does.
@@ -16,19 +17,6 @@ const overlay = (page) => page.locator('[data-testid="notification-overlay"]').f
 const customerCart = async () => (await demo('GET', '/__demo/carts')).carts.find((cart) => cart.customerId);
 const newestOrder = async () => (await demo('GET', '/__demo/orders')).orders.at(-1);
 
-async function signedInPage() {
-  const page = await openApp(browser, { storage: { [storageKey('isOnboardedV2')]: 'true' } });
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
-  await byTestId(page, 'tab-ProfileTab').click({ timeout: 30_000 });
-  await byTestId(page, 'profile-login-email').click({ timeout: 15_000 });
-  await page.keyboard.type(DEMO_CUSTOMER.email);
-  await byTestId(page, 'profile-login-password').click();
-  await page.keyboard.type(DEMO_CUSTOMER.password);
-  await byTestId(page, 'profile-login-submit').click();
-  await byTestId(page, 'profile-signed-in').waitFor({ timeout: 15_000 });
-  return page;
-}
-
 /** From the Shop tab through the cart to the provider's page, paying by "Online-Zahlung". */
 async function orderOnline(page) {
   await byTestId(page, 'tab-ShopTab').click();
@@ -37,7 +25,7 @@ async function orderOnline(page) {
   await visible(page, 'ShopCheckout-screen').waitFor({ timeout: 15_000 });
   await visibleText(page, 'Online-Zahlung').click({ timeout: 15_000 });
   // The pick is set in the shop and the cart read again; the button is busy meanwhile.
-  await page.waitForTimeout(500);
+  await quiet(page);
   const order = visible(page, 'checkout-order');
   await pollFor(async () => (await order.isEnabled()) || undefined, 'the order button to take presses');
   await order.click();
@@ -50,7 +38,7 @@ async function payOnProviderPage(page, link) {
 
 test('an order paid on the provider page: thanks with card, alerts and summary, an empty cart, and the Account tab with it first', async () => {
   await demo('POST', '/__demo/reset');
-  const page = await signedInPage();
+  const page = await openSignedIn(browser, { clipboard: true });
   await orderOnline(page);
   await payOnProviderPage(page, '#provider-pay');
 
@@ -81,7 +69,7 @@ test('an order paid on the provider page: thanks with card, alerts and summary, 
 
 test('a payment cancelled on the provider page is paid again from its receipt, which then shows the invoice', async () => {
   await demo('POST', '/__demo/reset');
-  const page = await signedInPage();
+  const page = await openSignedIn(browser, { clipboard: true });
   await orderOnline(page);
   await payOnProviderPage(page, '#provider-cancel');
 
@@ -123,7 +111,7 @@ test('a payment cancelled on the provider page is paid again from its receipt, w
 
 test('the completed order: its parcels, a copied tracking id and the carrier page in the in-app browser', async () => {
   await demo('POST', '/__demo/reset');
-  const page = await signedInPage();
+  const page = await openSignedIn(browser, { clipboard: true });
   await navigateByHook(page, 'app-view', 'ProfileOrders');
   await visible(page, 'order-card-10450').click({ timeout: 15_000 });
   await visible(page, 'ProfileOrderDetails-screen').waitFor({ timeout: 15_000 });

@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_CUSTOMER, byTestId, demo, demoRequests, lastRequestId, launchBrowser, navigateByHook, openApp, pollFor, screenshot, storageKey, visible, visibleText } from '../lib/harness.mjs';
+import {
+  demo,
+  demoRequests,
+  lastRequestId,
+  launchBrowser,
+  navigateByHook,
+  pollFor,
+  quiet,
+  screenshot,
+  visible,
+  visibleText,
+} from '../lib/harness.mjs';
+import { openSignedIn } from '../lib/customer.mjs';
 
 let browser;
 before(async () => {
@@ -9,21 +21,9 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function signedInPage() {
-  const page = await openApp(browser, { storage: { [storageKey('isOnboardedV2')]: 'true' } });
-  await byTestId(page, 'tab-ProfileTab').click({ timeout: 30_000 });
-  await byTestId(page, 'profile-login-email').click({ timeout: 15_000 });
-  await page.keyboard.type(DEMO_CUSTOMER.email);
-  await byTestId(page, 'profile-login-password').click();
-  await page.keyboard.type(DEMO_CUSTOMER.password);
-  await byTestId(page, 'profile-login-submit').click();
-  await byTestId(page, 'profile-signed-in').waitFor({ timeout: 15_000 });
-  return page;
-}
-
 test('the demo customer finds the orders by month, opens a receipt with its parcels and reads its invoice', async () => {
   await demo('POST', '/__demo/reset');
-  const page = await signedInPage();
+  const page = await openSignedIn(browser);
 
   await navigateByHook(page, 'app-view', 'ProfileOrders');
   await visible(page, 'ProfileOrders-screen').waitFor({ timeout: 15_000 });
@@ -59,7 +59,7 @@ test('the demo customer finds the orders by month, opens a receipt with its parc
 
 test('a receipt whose order cannot be read says so once and sends no read in a loop', async () => {
   await demo('POST', '/__demo/reset');
-  const page = await signedInPage();
+  const page = await openSignedIn(browser);
   await navigateByHook(page, 'app-view', 'ProfileOrders');
   await visible(page, 'order-card-10449').waitFor({ timeout: 15_000 });
 
@@ -69,7 +69,8 @@ test('a receipt whose order cannot be read says so once and sends no read in a l
   await visible(page, 'ProfileOrderDetails-screen').waitFor({ timeout: 15_000 });
   await visibleText(page, 'Bestellung konnte nicht geladen werden').waitFor({ timeout: 20_000 });
   await screenshot(page, 'order-receipt-failed');
-  await new Promise((resolve) => setTimeout(resolve, 3_000));
+  // A resend by itself would come within the query's retry delay.
+  await quiet(page, { ms: 3_000 });
   const reads = (await demoRequests()).filter((request) => request.id > since && request.path === '/store-api/order-all');
   assert.equal(reads.length, 2, 'the failed read is sent again once, then never by itself');
   await visibleText(page, 'ok').click();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byTestId, demo, launchBrowser, navigateByHook, openApp, pollFor, readStored, screenshot, storageKey, visible } from '../lib/harness.mjs';
+import { demo, launchBrowser, openApp, pollFor, readStored, screenshot, storageKey, visible } from '../lib/harness.mjs';
+import { openCategory } from '../lib/customer.mjs';
 
 // The demo shop's seed: the paint category the channels name as their default, and the tools.
 const PAINT_CATEGORY_ID = '00000000000000000000000000000034';
@@ -9,13 +10,6 @@ const TOOL_CATEGORY_ID = 'a1b2c3d4e5f60718293a4b5c6d7e8f92';
 const ONBOARDED = { [storageKey('isOnboardedV2')]: 'true' };
 
 const tiles = (page) => page.locator('[data-testid="ShopProductList-screen"] [data-testid="product-list-item"]');
-
-async function openCategory(page, categoryId) {
-  await byTestId(page, 'tab-HomeTab').waitFor({ timeout: 30_000 });
-  await navigateByHook(page, 'app-product-category', categoryId);
-  await byTestId(page, 'ShopProductList-screen').waitFor({ timeout: 30_000 });
-  await tiles(page).nth(1).waitFor({ timeout: 30_000 });
-}
 
 let browser;
 before(async () => {

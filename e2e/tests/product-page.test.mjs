@@ -1,7 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import { byTestId, demo, demoRequests, gone, launchBrowser, navigateByHook, openApp, screenshot, storageKey, visible, visibleText } from '../lib/harness.mjs';
+import {
+  byTestId,
+  demo,
+  demoRequests,
+  gone,
+  lastRequestId,
+  launchBrowser,
+  navigateByHook,
+  openApp,
+  screenshot,
+  storageKey,
+  visible,
+  visibleText,
+  waitForRequests,
+} from '../lib/harness.mjs';
 
 // The demo shop's seed: the first wall paint of the Quorvel line and the wallpaper sold by the
 // roll (the ids of demo-shop/fixtures/products.ts).
@@ -36,10 +50,11 @@ async function openPaintFromShopTab() {
 test('a paint goes into the cart three times: the toast after the cart answered, then the mini cart reads 3', async () => {
   const page = await openPaintFromShopTab();
   await demo('POST', '/__demo/delays', { path: LINE_ITEM, method: 'POST', ms: 1500, times: 1 });
+  const since = await lastRequestId();
   await visible(page, 'product-details-add').click();
 
-  // The shop has not answered yet: no toast, the page still open.
-  await page.waitForTimeout(700);
+  // The shop has the line but has not answered yet: no toast, the page still open.
+  await waitForRequests(`?method=POST&path=${LINE_ITEM}&since=${since}`, 1, 'the line sent to the cart');
   assert.equal(await page.locator('[data-testid="notification-toast"]').count(), 0);
   assert.equal(await visible(page, 'ShopProductDetails-screen').count(), 1);
 

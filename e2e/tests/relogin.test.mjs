@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_CUSTOMER, demo, demoRequests, lastRequestId, launchBrowser, openApp, screenshot, storageKey, waitForRequests } from '../lib/harness.mjs';
+import {
+  DEMO_CUSTOMER,
+  demo,
+  demoRequests,
+  lastRequestId,
+  launchBrowser,
+  openApp,
+  quiet,
+  screenshot,
+  storageKey,
+  waitForRequests,
+} from '../lib/harness.mjs';
 
 const ACCESS_KEY = 'SWSCDEMODEACCESSKEY';
 const ERROR_TEXTS = [/Verbindung fehlgeschlagen/, /eingeschränkt erreichbar/];
@@ -56,7 +67,7 @@ test('an expired session recovers through one silent re-login, with no error sho
 
   await leaveAndReturn(page);
   const reads = await waitForRequests(`?method=POST&path=/account/customer&since=${since}`, 2, 'customer read and its resend');
-  await page.waitForTimeout(500);
+  await quiet(page);
 
   const logins = await demoRequests(`?method=POST&path=/account/login&since=${since}`);
   assert.equal(logins.length, 1, 'expected exactly one re-login');

@@ -3,6 +3,7 @@ import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
 
 import { DEMO_CUSTOMER, byTestId, demo, demoRequests, lastRequestId, launchBrowser, openApp, pollFor, screenshot, storageKey } from '../lib/harness.mjs';
+import { signIn } from '../lib/customer.mjs';
 
 let browser;
 before(async () => {
@@ -22,14 +23,6 @@ async function openAccount() {
   return page;
 }
 
-async function signIn(page, email, password) {
-  await byTestId(page, 'profile-login-email').click();
-  await page.keyboard.type(email);
-  await byTestId(page, 'profile-login-password').click();
-  await page.keyboard.type(password);
-  await byTestId(page, 'profile-login-submit').click();
-}
-
 /** Waits until the notification has faded in, so the picture shows it. */
 async function settled(page, testId) {
   await page.waitForFunction(
@@ -45,7 +38,7 @@ async function settled(page, testId) {
 test('the demo customer signs in from the account tab, and the password goes nowhere but the login', async () => {
   await demo('POST', '/__demo/reset');
   const page = await openAccount();
-  await signIn(page, DEMO_CUSTOMER.email.toUpperCase(), DEMO_CUSTOMER.password);
+  await signIn(page, { email: DEMO_CUSTOMER.email.toUpperCase(), password: DEMO_CUSTOMER.password }, { wait: false });
 
   const signedIn = byTestId(page, 'profile-signed-in');
   await signedIn.waitFor({ timeout: 15_000 });
@@ -81,7 +74,7 @@ test('the demo customer signs in from the account tab, and the password goes now
 test('a wrong password shows the login error notification and keeps the form', async () => {
   await demo('POST', '/__demo/reset');
   const page = await openAccount();
-  await signIn(page, DEMO_CUSTOMER.email, 'Falsch2027');
+  await signIn(page, { email: DEMO_CUSTOMER.email, password: 'Falsch2027' }, { wait: false });
 
   await page.getByText('Login fehlgeschlagen', { exact: true }).waitFor({ timeout: 15_000 });
   await settled(page, 'notification-overlay');

@@ -1,13 +1,27 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_CUSTOMER, byTestId, demo, demoRequests, lastRequestId, launchBrowser, navigateByHook, openApp, pollFor, screenshot, storageKey, visible, visibleText } from '../lib/harness.mjs';
+import {
+  DEMO_CUSTOMER,
+  byTestId,
+  demo,
+  demoRequests,
+  lastRequestId,
+  launchBrowser,
+  navigateByHook,
+  openApp,
+  pollFor,
+  quiet,
+  screenshot,
+  visible,
+  visibleText,
+} from '../lib/harness.mjs';
+import { ONBOARDED, openShopTab } from '../lib/customer.mjs';
 
 // The demo shop's Shop pages (demo-shop/fixtures/cmsPages.ts): a header slider of four campaign
 // cards, two of them in their window, and a body page with every block type the app draws.
 const BODY_PAGE_ID = 'c0ffee00000000000000000000000003';
 const PAINT_CATEGORY_ID = '00000000000000000000000000000034';
-const ONBOARDED = { [storageKey('isOnboardedV2')]: 'true' };
 const BLOCKS = [
   'cms-spacer',
   'cms-button-group',
@@ -29,11 +43,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-async function openShopTab(page) {
-  await byTestId(page, 'tab-ShopTab').click({ timeout: 30_000 });
-  await byTestId(page, 'Shop-screen').waitFor({ timeout: 30_000 });
-}
 
 const headerColour = (page) =>
   page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="Shop-screen"] [data-testid="header-background-pane"]')).backgroundColor);
@@ -132,7 +141,7 @@ test('a body page that fails to load keeps its placeholders while the header sho
   await page.locator('[data-testid="header-carousel-slot"]').first().waitFor({ timeout: 30_000 });
   await pollFor(async () => (await demoRequests(`?method=POST&path=/store-api/cms/${BODY_PAGE_ID}&since=${since}`)).length >= 8, 'the body page read and its retries', { timeout: 30_000 });
   // The last failure has to reach the screen before the check.
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await quiet(page);
   assert.equal(await byTestId(page, 'Shop-body-loading').count(), 1);
   assert.equal(await byTestId(page, 'cms-cta-banner').count(), 0);
   await screenshot(page, 'shop-tab-body-failed');
