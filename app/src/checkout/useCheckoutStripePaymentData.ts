@@ -9,6 +9,7 @@ import { reportableFailure } from '../analytics/reportableFailure';
 import { payment } from '../platform/payment';
 import { IS_ANDROID, IS_IOS } from '../theme/dimensions';
 import { logFailure } from '../utils/logger';
+import { isCardPaymentMethod } from './paymentMethodKind';
 
 const MERCHANT_IDENTIFIER = 'merchant.com.quorvel.app';
 const MERCHANT_NAME = 'Quorvel';
@@ -30,6 +31,8 @@ type Input = {
   creditCardValid: boolean;
 };
 
+export type StripePaymentData = ReturnType<typeof useCheckoutStripePaymentData>;
+
 /** Prepares the payment SDK for the chosen method and gathers wallet or card data for the order. */
 export function useCheckoutStripePaymentData({ paymentMethod, billingAddress, cartItemCount, cart, creditCardValid }: Input) {
   const client = useApiClient('shopware');
@@ -40,7 +43,7 @@ export function useCheckoutStripePaymentData({ paymentMethod, billingAddress, ca
 
   const fields = translatedFieldsOf(paymentMethod);
   const isWallet = fields.isStripeAppleGooglePay === true;
-  const isCreditCard = fields.isStripeCreditCard === true;
+  const isCreditCard = isCardPaymentMethod(paymentMethod);
   const publicKey = typeof fields.paymentPublicKey === 'string' ? fields.paymentPublicKey : '';
 
   useEffect(() => {

@@ -15,7 +15,8 @@ import type { WebviewRouteParams } from '../../../navigation/types';
 import type { FakeWebView } from '../../../platform/testing/fakePorts';
 import { API, FakeCartShop, session, shopHolders, shopInformationHandler, type Mounted } from '../../../shop/testing/shopHarness';
 import { logger } from '../../../utils/logger';
-import { payAgainMethods, ProfileOrderPaymentScreen } from '../ProfileOrderPaymentScreen';
+import { ProfileOrderPaymentScreen } from '../ProfileOrderPaymentScreen';
+import { payAgainMethods } from '../useProfileOrderPayment';
 
 jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
 jest.mock('../../../platform/crashlytics', () => require('../../../platform/testing/fakePorts').fakeCrashlyticsModule());
@@ -192,16 +193,17 @@ describe('ProfileOrderPaymentScreen', () => {
     expect(shown.endsWith('-screen') ? screen.getByTestId(shown) : screen.getByText(shown)).toBeTruthy();
   });
 
-  // The page's own address stands in the method's untranslated custom fields; whether it is asked
-  // for data when paying is the shop's base data's word.
+  // The page's own address stands in the method's untranslated custom fields. The page on the
+  // screen is the one asked when paying, whatever the shop's base data names.
   const PAGE_METHOD = method('page', {
     customFields: { paymentWebviewUrl: 'https://pay.example/own-page' },
     translated: { customFields: { paymentWebviewUrl: 'https://pay.example/translated-page' } },
   });
+  const PAGE_DATA = { paymentPageToken: 'tok_page_1', payerEmail: 'demo@quorvel.example' };
   it.each([
-    ['names a page for the method: its data goes into the payment unchanged', { page: { webviewUrl: 'https://pay.example/own-page' } }, 1, { paymentPageToken: 'tok_page_1', payerEmail: 'demo@quorvel.example' }],
-    ['names no page for the method: the page is shown but not asked', { invoice: { webviewUrl: 'https://pay.example/other' } }, 0, {}],
-  ])('the base data %s', async (_name, paymentMethods, asked, pageData) => {
+    ['names a page for the method', { page: { webviewUrl: 'https://pay.example/own-page' } }, 1, PAGE_DATA],
+    ['names no page for the method', { invoice: { webviewUrl: 'https://pay.example/other' } }, 1, PAGE_DATA],
+  ])('the base data %s: the page shown is asked, its data goes into the payment unchanged', async (_name, paymentMethods, asked, pageData) => {
     METHODS.push(PAGE_METHOD);
     try {
       server.use(shopInformationHandler(() => HttpResponse.json({ result: { paymentMethods } })));
