@@ -7,13 +7,14 @@ import { CameraView, useCameraPermissions, type CameraCapturedPicture } from 'ex
 import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonSchemes, IconButton } from '../../components/Button';
 import { FadedImage } from '../../components/FadedImage';
 import { ProductListWithFilters } from '../../components/ProductListWithFilters';
 import type { RootStackParamList } from '../../navigation/types';
+import { camera as cameraPort } from '../../platform/camera';
 import { pixelReader } from '../../platform/pixelReader';
 import { ColorName, IconName, IS_IOS, RADIUS_SMALL, SHADOW_SIZE_BASE, SPACING_BASE, SPACING_SMALL, STATUS_BAR_HEIGHT } from '../../theme';
 import { logFailure, logger } from '../../utils/logger';
@@ -84,11 +85,7 @@ export function CameraColorPickerScreen({ navigation }: NativeStackScreenProps<R
     reading.current = true;
     setLoading(true);
     try {
-      const picture: CameraCapturedPicture | undefined = await camera.current?.takePictureAsync({
-        ...(Platform.OS === 'ios' && { skipProcessing: true }),
-        exif: false,
-        base64: Platform.OS === 'android',
-      });
+      const picture: CameraCapturedPicture | undefined = await camera.current?.takePictureAsync(cameraPort.colourPictureOptions());
       if (!picture) {
         setLoading(false);
         return;

@@ -15,7 +15,8 @@ import type { FakeArScene } from '../../../platform/testing/fakePorts';
 import { ColorName, VIEWPORT_WIDTH } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { cellSizeFor } from '../ar/paintCarousel';
-import { AugmentedPreviewAr, OVERLAY_AFTER_MOUNT_MS, REMOUNT_MS } from '../parts/AugmentedPreviewAr';
+import { AugmentedPreviewAr } from '../parts/AugmentedPreviewAr';
+import { OVERLAY_AFTER_MOUNT_MS, REMOUNT_MS } from '../parts/arPreviewMachine';
 
 jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
 jest.mock('../../../platform/arScene', () => require('../../../platform/testing/fakePorts').fakeArSceneModule());
@@ -124,6 +125,21 @@ describe('placing the paint', () => {
     const closed = ar.log.length;
     await advance(REMOUNT_MS + OVERLAY_AFTER_MOUNT_MS);
     expect(ar.log.slice(closed).filter((entry) => !entry.startsWith('unmount'))).toEqual([]);
+  });
+
+  it('on Android still mounts the view again when the paint is taken away while the view is gone, without placing it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await open({ paint });
+    await supported();
+    fireEvent.press(screen.getByTestId('ar-place'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('ar-remove'));
+    await advance(REMOUNT_MS);
+    expect(screen.getByTestId('ar-view')).toBeTruthy();
+    expect(ar.log.slice(-2)).toEqual([`unmount ${mountOf(-2)}`, `mount ${mountOf(-1)}`]);
+    await advance(OVERLAY_AFTER_MOUNT_MS);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('ar-place')).toBeTruthy();
   });
 
   it('ignores the place button before the kit confirmed support', async () => {
