@@ -14,7 +14,7 @@ import { recordError } from '../analytics/firebase';
 import { reportableFailure } from '../analytics/reportableFailure';
 import { invalidateOrderLists } from '../api/queries/order';
 import { navigateToRoute, type NavigationDispatcher } from '../navigation/navigateToRoute';
-import { appendToOrderHistory } from '../shop/useOrderHistory';
+import { appendToOrderHistory } from '../orders/useOrderHistory';
 import { logFailure, logger } from '../utils/logger';
 import { affiliateCode } from './affiliateCode';
 import { orderFailure, PaymentFailed } from './checkoutFailures';

@@ -91,8 +91,8 @@ export const ONBOARDING_ROUTES = {
 
 export const CHECKOUT_ROUTES = {
   ShopCart: { load: () => import('../screens/cart/ShopCartScreen').then((m) => m.ShopCartScreen) },
-  ShopCheckout: { load: () => import('../screens/cart/ShopCheckoutScreen').then((m) => m.ShopCheckoutScreen) },
-  ShopCheckoutSuccess: { load: () => import('../screens/cart/ShopCheckoutSuccessScreen').then((m) => m.ShopCheckoutSuccessScreen) },
+  ShopCheckout: { load: () => import('../screens/checkout/ShopCheckoutScreen').then((m) => m.ShopCheckoutScreen) },
+  ShopCheckoutSuccess: { load: () => import('../screens/checkout/ShopCheckoutSuccessScreen').then((m) => m.ShopCheckoutSuccessScreen) },
 } satisfies StackRouteTable<CheckoutStackParamList>;
 
 export const SHOP_SEARCH_ROUTES = {

@@ -6,7 +6,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 import type { PropsWithChildren } from 'react';
 
-import { getOrderDisplayStatus } from '../../utils/orderDisplayStatus';
+import { getOrderDisplayStatus } from '../../orders/orderDisplayStatus';
 import { client } from '../client';
 import { fetchOrder, fetchOrders, useInvalidateOrderLists, useInvalidateOrders, useOrderDetails, useOrderList } from '../queries/order';
 

@@ -7,9 +7,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import { BodyBold, BodyLargeBold, BodySmallBold, Caption, ColorName, Icon, IconSize, RADIUS_BASE, SPACING_SMALL, SPACING_TINY } from '../../theme';
-import { getOrderDisplayStatus } from '../../utils/orderDisplayStatus';
-import { formatOrderDate, formatOrderTime } from '../../utils/orderDates';
-import { getOrderTransaction } from '../../utils/orders';
+import { getOrderDisplayStatus } from '../../orders/orderDisplayStatus';
+import { formatOrderDate, formatOrderTime } from '../../orders/orderDates';
+import { getOrderTransaction } from '../../orders/orders';
 import { OrderStatusTitle } from './OrderStatusTitle';
 
 export interface CustomerOrderListItemProps {

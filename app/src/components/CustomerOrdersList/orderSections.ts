@@ -1,5 +1,5 @@
-import { monthNameMap } from '../../utils/orders';
-import { orderMonthOf } from '../../utils/orderDates';
+import { monthNameMap } from '../../orders/orders';
+import { orderMonthOf } from '../../orders/orderDates';
 
 /**
  * The month heading of each card, in list order: a heading above the first card of each month

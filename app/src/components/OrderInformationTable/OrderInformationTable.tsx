@@ -5,8 +5,8 @@ import type { Order } from '@quorvel/common/api/queries/order';
 import { StyleSheet, View } from 'react-native';
 
 import { Body, BodyBold, BodyLargeBold, ColorName, SPACING_SMALL, SPACING_TINY } from '../../theme';
-import { formatOrderDate, formatOrderTime } from '../../utils/orderDates';
-import { getOrderTransaction } from '../../utils/orders';
+import { formatOrderDate, formatOrderTime } from '../../orders/orderDates';
+import { getOrderTransaction } from '../../orders/orders';
 import { formatAddress } from './formatAddress';
 
 export interface OrderInformationTableProps {

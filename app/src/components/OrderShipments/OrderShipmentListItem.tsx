@@ -9,7 +9,7 @@ import { navigateToRoute } from '../../navigation/navigateToRoute';
 import { isAllowedWebAddress } from '../../screens/web/webviewAddress';
 import { BodyBold, BodySmall, ColorName, Icon, IconName, IconSize, RADIUS_BASE, Spacing, SPACING_SMALL, SPACING_TINY } from '../../theme';
 import { logFailure } from '../../utils/logger';
-import { formatOrderDate } from '../../utils/orderDates';
+import { formatOrderDate } from '../../orders/orderDates';
 
 export interface OrderShipmentListItemProps {
   shipment: Shipment;

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { storeReview } from '../../platform/storeReview';
-import { useOrderHistory } from '../../shop/useOrderHistory';
+import { useOrderHistory } from '../../orders/useOrderHistory';
 import { logFailure, logger } from '../../utils/logger';
 import { isOrderRecent, isReviewIntervalOver, localTimestamp } from './homeRules';
 

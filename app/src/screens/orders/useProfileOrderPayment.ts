@@ -20,7 +20,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { useNotifications } from '../../notifications/NotificationsProvider';
 import { useAppContext } from '../../session/AppContext';
 import { logger } from '../../utils/logger';
-import { getOrderTransaction } from '../../utils/orders';
+import { getOrderTransaction } from '../../orders/orders';
 
 export const PAYMENT_SUCCESS_ID = 'payment-success';
 

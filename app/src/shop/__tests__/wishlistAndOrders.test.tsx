@@ -9,7 +9,7 @@ import { analytics } from '../../platform/analytics';
 import { logger } from '../../utils/logger';
 import { useShopContext, type ShopContextValue } from '../ShopProvider';
 import { API, session, shopHolders, shopInformationHandler, type SentRequest } from '../testing/shopHarness';
-import { useOrderHistory } from '../useOrderHistory';
+import { useOrderHistory } from '../../orders/useOrderHistory';
 
 jest.mock('../../platform/analytics', () => require('../../platform/testing/fakePorts').fakeAnalyticsModule());
 jest.mock('../../platform/crashlytics', () => require('../../platform/testing/fakePorts').fakeCrashlyticsModule());

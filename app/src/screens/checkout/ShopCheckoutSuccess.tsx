@@ -34,8 +34,8 @@ import {
   SPACING_XLARGE,
   Title1,
 } from '../../theme';
-import { getOrderStates } from '../../utils/orderDisplayStatus';
-import { getOrderTransaction } from '../../utils/orders';
+import { getOrderStates } from '../../orders/orderDisplayStatus';
+import { getOrderTransaction } from '../../orders/orders';
 
 export interface ShopCheckoutSuccessProps {
   orderId?: string;

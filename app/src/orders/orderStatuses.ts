@@ -2,7 +2,7 @@ import { i18n } from '@lingui/core';
 
 import { StateMachineTechnicalName } from '../enums/StateMachineTechnicalName';
 import { IconName, type IconNameValue } from '../theme';
-import { lazyTable } from './lazyTable';
+import { lazyTable } from '../utils/lazyTable';
 
 export interface OrderStatusDisplay {
   icon: IconNameValue;

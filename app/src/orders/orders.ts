@@ -1,6 +1,6 @@
 import { i18n } from '@lingui/core';
 
-import { lazyTable } from './lazyTable';
+import { lazyTable } from '../utils/lazyTable';
 
 /** The order's current payment: the transaction created last. */
 export function getOrderTransaction<T extends { createdAt?: string | null }>(

@@ -15,7 +15,7 @@ import { ListButtonToggle } from '../../components/ListButtonToggle';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import type { ShopOrderPaymentWebviewHandle } from '../../components/ShopOrderPaymentWebview';
 import { Body } from '../../theme';
-import { rowProduct } from './cartRows';
+import { rowProduct } from '../cart/cartRows';
 import type { ShopCheckoutModel } from './useShopCheckout';
 
 type Addresses = ShopCheckoutModel['addresses'];

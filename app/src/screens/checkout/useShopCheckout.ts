@@ -19,7 +19,7 @@ import { navigateToRoute, type NavigationDispatcher } from '../../navigation/nav
 import { useNotifications } from '../../notifications/NotificationsProvider';
 import { useAppContext } from '../../session/AppContext';
 import { useShopContext } from '../../shop/ShopProvider';
-import { productRowLines } from './cartRows';
+import { productRowLines } from '../cart/cartRows';
 
 export type CheckoutErrorSection = '' | 'shipping' | 'payment';
 
