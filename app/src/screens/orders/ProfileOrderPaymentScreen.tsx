@@ -3,7 +3,6 @@ import { ownValue, useSingleFlight } from '@quorvel/common';
 import type { CheckoutPaymentData, PaymentMethod } from '@quorvel/common/api/queries/checkout';
 import type { CustomerAddress } from '@quorvel/common/api/queries/customerAddress';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -188,8 +187,7 @@ export function ProfileOrderPaymentScreen({ navigation, route }: NativeStackScre
   const activeFields = currentMethod?.customFields ?? {};
 
   return (
-    <Screen preset="fixed" backgroundColor={ColorName.WHITE}>
-      <StatusBar style="dark" />
+    <Screen statusBar="dark" preset="fixed" backgroundColor={ColorName.WHITE}>
       <ScrollView ref={scrollRef} testID="order-payment-scroll" contentContainerStyle={styles.content}>
         <View testID="order-payment-methods" style={styles.section}>
           <Title3 style={{ color: errorMark === 'payment' ? ColorName.RED : ColorName.BLACK }}>{i18n._('Zahlungsmethode')}</Title3>

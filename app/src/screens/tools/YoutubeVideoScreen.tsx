@@ -1,6 +1,5 @@
 import { PLAYER_ENDED, YoutubePlayer } from '@quorvel/common/components/YoutubePlayer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,8 +19,7 @@ export function YoutubeVideoScreen({ navigation, route }: NativeStackScreenProps
   const [play, setPlay] = useState(true);
 
   return (
-    <Screen preset="fixed" backgroundColor={ColorName.PURE_BLACK} style={styles.page}>
-      <StatusBar hidden />
+    <Screen statusBar="hidden" preset="fixed" backgroundColor={ColorName.PURE_BLACK} style={styles.page}>
       {videoId ? (
         <YoutubePlayer
           key={videoId}
