@@ -252,7 +252,7 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
               <View style={styles.pictureButtons}>
                 <IconButton
                   testID="product-details-like"
-                  accessibilityLabel={liked ? 'heart' : 'heart-outline'}
+                  accessibilityLabel={liked ? i18n._('Von der Wunschliste nehmen') : i18n._('Auf die Wunschliste setzen')}
                   icon={liked ? IconName.heart : IconName.heart_outline}
                   iconColor={liked ? ColorName.MAGENTA : ColorName.BLACK}
                   scheme={ButtonSchemes.WHITE}

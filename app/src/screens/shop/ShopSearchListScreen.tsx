@@ -25,7 +25,7 @@ export function ShopSearchListScreen({ navigation, route }: NativeStackScreenPro
           <View style={styles.back}>
             <IconButton
               testID="ShopSearchList-back"
-              accessibilityLabel="back"
+              accessibilityLabel={i18n._('Zurück')}
               icon={IconName.arrow_back_outline}
               scheme={ButtonSchemes.TRANSPARENT_DARK}
               onPress={() => navigation.goBack()}

@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import { PLAYER_ENDED, YoutubePlayer } from '@quorvel/common/components/YoutubePlayer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -35,7 +36,7 @@ export function YoutubeVideoScreen({ navigation, route }: NativeStackScreenProps
         <LoadingOverlay />
       )}
       <View style={styles.close}>
-        <IconButton testID="YoutubeVideo-close" accessibilityLabel="close" scheme={ButtonSchemes.WHITE} icon={IconName.close} onPress={() => navigation.goBack()} />
+        <IconButton testID="YoutubeVideo-close" accessibilityLabel={i18n._('Schließen')} scheme={ButtonSchemes.WHITE} icon={IconName.close} onPress={() => navigation.goBack()} />
       </View>
     </Screen>
   );
