@@ -9,6 +9,7 @@ import { useAnalyticsPermission } from '../../../analytics/analyticsConsent';
 import { Button, ButtonSchemes, IconButton } from '../../../components/Button';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { NotificationScheme, NotificationType } from '../../../enums';
+import { Screen } from '../../../components/Screen';
 import type { AugmentedPreviewStackParamList } from '../../../navigation/types';
 import { useNotifications } from '../../../notifications/NotificationsProvider';
 import { analytics } from '../../../platform/analytics';
@@ -193,7 +194,7 @@ export function AugmentedPreviewAr({ navigation, route, renderPaintSheet }: Prop
   const showTools = !!name && !helpOpen;
 
   return (
-    <View testID="AugmentedPreviewModal-screen" style={styles.page}>
+    <Screen preset="fixed" backgroundColor={ColorName.BLACK}>
       {arMounted ? <ArView ref={view} initialScene="ArEmptyScene" sceneProps={{ color }} shadows /> : null}
       {loading ? <LoadingOverlay backgroundColor={ColorName.BLACK} /> : null}
 
@@ -277,12 +278,11 @@ export function AugmentedPreviewAr({ navigation, route, renderPaintSheet }: Prop
           <Pressable testID="ar-help-dismiss" style={StyleSheet.absoluteFill} onPress={() => setHelpOpen(false)} />
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorName.BLACK },
   topLeft: { position: 'absolute', left: EDGE, zIndex: 6 },
   topRight: { position: 'absolute', right: EDGE, opacity: 0.5, zIndex: 6 },
   place: { position: 'absolute', left: EDGE, right: EDGE, top: '50%', zIndex: 6 },
