@@ -1,6 +1,19 @@
 // Texts the customer reads are catalogue lookups; a literal in the markup is never translated.
 // Text without a letter (a bullet, a dash, a number) has nothing to translate and may stay.
+// Screen readers read an element's label and hint aloud: those are catalogue texts too, and a
+// sign ("-", "+") is no label, so any written-out label is rejected.
 const LETTER = /\p{L}/u;
+const SPOKEN = new Set(['accessibilityLabel', 'accessibilityHint', 'aria-label']);
+
+/** The literal texts a prop's value can be: a string, or either branch of a condition. */
+function literalTexts(node) {
+  if (!node) return [];
+  if (node.type === 'JSXExpressionContainer') return literalTexts(node.expression);
+  if (node.type === 'ConditionalExpression') return [...literalTexts(node.consequent), ...literalTexts(node.alternate)];
+  if (node.type === 'LogicalExpression') return [...literalTexts(node.left), ...literalTexts(node.right)];
+  const text = literalText(node);
+  return text === null ? [] : [text];
+}
 
 function literalText(node) {
   if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
@@ -22,6 +35,10 @@ module.exports = {
   create(context) {
     const report = (node, text) => context.report({ node, messageId: 'literal', data: { text: text.trim().slice(0, 40) } });
     return {
+      JSXAttribute(node) {
+        if (node.name.type !== 'JSXIdentifier' || !SPOKEN.has(node.name.name)) return;
+        for (const text of literalTexts(node.value)) if (text.trim() !== '') report(node, text);
+      },
       JSXText(node) {
         if (LETTER.test(node.value)) report(node, node.value);
       },

@@ -41,9 +41,9 @@ test('from a paint page: compare with a paint of the picker, like it, see the co
   assert.equal((await visible(page, 'compare-product2-name').innerText()).trim(), chosen);
   assert.match(await visible(page, 'compare-product1-name').innerText(), /Quorvel Wandfarbe/);
   const heart = visible(page, 'compare-product2-like');
-  assert.equal(await heart.getAttribute('aria-label'), 'heart-outline');
+  assert.equal(await heart.getAttribute('aria-label'), 'Auf die Wunschliste setzen');
   await heart.click();
-  await pollFor(async () => (await heart.getAttribute('aria-label')) === 'heart', 'the heart to fill');
+  await pollFor(async () => (await heart.getAttribute('aria-label')) === 'Von der Wunschliste nehmen', 'the heart to fill');
   await screenshot(page, 'paint-tools-compare');
 
   await visible(page, 'PaintCompareToolModal-close').click();

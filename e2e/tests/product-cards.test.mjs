@@ -57,21 +57,21 @@ test('a heart fills and stays filled after a reload; the swatch opens the full-s
   await openCategory(page, PAINT_CATEGORY_ID);
 
   const heart = tiles(page).first().locator('[data-testid="product-list-item-like"]');
-  assert.equal(await heart.getAttribute('aria-label'), 'heart-outline');
+  assert.equal(await heart.getAttribute('aria-label'), 'Auf die Wunschliste setzen');
   await heart.click();
-  await pollFor(async () => (await heart.getAttribute('aria-label')) === 'heart', 'the heart to fill');
+  await pollFor(async () => (await heart.getAttribute('aria-label')) === 'Von der Wunschliste nehmen', 'the heart to fill');
   const stored = JSON.parse(await readStored(page, 'wishlistProductIds'));
   assert.equal(stored.length, 1);
 
   await page.reload();
   await openCategory(page, PAINT_CATEGORY_ID);
-  await pollFor(async () => (await heart.getAttribute('aria-label')) === 'heart', 'the heart to be filled after the reload');
+  await pollFor(async () => (await heart.getAttribute('aria-label')) === 'Von der Wunschliste nehmen', 'the heart to be filled after the reload');
   await screenshot(page, 'product-cards-liked');
 
   await tiles(page).first().locator('[data-testid="product-paint-preview-expand"]').click();
   // The liked paint's preview, swipeable: its heart is the filled one.
   await visible(page, 'paint-full-screen-swipe').waitFor({ timeout: 30_000 });
-  assert.equal(await visible(page, 'paint-full-screen-like').getAttribute('aria-label'), 'heart');
+  assert.equal(await visible(page, 'paint-full-screen-like').getAttribute('aria-label'), 'Von der Wunschliste nehmen');
   await screenshot(page, 'product-cards-full-screen-preview');
   await page.context().close();
 });

@@ -120,7 +120,7 @@ test('signed in, the wishlist strip shows the liked product, and removing it sho
   const heart = page.locator('[data-testid="ShopProductList-screen"] [data-testid="product-list-item-like"]').first();
   await heart.waitFor({ timeout: 30_000 });
   await heart.click();
-  await pollFor(async () => (await heart.getAttribute('aria-label')) === 'heart', 'the heart to fill');
+  await pollFor(async () => (await heart.getAttribute('aria-label')) === 'Von der Wunschliste nehmen', 'the heart to fill');
   await navigateByHook(page, 'app-view', 'ShopTab');
   await visible(page, 'Shop-screen').waitFor({ timeout: 30_000 });
   const strip = page.locator('[data-testid="whist-list"] [data-testid="product-list-item"]');

@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useKeyboardAnimation } from '../../platform/keyboardAnimation';
@@ -84,7 +85,7 @@ export function AnimatedBottomDrawer({
           <View style={styles.titleBar}>
             <IconButton
               testID={`${testID}-close`}
-              accessibilityLabel="close"
+              accessibilityLabel={i18n._('Schließen')}
               icon={IconName.close}
               size={ButtonSizes.SMALL}
               scheme={ButtonSchemes.GREY}

@@ -1,13 +1,11 @@
 import { i18n } from '@lingui/core';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { NotificationScheme, NotificationType } from '../../enums';
 import { useNotifications } from '../../notifications/NotificationsProvider';
-import { KeyboardAwareScroll } from '../../platform/KeyboardAwareScroll';
-import { ColorName } from '../../theme';
 import { ImageUpload } from '../ImageUpload';
 import { LoadingOverlay } from '../LoadingOverlay';
+import { Screen } from '../Screen';
 import { ShopLegalDialog } from '../ShopLegalDialog';
 
 export type BeforeAfterImageUploadProps = {
@@ -17,7 +15,7 @@ export type BeforeAfterImageUploadProps = {
 
 const KEYBOARD_EXTRA_HEIGHT = 320;
 
-/** The upload form with its busy cover, its result messages and the legal pages. */
+/** The upload screen's form with its busy cover, its result messages and the legal pages. */
 export function BeforeAfterImageUpload({ onSuccess }: BeforeAfterImageUploadProps) {
   const { addNotification } = useNotifications();
   const [uploading, setUploading] = useState(false);
@@ -53,16 +51,17 @@ export function BeforeAfterImageUpload({ onSuccess }: BeforeAfterImageUploadProp
   };
 
   return (
-    <View style={styles.frame}>
-      <KeyboardAwareScroll extraHeight={KEYBOARD_EXTRA_HEIGHT} keyboardShouldPersistTaps="handled" style={styles.frame}>
-        <ImageUpload onUpload={() => setUploading(true)} onSuccess={succeeded} onError={failed} onPrivacyPress={() => setLegalVisible(true)} />
-      </KeyboardAwareScroll>
-      {uploading ? <LoadingOverlay title={i18n._('Deine Bilder werden hochgeladen, gleich fertig… 🚀')} /> : null}
-      <ShopLegalDialog visible={legalVisible} setVisible={setLegalVisible} />
-    </View>
+    <Screen
+      keyboard
+      keyboardOffset={KEYBOARD_EXTRA_HEIGHT}
+      overlay={
+        <>
+          {uploading ? <LoadingOverlay title={i18n._('Deine Bilder werden hochgeladen, gleich fertig… 🚀')} /> : null}
+          <ShopLegalDialog visible={legalVisible} setVisible={setLegalVisible} />
+        </>
+      }
+    >
+      <ImageUpload onUpload={() => setUploading(true)} onSuccess={succeeded} onError={failed} onPrivacyPress={() => setLegalVisible(true)} />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: ColorName.PURE_WHITE },
-});

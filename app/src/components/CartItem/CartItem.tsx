@@ -121,7 +121,7 @@ export function CartItem({
           <View style={styles.stepper}>
             <IconButton
               testID="cart-item-remove"
-              accessibilityLabel="-"
+              accessibilityLabel={i18n._('Menge verringern')}
               icon={IconName.remove_outline}
               scheme={ButtonSchemes.WHITE}
               size={ButtonSizes.SMALL}
@@ -130,7 +130,7 @@ export function CartItem({
             <BodyBold testID="cart-item-quantity">{String(quantity)}</BodyBold>
             <IconButton
               testID="cart-item-add"
-              accessibilityLabel="+"
+              accessibilityLabel={i18n._('Menge erhöhen')}
               icon={IconName.add_outline}
               scheme={ButtonSchemes.WHITE}
               size={ButtonSizes.SMALL}

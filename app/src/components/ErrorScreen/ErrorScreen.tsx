@@ -1,11 +1,11 @@
 import { i18n } from '@lingui/core';
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ColorName, Spacing, SPACING_BASE, SPACING_LARGE, SPACING_SMALL, Title1, Title3, Title4 } from '../../theme';
 import { Button, ButtonSchemes } from '../Button';
 import { FadedImage } from '../FadedImage';
 import { LoadingOverlayPaint } from '../LoadingOverlayPaint';
+import { ScreenStatusBar } from '../Screen';
 
 /** The picture at the top of the error screen, on the maker's content host. */
 export const ERROR_SCREEN_IMAGE_URL = 'https://assets.quorvel.example/app/error-screen.jpg';
@@ -20,7 +20,7 @@ export function ErrorScreen({ onRetry }: ErrorScreenProps) {
 
   return (
     <View testID="error-screen" style={styles.screen}>
-      <StatusBar style="dark" />
+      <ScreenStatusBar look="dark" />
       <View style={{ width, height: height / 2 }}>
         <FadedImage source={{ uri: ERROR_SCREEN_IMAGE_URL }} />
         <View style={styles.veil} />

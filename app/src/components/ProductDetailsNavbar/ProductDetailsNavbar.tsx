@@ -1,11 +1,11 @@
 import { hexIsLight } from '@quorvel/common';
-import { StatusBar } from 'expo-status-bar';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorName, IconName, IS_IOS, SHADOW_SIZE_BASE, SPACING_TINY, VIEWPORT_WIDTH } from '../../theme';
 import { ButtonSchemes, IconButton } from '../Button';
 import { NAVIGATION_BAR_HEIGHT } from '../NavigationBar';
+import { ScreenStatusBar } from '../Screen';
 
 /** The bar's own height, without the top safe-area inset. */
 export const HEADER_HEIGHT = NAVIGATION_BAR_HEIGHT;
@@ -49,7 +49,7 @@ export function ProductDetailsNavbar({
     <View
       testID="product-details-navbar"
       style={[styles.bar, { paddingTop: top, height: HEADER_HEIGHT + top, backgroundColor: color || ColorName.PURE_WHITE }]}>
-      <StatusBar style={light ? 'dark' : 'light'} />
+      <ScreenStatusBar look={light ? 'dark' : 'light'} />
       <View style={styles.row}>
         <IconButton testID={closeTestID} icon={IconName.close} scheme={scheme} onPress={onClosePress} />
         <Animated.View testID="product-details-navbar-actions" style={[styles.actions, { opacity }]}>

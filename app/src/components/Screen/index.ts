@@ -1,2 +1,3 @@
 export { Screen, type ScreenProps } from './Screen';
-export { useStackHeader, type StackHeaderControl, type StackHeaderOptions } from './useStackHeader';
+export { ScreenStatusBar, type ScreenStatusBarProps, type StatusBarLook, type StatusBarPaneColor } from './ScreenStatusBar';
+export { useStackHeader, type StackHeaderControl, type StackHeaderOptions, type StackHeaderRightControl } from './useStackHeader';

@@ -15,7 +15,6 @@ import { useNotifications, type AppNotification } from '../../notifications/Noti
 import { useAppContext } from '../../session/AppContext';
 import { BodySmall, ColorName, SPACING_BASE, SPACING_SMALL } from '../../theme';
 import { logFailure } from '../../utils/logger';
-import { KeyboardAvoiding } from './KeyboardAvoiding';
 import { PasswordInput } from './PasswordInput';
 import { isSignedIn } from './profileValues';
 import { isEmailValid, isNameValid } from './registrationRules';
@@ -101,77 +100,75 @@ export function ProfileAccountDetailsScreen(_props: NativeStackScreenProps<Profi
     });
 
   return (
-    <Screen preset="fixed" backgroundColor={ColorName.WHITE}>
-      <KeyboardAvoiding>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <InputField
-            title={i18n._('Vorname')}
-            value={user?.firstName ?? ''}
-            autoCompleteType={InputFieldAutocompleteType.DEFAULT}
-            success={isNameValid(firstName)}
-            error={!isNameValid(firstName)}
-            disabled={savingDetails}
-            onChange={setFirstName}
-            testID="account-first-name"
+    <Screen preset="fixed" keyboard backgroundColor={ColorName.WHITE}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <InputField
+          title={i18n._('Vorname')}
+          value={user?.firstName ?? ''}
+          autoCompleteType={InputFieldAutocompleteType.DEFAULT}
+          success={isNameValid(firstName)}
+          error={!isNameValid(firstName)}
+          disabled={savingDetails}
+          onChange={setFirstName}
+          testID="account-first-name"
+        />
+        <InputField
+          title={i18n._('Nachname')}
+          value={user?.lastName ?? ''}
+          autoCompleteType={InputFieldAutocompleteType.DEFAULT}
+          success={isNameValid(lastName)}
+          error={!isNameValid(lastName)}
+          disabled={savingDetails}
+          onChange={setLastName}
+          testID="account-last-name"
+        />
+        <View style={styles.button}>
+          <Button
+            block
+            scheme={ButtonSchemes.MAGENTA}
+            title={i18n._('Profil aktualisieren')}
+            disabled={!namesValid}
+            loading={savingDetails}
+            onPress={handleSaveProfile}
+            testID="account-save-profile"
           />
-          <InputField
-            title={i18n._('Nachname')}
-            value={user?.lastName ?? ''}
-            autoCompleteType={InputFieldAutocompleteType.DEFAULT}
-            success={isNameValid(lastName)}
-            error={!isNameValid(lastName)}
-            disabled={savingDetails}
-            onChange={setLastName}
-            testID="account-last-name"
+        </View>
+        <View style={styles.divider} />
+        <InputField
+          title={i18n._('E-Mail Adresse')}
+          value={storedEmail}
+          keyboardType={InputFieldKeyboardType.EMAIL}
+          autoCompleteType={InputFieldAutocompleteType.EMAIL}
+          autoCapitalize={false}
+          success={emailValid}
+          error={!emailValid}
+          disabled={savingEmail}
+          onChange={setEmail}
+          testID="account-email"
+        />
+        {emailChanged ? (
+          <>
+            <PasswordInput title={i18n._('Dein Passwort')} error={!emailValid} disabled={savingEmail} onChange={setPassword} testID="account-email-password" />
+            <BodySmall>{i18n._('Aus Sicherheitsgründen kannst Du Deine E-Mail Adresse nur mit Eingabe Deines Passwortes aktualisieren.')}</BodySmall>
+          </>
+        ) : null}
+        <View style={styles.button}>
+          <Button
+            block
+            scheme={ButtonSchemes.MAGENTA}
+            title={i18n._('Email-Adresse aktualisieren')}
+            disabled={!emailValid}
+            loading={savingEmail}
+            onPress={handleSaveEmail}
+            testID="account-save-email"
           />
-          <View style={styles.button}>
-            <Button
-              block
-              scheme={ButtonSchemes.MAGENTA}
-              title={i18n._('Profil aktualisieren')}
-              disabled={!namesValid}
-              loading={savingDetails}
-              onPress={handleSaveProfile}
-              testID="account-save-profile"
-            />
-          </View>
-          <View style={styles.divider} />
-          <InputField
-            title={i18n._('E-Mail Adresse')}
-            value={storedEmail}
-            keyboardType={InputFieldKeyboardType.EMAIL}
-            autoCompleteType={InputFieldAutocompleteType.EMAIL}
-            autoCapitalize={false}
-            success={emailValid}
-            error={!emailValid}
-            disabled={savingEmail}
-            onChange={setEmail}
-            testID="account-email"
-          />
-          {emailChanged ? (
-            <>
-              <PasswordInput title={i18n._('Dein Passwort')} error={!emailValid} disabled={savingEmail} onChange={setPassword} testID="account-email-password" />
-              <BodySmall>{i18n._('Aus Sicherheitsgründen kannst Du Deine E-Mail Adresse nur mit Eingabe Deines Passwortes aktualisieren.')}</BodySmall>
-            </>
-          ) : null}
-          <View style={styles.button}>
-            <Button
-              block
-              scheme={ButtonSchemes.MAGENTA}
-              title={i18n._('Email-Adresse aktualisieren')}
-              disabled={!emailValid}
-              loading={savingEmail}
-              onPress={handleSaveEmail}
-              testID="account-save-email"
-            />
-          </View>
-          <View style={styles.divider} />
-          <SectionHeader title={i18n._('Account löschen')} horizontalPadding={0} />
-          <View style={styles.button}>
-            <Button block scheme={ButtonSchemes.DANGER} title={i18n._('Meinen Account löschen')} onPress={askDelete} testID="account-delete" />
-          </View>
-        </ScrollView>
-      </KeyboardAvoiding>
+        </View>
+        <View style={styles.divider} />
+        <SectionHeader title={i18n._('Account löschen')} horizontalPadding={0} />
+        <View style={styles.button}>
+          <Button block scheme={ButtonSchemes.DANGER} title={i18n._('Meinen Account löschen')} onPress={askDelete} testID="account-delete" />
+        </View>
+      </ScrollView>
     </Screen>
   );
 }

@@ -8,7 +8,6 @@ import { NotificationScheme, NotificationType } from '../../enums';
 import type { RootStackParamList } from '../../navigation/types';
 import { useNotifications } from '../../notifications/NotificationsProvider';
 import { ColorName } from '../../theme';
-import { KeyboardAvoiding } from './KeyboardAvoiding';
 import { ProfileRegisterForm } from './ProfileRegisterForm';
 
 /** A new customer account; closing a touched form asks first. */
@@ -42,10 +41,8 @@ export function ProfileAccountRegisterScreen(_props: NativeStackScreenProps<Root
   }, []);
 
   return (
-    <Screen preset="fixed" backgroundColor={ColorName.WHITE}>
-      <KeyboardAvoiding>
-        <ProfileRegisterForm onClose={() => navigation.goBack()} onDirty={markTouched} />
-      </KeyboardAvoiding>
+    <Screen preset="fixed" keyboard backgroundColor={ColorName.WHITE}>
+      <ProfileRegisterForm onClose={() => navigation.goBack()} onDirty={markTouched} />
     </Screen>
   );
 }

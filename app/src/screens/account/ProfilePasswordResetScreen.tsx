@@ -15,7 +15,6 @@ import { useNotifications, type AppNotification } from '../../notifications/Noti
 import { Body, ColorName, SPACING_SMALL } from '../../theme';
 import { useShopBaseUrl } from '../../utils/webShopLinks';
 import { logFailure } from '../../utils/logger';
-import { KeyboardAvoiding } from './KeyboardAvoiding';
 
 export const RECOVERY_NOTIFICATION_ID = 'fetch-recovery-password-email';
 
@@ -62,35 +61,33 @@ export function ProfilePasswordResetScreen(_props: NativeStackScreenProps<RootSt
   });
 
   return (
-    <Screen preset="fixed" backgroundColor={ColorName.WHITE}>
-      <KeyboardAvoiding>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Body>
-            {i18n._(
-              'Wenn wir einen Account zu Deiner E-Mail Adresse finden können, senden wir Dir einen Link an Deine E-Mail Adresse mit der Du Dein Passwort wiederherstellen kannst.',
-            )}
-          </Body>
-          <InputField
-            placeholder={i18n._('Deine E-Mail Adresse')}
-            keyboardType={InputFieldKeyboardType.EMAIL}
-            autoCompleteType={InputFieldAutocompleteType.EMAIL}
-            autoCapitalize={false}
-            disabled={disabled}
-            onChange={setEmail}
-            testID="password-reset-email"
-          />
-        </ScrollView>
-        <View style={[styles.bottom, { paddingBottom: SPACING_SMALL + insets.bottom }]}>
-          <Button
-            block
-            scheme={ButtonSchemes.MAGENTA}
-            title={i18n._('Passwort zurücksetzen')}
-            loading={disabled}
-            onPress={submit}
-            testID="password-reset-submit"
-          />
-        </View>
-      </KeyboardAvoiding>
+    <Screen preset="fixed" keyboard backgroundColor={ColorName.WHITE}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Body>
+          {i18n._(
+            'Wenn wir einen Account zu Deiner E-Mail Adresse finden können, senden wir Dir einen Link an Deine E-Mail Adresse mit der Du Dein Passwort wiederherstellen kannst.',
+          )}
+        </Body>
+        <InputField
+          placeholder={i18n._('Deine E-Mail Adresse')}
+          keyboardType={InputFieldKeyboardType.EMAIL}
+          autoCompleteType={InputFieldAutocompleteType.EMAIL}
+          autoCapitalize={false}
+          disabled={disabled}
+          onChange={setEmail}
+          testID="password-reset-email"
+        />
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: SPACING_SMALL + insets.bottom }]}>
+        <Button
+          block
+          scheme={ButtonSchemes.MAGENTA}
+          title={i18n._('Passwort zurücksetzen')}
+          loading={disabled}
+          onPress={submit}
+          testID="password-reset-submit"
+        />
+      </View>
     </Screen>
   );
 }

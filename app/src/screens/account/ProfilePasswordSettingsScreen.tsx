@@ -13,7 +13,6 @@ import type { ProfileStackParamList } from '../../navigation/types';
 import { useNotifications } from '../../notifications/NotificationsProvider';
 import { usePasswordChange } from '../../session/usePasswordChange';
 import { BodySmallBold, ColorName, SPACING_SMALL, Title3 } from '../../theme';
-import { KeyboardAvoiding } from './KeyboardAvoiding';
 import { PasswordInput } from './PasswordInput';
 
 /** Replaces the signed-in customer's password; the shop decides what it accepts. */
@@ -56,30 +55,28 @@ export function ProfilePasswordSettingsScreen(_props: NativeStackScreenProps<Pro
   });
 
   return (
-    <Screen preset="fixed" backgroundColor={ColorName.WHITE}>
-      <KeyboardAvoiding>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Title3 numberOfLines={1}>{i18n._('Passwort ändern')}</Title3>
-          <PasswordInput title={i18n._('Aktuelles Passwort')} onChange={setCurrent} testID="password-current" />
-          <PasswordInput title={i18n._('Neues Passwort')} onChange={setNext} testID="password-new" />
-          <PasswordStrengthMeter password={next} />
-          <PasswordInput title={i18n._('Neues Passwort bestätigen')} onChange={setConfirmation} testID="password-confirm" />
-          {confirmation ? (
-            <BodySmallBold testID="password-match" style={{ color: matches ? ColorName.GREEN : ColorName.RED }}>
-              {matches ? i18n._('Das neue Passwort stimmt überein') : i18n._('Das neue Passwort stimmt nicht überein')}
-            </BodySmallBold>
-          ) : null}
-          <Button
-            block
-            scheme={ButtonSchemes.MAGENTA}
-            title={i18n._('Passwort ändern')}
-            disabled={!enabled}
-            loading={sending}
-            onPress={submit}
-            testID="password-submit"
-          />
-        </ScrollView>
-      </KeyboardAvoiding>
+    <Screen preset="fixed" keyboard backgroundColor={ColorName.WHITE}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Title3 numberOfLines={1}>{i18n._('Passwort ändern')}</Title3>
+        <PasswordInput title={i18n._('Aktuelles Passwort')} onChange={setCurrent} testID="password-current" />
+        <PasswordInput title={i18n._('Neues Passwort')} onChange={setNext} testID="password-new" />
+        <PasswordStrengthMeter password={next} />
+        <PasswordInput title={i18n._('Neues Passwort bestätigen')} onChange={setConfirmation} testID="password-confirm" />
+        {confirmation ? (
+          <BodySmallBold testID="password-match" style={{ color: matches ? ColorName.GREEN : ColorName.RED }}>
+            {matches ? i18n._('Das neue Passwort stimmt überein') : i18n._('Das neue Passwort stimmt nicht überein')}
+          </BodySmallBold>
+        ) : null}
+        <Button
+          block
+          scheme={ButtonSchemes.MAGENTA}
+          title={i18n._('Passwort ändern')}
+          disabled={!enabled}
+          loading={sending}
+          onPress={submit}
+          testID="password-submit"
+        />
+      </ScrollView>
     </Screen>
   );
 }

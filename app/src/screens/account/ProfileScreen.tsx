@@ -1,8 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Screen } from '../../components/Screen';
-import { StickyStatusBarPane } from '../../components/StickyStatusBarPane';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { ColorName } from '../../theme';
 import { ProfileHome } from './ProfileHome';
@@ -10,9 +8,7 @@ import { ProfileHome } from './ProfileHome';
 /** The Account tab's home: the customer's card and rows, or the guest's login. */
 export function ProfileScreen(_props: NativeStackScreenProps<ProfileStackParamList, 'Profile'>) {
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']} backgroundColor={ColorName.PURE_WHITE}>
-      <StatusBar style="dark" />
-      <StickyStatusBarPane color={ColorName.VERY_LIGHT_GREY} />
+    <Screen statusBar="dark" statusBarPane={ColorName.VERY_LIGHT_GREY} preset="fixed" safeAreaEdges={['top']} backgroundColor={ColorName.PURE_WHITE}>
       <ProfileHome />
     </Screen>
   );

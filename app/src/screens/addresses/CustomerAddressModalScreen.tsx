@@ -141,7 +141,7 @@ export function CustomerAddressModalScreen({ route, navigation }: CustomerAddres
           ? () => (
               <IconButton
                 testID="CustomerAddressModal-delete"
-                accessibilityLabel="delete"
+                accessibilityLabel={i18n._('Löschen')}
                 icon={IconName.trash_outline}
                 iconColor={ColorName.LINGONBERRY_RED}
                 scheme={ButtonSchemes.TRANSPARENT_DARK}

@@ -239,7 +239,7 @@ export function ShopCart() {
                     <View style={styles.voucherClear}>
                       <IconButton
                         testID="cart-voucher-clear"
-                        accessibilityLabel="clear"
+                        accessibilityLabel={i18n._('Leeren')}
                         icon={IconName.close_outline}
                         scheme={ButtonSchemes.GREY}
                         size={ButtonSizes.ICON_ROUND_SMALL}

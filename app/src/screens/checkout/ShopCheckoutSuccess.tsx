@@ -1,6 +1,5 @@
 import { i18n } from '@lingui/core';
 import type { Order } from '@quorvel/common/api/queries/order';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -36,6 +35,7 @@ import {
 } from '../../theme';
 import { getOrderStates } from '../../orders/orderDisplayStatus';
 import { getOrderTransaction } from '../../orders/orders';
+import { ScreenStatusBar } from '../../components/Screen';
 
 export interface ShopCheckoutSuccessProps {
   orderId?: string;
@@ -94,7 +94,7 @@ export function ShopCheckoutSuccess({ orderId = '', onClose }: ShopCheckoutSucce
 
   return (
     <View style={styles.page}>
-      <StatusBar style="dark" />
+      <ScreenStatusBar look="dark" />
       <ScrollView testID="checkout-success-scroll" style={styles.scroll}>
         <HeaderBackground color={ColorName.BEIGE}>
           <View style={styles.thanks}>

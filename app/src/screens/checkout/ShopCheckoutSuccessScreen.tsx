@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSingleFlight } from '@quorvel/common';
 import { useCallback, useEffect } from 'react';
@@ -33,7 +34,7 @@ export function ShopCheckoutSuccessScreen({ navigation, route }: NativeStackScre
     <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backgroundColor={ColorName.BEIGE}>
       <ShopCheckoutSuccess orderId={orderId} onClose={close} />
       <View style={[styles.close, { top: insets.top + SPACING_TINY }]}>
-        <IconButton testID="ShopCheckoutSuccess-close" accessibilityLabel="close" icon={IconName.close} scheme={ButtonSchemes.WHITE} shadow onPress={close} />
+        <IconButton testID="ShopCheckoutSuccess-close" accessibilityLabel={i18n._('Schließen')} icon={IconName.close} scheme={ButtonSchemes.WHITE} shadow onPress={close} />
       </View>
     </Screen>
   );

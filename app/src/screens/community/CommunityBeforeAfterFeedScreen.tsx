@@ -2,7 +2,6 @@ import { i18n } from '@lingui/core';
 import { MediaCollectionFeedGrid } from '@quorvel/common/components/MediaCollectionFeedGrid';
 import type { MediaCollectionPressHandler } from '@quorvel/common/components/MediaCollectionsTile';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 
 import { Screen, useStackHeader } from '../../components/Screen';
@@ -37,8 +36,7 @@ export function CommunityBeforeAfterFeedScreen({ navigation }: NativeStackScreen
   );
 
   return (
-    <Screen preset="fixed">
-      <StatusBar style="dark" />
+    <Screen statusBar="dark" preset="fixed">
       <MediaCollectionFeedGrid
         contextId={CONTEXT_ID}
         type="before-after"

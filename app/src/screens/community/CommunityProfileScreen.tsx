@@ -1,11 +1,10 @@
 import { i18n } from '@lingui/core';
 import { SegmentedControl } from '@quorvel/common/components/SegmentedControl';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStackHeader } from '../../components/Screen';
+import { Screen, useStackHeader } from '../../components/Screen';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import type { CommunityStackParamList } from '../../navigation/types';
 import { useAppContext } from '../../session/AppContext';
@@ -46,7 +45,7 @@ export function CommunityProfileScreen({ navigation }: NativeStackScreenProps<Co
     shown.current?.refresh();
   }, []);
 
-  if (!user) return <View testID="CommunityProfile-screen" style={styles.screen} />;
+  if (!user) return <Screen preset="fixed" statusBar="dark" backgroundColor={ColorName.WHITE} />;
 
   const top = (
     <View style={styles.top}>
@@ -56,19 +55,17 @@ export function CommunityProfileScreen({ navigation }: NativeStackScreenProps<Co
   );
 
   return (
-    <View testID="CommunityProfile-screen" style={styles.screen}>
-      <StatusBar style="dark" />
+    <Screen preset="fixed" statusBar="dark" backgroundColor={ColorName.WHITE}>
       {/* One list: the header scrolls with the grid, which draws and pages only what comes near the screen. */}
       {list === PROFILE_LISTS.BOOKMARKS ? (
         <CommunityProfileBookmarks ref={shown} ListHeaderComponent={top} onRefresh={refresh} onPressMediaCollection={openPost} />
       ) : (
         <CommunityProfileUploads ref={shown} customerId={user.id} ListHeaderComponent={top} onRefresh={refresh} onPressMediaCollection={openPost} />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorName.WHITE },
   top: { paddingHorizontal: SPACING_SMALL, paddingBottom: SPACING_SMALL },
 });

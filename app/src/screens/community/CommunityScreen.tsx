@@ -3,18 +3,16 @@ import { Avatar } from '@quorvel/common/components/Avatar';
 import { CommunityFeed } from '@quorvel/common/components/CommunityFeed';
 import { SegmentedControl } from '@quorvel/common/components/SegmentedControl';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonSchemes, ButtonSizes, IconButton } from '../../components/Button';
-import { StickyStatusBarPane } from '../../components/StickyStatusBarPane';
+import { Screen } from '../../components/Screen';
 import { confirmAlert } from '../../device/confirmAlert';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import type { CommunityStackParamList } from '../../navigation/types';
 import { useAppContext } from '../../session/AppContext';
-import { ColorName, IconName, SPACING_BASE, SPACING_SMALL, SPACING_TINY, Title2 } from '../../theme';
+import { IconName, SPACING_BASE, SPACING_SMALL, SPACING_TINY, Title2 } from '../../theme';
 import { communityFeedOptions } from './communityFeedOptions';
 
 const AVATAR_SIZE = 38;
@@ -79,10 +77,7 @@ export function CommunityScreen({ navigation }: NativeStackScreenProps<Community
   );
 
   return (
-    <SafeAreaView testID="Community-screen" edges={['top']} style={styles.screen}>
-      {/* Android: black behind the bar, so its icons are drawn light. */}
-      <StatusBar style={Platform.OS === 'android' ? 'light' : 'dark'} />
-      {Platform.OS === 'android' ? <StickyStatusBarPane color={ColorName.PURE_BLACK} /> : null}
+    <Screen preset="fixed" safeAreaEdges={['top']} statusBar="blackOnAndroid">
       <CommunityFeed
         contextId="community-feed"
         type={options.type}
@@ -95,12 +90,11 @@ export function CommunityScreen({ navigation }: NativeStackScreenProps<Community
         onPressMediaCollection={openStory}
         onPressReaction={pressReaction}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorName.PURE_WHITE },
   header: { padding: SPACING_SMALL },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING_SMALL },
   spacer: { flex: 1 },

@@ -6,14 +6,12 @@ import type { MediaCollectionPressHandler } from '@quorvel/common/components/Med
 import { lazyComponent } from '@quorvel/common';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { isValidElement, useCallback, useEffect, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderBackground } from '../../components/HeaderBackground';
 import { Screen } from '../../components/Screen';
 import { SectionHeader } from '../../components/SectionHeader';
-import { StickyStatusBarPane } from '../../components/StickyStatusBarPane';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useOptionalAppContext } from '../../session/AppContext';
@@ -114,10 +112,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<HomeStackParam
   );
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']} backgroundColor={ColorName.PURE_WHITE}>
-      <StatusBar style={Platform.OS === 'android' ? 'light' : 'dark'} />
-      {/* On Android the bar itself is black (drawn edge to edge, so painted behind it). */}
-      <StickyStatusBarPane color={Platform.OS === 'android' ? ColorName.PURE_BLACK : tint.color} />
+    <Screen preset="fixed" safeAreaEdges={['top']} backgroundColor={ColorName.PURE_WHITE} statusBar="blackOnAndroid" statusBarPane={tint.color}>
       <MediaCollectionFeedGrid
         testID="home-feed"
         contextId={HOME_CONTEXT_ID}

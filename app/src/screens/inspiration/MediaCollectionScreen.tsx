@@ -1,6 +1,5 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { i18n } from '@lingui/core';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMediaCollection, useMediaCollectionBookmark, useMediaCollectionReaction, useMediaCollectionUnpublish, type MediaCollection } from '@quorvel/common/api/queries/mediaCollections';
 import type { Product } from '@quorvel/common/api/queries/product';
@@ -11,8 +10,7 @@ import { MediaCollectionItemRelatedProducts } from '@quorvel/common/components/M
 import { MediaCollectionItems, type SharedTransitionParams } from '@quorvel/common/components/MediaCollectionItems';
 import { MediaCollectionSharedElement } from '@quorvel/common/components/MediaCollectionSharedElement';
 import { ReactionButton } from '@quorvel/common/components/ReactionButton';
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +19,7 @@ import { useAnalytics } from '../../analytics/useAnalytics';
 import { FadedView } from '../../components/FadedView';
 import { ButtonSchemes, IconButton } from '../../components/Button';
 import { NotificationScheme, NotificationType } from '../../enums';
+import { Screen } from '../../components/Screen';
 import type { RootStackParamList } from '../../navigation/types';
 import { useNotifications } from '../../notifications/NotificationsProvider';
 import { sharing } from '../../platform/share';
@@ -59,12 +58,6 @@ export function MediaCollectionScreen({ navigation, route }: Props) {
   const { setBookmark } = useMediaCollectionBookmark(id);
   const { unpublish } = useMediaCollectionUnpublish(id);
   const [mediaLoaded, setMediaLoaded] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      navigation.setOptions({ headerShown: false, animation: 'fade' });
-    }, [navigation]),
-  );
 
   // Every new copy of the post in the cache counts as a new view once it has stood for 2 s.
   const logView = useEffectEvent((viewed: MediaCollection) => void logViewMediaCollection(viewed, analyticsContextOf(contextId)));
@@ -148,49 +141,50 @@ export function MediaCollectionScreen({ navigation, route }: Props) {
   }
 
   return (
-    <GestureHandlerRootView testID="MediaCollectionModal-screen" style={styles.screen}>
-      <StatusBar style="dark" />
-      {!mediaLoaded && cover.url ? (
-        <View testID="media-collection-cover" style={[styles.media, { width, height: mediaHeight }]}>
-          <MediaCollectionSharedElement sharedElementId={`${contextId}-${id}`}>
-            <Image source={{ uri: cover.url }} faded={false} />
-          </MediaCollectionSharedElement>
-        </View>
-      ) : null}
-      {post ? (
-        <View testID="media-collection-media" style={[styles.media, { width, height: mediaHeight }]}>
-          <MediaCollectionItems collection={post} size={{ width, height: mediaHeight }} showReactions={buttons.showReactions} onLoad={() => setMediaLoaded(true)} />
-        </View>
-      ) : null}
-      <BottomSheet
-        index={0}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        style={styles.sheet}
-        backgroundStyle={styles.sheetBackground}
-      >
-        <BottomSheetScrollView testID="media-collection-sheet" contentContainerStyle={styles.sheetContent}>
-          {content}
-        </BottomSheetScrollView>
-      </BottomSheet>
-      <FadedView duration={TOP_BAR_FADE} style={[styles.topBar, { top, paddingTop: top === 0 ? SPACING_SMALL : 0 }]}>
-        <IconButton testID="MediaCollectionModal-close" accessibilityLabel={i18n._('Zurück')} icon={IconName.arrow_back} scheme={ButtonSchemes.WHITE} shadow onPress={() => navigation.goBack()} />
-        <IconButton
-          testID="media-collection-share"
-          accessibilityLabel={i18n._('Teilen')}
-          icon={IS_ANDROID ? IconName.share_social : IconName.share_outline}
-          scheme={ButtonSchemes.WHITE}
-          shadow
-          onPress={share}
-        />
-      </FadedView>
-    </GestureHandlerRootView>
+    <Screen preset="fixed" statusBar="dark">
+      <GestureHandlerRootView style={styles.screen}>
+        {!mediaLoaded && cover.url ? (
+          <View testID="media-collection-cover" style={[styles.media, { width, height: mediaHeight }]}>
+            <MediaCollectionSharedElement sharedElementId={`${contextId}-${id}`}>
+              <Image source={{ uri: cover.url }} faded={false} />
+            </MediaCollectionSharedElement>
+          </View>
+        ) : null}
+        {post ? (
+          <View testID="media-collection-media" style={[styles.media, { width, height: mediaHeight }]}>
+            <MediaCollectionItems collection={post} size={{ width, height: mediaHeight }} showReactions={buttons.showReactions} onLoad={() => setMediaLoaded(true)} />
+          </View>
+        ) : null}
+        <BottomSheet
+          index={0}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          enablePanDownToClose={false}
+          style={styles.sheet}
+          backgroundStyle={styles.sheetBackground}
+        >
+          <BottomSheetScrollView testID="media-collection-sheet" contentContainerStyle={styles.sheetContent}>
+            {content}
+          </BottomSheetScrollView>
+        </BottomSheet>
+        <FadedView duration={TOP_BAR_FADE} style={[styles.topBar, { top, paddingTop: top === 0 ? SPACING_SMALL : 0 }]}>
+          <IconButton testID="MediaCollectionModal-close" accessibilityLabel={i18n._('Zurück')} icon={IconName.arrow_back} scheme={ButtonSchemes.WHITE} shadow onPress={() => navigation.goBack()} />
+          <IconButton
+            testID="media-collection-share"
+            accessibilityLabel={i18n._('Teilen')}
+            icon={IS_ANDROID ? IconName.share_social : IconName.share_outline}
+            scheme={ButtonSchemes.WHITE}
+            shadow
+            onPress={share}
+          />
+        </FadedView>
+      </GestureHandlerRootView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorName.PURE_WHITE },
+  screen: { flex: 1 },
   media: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
   topBar: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { i18n } from '@lingui/core';
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMediaCollection, useMediaCollectionBookmark, useMediaCollectionReaction, type MediaCollectionItem } from '@quorvel/common/api/queries/mediaCollections';
 import type { Product } from '@quorvel/common/api/queries/product';
@@ -18,14 +18,14 @@ import {
   STORY_BADGE_WIDTH,
 } from '@quorvel/common/components/MediaCollectionStory';
 import { ReactionButton } from '@quorvel/common/components/ReactionButton';
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonSchemes, ButtonSizes, getSizes, IconButton } from '../../components/Button';
+import { Screen } from '../../components/Screen';
 import type { RootStackParamList } from '../../navigation/types';
 import { useOptionalAppContext } from '../../session/AppContext';
 import { useShopContext } from '../../shop/ShopProvider';
@@ -62,12 +62,6 @@ export function MediaCollectionStoryScreen({ navigation, route }: Props) {
   const sheet = useRef<BottomSheet>(null);
   const sheetIndex = useSharedValue(-1);
 
-  useFocusEffect(
-    useCallback(() => {
-      navigation.setOptions({ headerShown: false, animation: 'fade' });
-    }, [navigation]),
-  );
-
   // The sheet rises shortly after the post arrives, and again after each change of it.
   useEffect(() => {
     if (!post) return undefined;
@@ -101,80 +95,81 @@ export function MediaCollectionStoryScreen({ navigation, route }: Props) {
   const hasProducts = Array.isArray(post?.productIds) && post.productIds.some((number) => typeof number === 'string' && number.trim() !== '');
 
   return (
-    <GestureHandlerRootView testID="MediaCollectionStoryModal-screen" style={[styles.screen, { paddingTop: top, paddingBottom: bottom }]}>
-      <StatusBar style="light" />
-      {post ? (
-        <>
-          <View style={styles.player}>
-            <MediaCollectionStory collection={post} onItemChanged={setCurrentItem} />
-          </View>
-          <View pointerEvents="box-none" style={[styles.topBar, { top: top + SPACING_BASE }]}>
-            {firstName ? (
-              <View testID="story-author" style={styles.author}>
-                <Avatar firstName={firstName} size={AVATAR_SIZE} />
-                <View style={styles.authorText}>
-                  <Title4 style={styles.light}>{capitalWords(firstName)}</Title4>
-                  <Caption style={styles.light}>{capitalWords(relativeTimeOf(post.createdAt))}</Caption>
-                </View>
-              </View>
-            ) : (
-              <View />
-            )}
-            <View style={{ marginTop: -SPACING_BASE, width: closeSize }}>
-              <IconButton
-                testID="MediaCollectionStoryModal-close"
-                accessibilityLabel={i18n._('Schließen')}
-                icon={IconName.close}
-                scheme={ButtonSchemes.TRANSPARENT_LIGHT}
-                iconColor={ColorName.WHITE}
-                size={ButtonSizes.BASE}
-                onPress={() => navigation.goBack()}
-              />
+    <Screen preset="fixed" statusBar="light" safeAreaEdges={['top', 'bottom']} backgroundColor={ColorName.PURE_BLACK}>
+      <GestureHandlerRootView style={styles.screen}>
+        {post ? (
+          <>
+            <View style={styles.player}>
+              <MediaCollectionStory collection={post} onItemChanged={setCurrentItem} />
             </View>
-          </View>
-          <View testID="story-badges" pointerEvents="none" style={[styles.badges, { bottom: snapPoints[0] + SPACING_SMALL }]}>
-            {isBefore(currentItem) ? <Badge label={i18n._('Vorher')} /> : null}
-            {isAfter(currentItem) ? <Badge label={i18n._('Nachher')} /> : null}
-          </View>
-          <BottomSheet
-            ref={sheet}
-            index={-1}
-            snapPoints={snapPoints}
-            animatedIndex={sheetIndex}
-            enableDynamicSizing={false}
-            enablePanDownToClose={false}
-            backgroundStyle={styles.sheetBackground}
-          >
-            <BottomSheetScrollView testID="story-sheet" contentContainerStyle={styles.sheetContent}>
-              <View style={styles.buttons}>
-                <ReactionButton reactions={post.reactions} disabled={!signedIn} onReaction={react} />
-                <BookmarkButton bookmark={post.bookmark ?? false} disabled={!signedIn} onBookmark={bookmark} />
-              </View>
-              <Animated.View style={gapStyle} />
-              {caption ? (
-                <Body testID="story-caption" style={styles.caption}>
-                  {caption}
-                </Body>
-              ) : null}
-              {hasProducts ? (
-                <MediaCollectionItemRelatedProducts
-                  productIds={post.productIds}
-                  likedProductIds={wishlistProductIds ?? []}
-                  onProductLike={likeProductOf}
-                  onProductOpen={openProduct}
+            <View pointerEvents="box-none" style={[styles.topBar, { top: top + SPACING_BASE }]}>
+              {firstName ? (
+                <View testID="story-author" style={styles.author}>
+                  <Avatar firstName={firstName} size={AVATAR_SIZE} />
+                  <View style={styles.authorText}>
+                    <Title4 style={styles.light}>{capitalWords(firstName)}</Title4>
+                    <Caption style={styles.light}>{capitalWords(relativeTimeOf(post.createdAt))}</Caption>
+                  </View>
+                </View>
+              ) : (
+                <View />
+              )}
+              <View style={{ marginTop: -SPACING_BASE, width: closeSize }}>
+                <IconButton
+                  testID="MediaCollectionStoryModal-close"
+                  accessibilityLabel={i18n._('Schließen')}
+                  icon={IconName.close}
+                  scheme={ButtonSchemes.TRANSPARENT_LIGHT}
+                  iconColor={ColorName.WHITE}
+                  size={ButtonSizes.BASE}
+                  onPress={() => navigation.goBack()}
                 />
-              ) : null}
-              <View style={styles.end} />
-            </BottomSheetScrollView>
-          </BottomSheet>
-        </>
-      ) : null}
-    </GestureHandlerRootView>
+              </View>
+            </View>
+            <View testID="story-badges" pointerEvents="none" style={[styles.badges, { bottom: snapPoints[0] + SPACING_SMALL }]}>
+              {isBefore(currentItem) ? <Badge label={i18n._('Vorher')} /> : null}
+              {isAfter(currentItem) ? <Badge label={i18n._('Nachher')} /> : null}
+            </View>
+            <BottomSheet
+              ref={sheet}
+              index={-1}
+              snapPoints={snapPoints}
+              animatedIndex={sheetIndex}
+              enableDynamicSizing={false}
+              enablePanDownToClose={false}
+              backgroundStyle={styles.sheetBackground}
+            >
+              <BottomSheetScrollView testID="story-sheet" contentContainerStyle={styles.sheetContent}>
+                <View style={styles.buttons}>
+                  <ReactionButton reactions={post.reactions} disabled={!signedIn} onReaction={react} />
+                  <BookmarkButton bookmark={post.bookmark ?? false} disabled={!signedIn} onBookmark={bookmark} />
+                </View>
+                <Animated.View style={gapStyle} />
+                {caption ? (
+                  <Body testID="story-caption" style={styles.caption}>
+                    {caption}
+                  </Body>
+                ) : null}
+                {hasProducts ? (
+                  <MediaCollectionItemRelatedProducts
+                    productIds={post.productIds}
+                    likedProductIds={wishlistProductIds ?? []}
+                    onProductLike={likeProductOf}
+                    onProductOpen={openProduct}
+                  />
+                ) : null}
+                <View style={styles.end} />
+              </BottomSheetScrollView>
+            </BottomSheet>
+          </>
+        ) : null}
+      </GestureHandlerRootView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorName.PURE_BLACK },
+  screen: { flex: 1 },
   player: { flex: 1 },
   light: { color: ColorName.WHITE },
   topBar: {

@@ -4,7 +4,6 @@ import { MediaCollectionsGrid } from '@quorvel/common/components/MediaCollection
 import type { MediaCollectionPressHandler } from '@quorvel/common/components/MediaCollectionsTile';
 import { postsWithItems } from '@quorvel/common/mediaCollections/mediaCollectionMedia';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 
 import { Screen, useStackHeader } from '../../components/Screen';
@@ -55,8 +54,7 @@ export function MediaCollectionsScreen({ navigation }: NativeStackScreenProps<Ro
   );
 
   return (
-    <Screen preset="fixed">
-      <StatusBar style="dark" />
+    <Screen statusBar="dark" preset="fixed">
       {/* Without a customer the list would go out without `userId` and hold other customers' posts. */}
       {user ? <OwnUploadsGrid customerId={user.id} onPress={open} /> : <EmptyPicturesBox />}
     </Screen>

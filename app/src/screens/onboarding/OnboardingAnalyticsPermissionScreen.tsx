@@ -1,6 +1,5 @@
 import { i18n } from '@lingui/core';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -43,8 +42,7 @@ export function OnboardingAnalyticsPermissionScreen({ navigation }: NativeStackS
   };
 
   return (
-    <Screen preset="fixed">
-      <StatusBar style="dark" />
+    <Screen statusBar="dark" preset="fixed">
       <View style={headerStripStyles.strip} />
       {/* A list of its own for each view, so the settings open at their top, not where the intro was read to. */}
       <ScrollView key={showSettings ? 'settings' : 'intro'} style={styles.scroll}>

@@ -1,6 +1,5 @@
 import { i18n } from '@lingui/core';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useSingleFlight } from '@quorvel/common';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -66,8 +65,7 @@ export function OnboardingPushPermissionScreen({ navigation }: NativeStackScreen
   });
 
   return (
-    <Screen preset="fixed">
-      <StatusBar style="dark" />
+    <Screen statusBar="dark" preset="fixed">
       <View style={[headerStripStyles.strip, styles.strip]}>
         <View style={styles.close}>
           <IconButton icon={IconName.close} scheme={ButtonSchemes.WHITE} testID="onboarding-push-close" onPress={finish} />

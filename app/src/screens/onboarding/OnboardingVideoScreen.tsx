@@ -2,7 +2,6 @@ import { i18n } from '@lingui/core';
 import { Trans } from '@lingui/react';
 import { lazyComponent } from '@quorvel/common';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -51,8 +50,7 @@ export function OnboardingVideoScreen({ navigation }: NativeStackScreenProps<Onb
   }, [player]);
 
   return (
-    <Screen preset="fixed" backgroundColor={SCREEN_BACKGROUND}>
-      <StatusBar style="light" />
+    <Screen statusBar="light" preset="fixed" backgroundColor={SCREEN_BACKGROUND}>
       {ONBOARDING_VIDEO_SOURCE ? (
         <VideoView
           testID="onboarding-video"

@@ -1,6 +1,5 @@
 import { i18n } from '@lingui/core';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,8 +19,7 @@ export function ProfileOrderPaymentScreen({ navigation, route }: NativeStackScre
   const model = useProfileOrderPayment(route.params?.orderId ?? '', navigation, { scrollRef, paymentPageRef });
   useStackHeader({ title: i18n._('Bestellung {0}', { 0: model.order?.orderNumber ?? '' }), control: 'close' });
   return (
-    <Screen preset="fixed" backgroundColor={ColorName.WHITE}>
-      <StatusBar style="dark" />
+    <Screen statusBar="dark" preset="fixed" backgroundColor={ColorName.WHITE}>
       <ScrollView ref={scrollRef} testID="order-payment-scroll" contentContainerStyle={styles.content}>
         <OrderPaymentMethodsSection model={model} pageRef={paymentPageRef} />
         <SuccessCart order={model.order} />

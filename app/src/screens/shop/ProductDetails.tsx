@@ -35,6 +35,7 @@ import { ProductProperties } from '../../components/ProductProperties';
 import { ProductQuantity } from '../../components/ProductQuantity';
 import { ProductUsps } from '../../components/ProductUsps';
 import { ProductVariantSelector, type SelectedOption } from '../../components/ProductVariantSelector';
+import { Screen } from '../../components/Screen';
 import { ShopLegalDialog } from '../../components/ShopLegalDialog';
 import { NotificationScheme, NotificationType, ShopwareLineItemType } from '../../enums';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
@@ -219,7 +220,7 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
 
   return (
     <PageHost reveal={reveal}>
-      <View testID={testID} style={styles.page}>
+      <Screen preset="fixed" testID={testID} backgroundColor={ColorName.WHITE}>
         <ProductDetailsNavbar
           scrollY={scrollY}
           color={isPaint ? colorCode : undefined}
@@ -252,7 +253,7 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
               <View style={styles.pictureButtons}>
                 <IconButton
                   testID="product-details-like"
-                  accessibilityLabel={liked ? 'heart' : 'heart-outline'}
+                  accessibilityLabel={liked ? i18n._('Von der Wunschliste nehmen') : i18n._('Auf die Wunschliste setzen')}
                   icon={liked ? IconName.heart : IconName.heart_outline}
                   iconColor={liked ? ColorName.MAGENTA : ColorName.BLACK}
                   scheme={ButtonSchemes.WHITE}
@@ -395,13 +396,12 @@ export function ProductDetails({ productId, parentId, externalProductId, onClose
           </View>
         ) : null}
         <ShopLegalDialog visible={legalVisible} setVisible={setLegalVisible} />
-      </View>
+      </Screen>
     </PageHost>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorName.WHITE },
   picture: { width: VIEWPORT_WIDTH, height: VIEWPORT_WIDTH, backgroundColor: ColorName.VERY_LIGHT_GREY },
   loading: { minHeight: '40%', height: 200 },
   overscroll: { position: 'absolute', top: -OVERSCROLL_HEIGHT, left: 0, right: 0, height: OVERSCROLL_HEIGHT },

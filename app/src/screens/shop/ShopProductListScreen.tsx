@@ -1,22 +1,19 @@
 import { i18n } from '@lingui/core';
 import { useCategory, type Product } from '@quorvel/common';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '../../analytics/useAnalytics';
-import { ButtonSchemes, IconButton } from '../../components/Button';
 import { FadedImage } from '../../components/FadedImage';
 import { HeaderBackground } from '../../components/HeaderBackground';
-import { NavigationTitle } from '../../components/NavigationBar';
 import { ProductListWithFilters } from '../../components/ProductListWithFilters';
-import { Screen } from '../../components/Screen';
+import { Screen, useStackHeader } from '../../components/Screen';
 import { ShopMiniCart } from '../../components/ShopMiniCart';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import type { RootStackParamList } from '../../navigation/types';
-import { ColorName, IconName, RADIUS_SMALL, SHADOW_SIZE_BASE, SPACING_LARGE, SPACING_SMALL, VIEWPORT_WIDTH } from '../../theme';
+import { ColorName, RADIUS_SMALL, SHADOW_SIZE_BASE, SPACING_LARGE, SPACING_SMALL, VIEWPORT_WIDTH } from '../../theme';
 import { headerColours, headerOfCategory, type CategoryHeader } from './categoryHeader';
 
 const CARD_HEIGHT = 200;
@@ -47,31 +44,13 @@ export function ShopProductListScreen({ navigation, route }: NativeStackScreenPr
 
   const colours = headerColours(params.colorCode, header);
 
-  useFocusEffect(
-    useCallback(() => {
-      navigation.setOptions({
-        headerShown: true,
-        title: header.title,
-        headerTitle: () => (
-          <NavigationTitle testID="ShopProductList-title" color={colours.text}>
-            {header.title}
-          </NavigationTitle>
-        ),
-        headerBackground: () => <View testID="ShopProductList-header" style={[styles.fill, { backgroundColor: colours.background || ColorName.WHITE }]} />,
-        headerLeft: () => (
-          <IconButton
-            testID="ShopProductList-close"
-            accessibilityLabel="back"
-            icon={IconName.arrow_back}
-            scheme={ButtonSchemes.TRANSPARENT_DARK}
-            color={ColorName.TRANSPARENT}
-            iconColor={colours.text}
-            onPress={() => navigation.goBack()}
-          />
-        ),
-      });
-    }, [navigation, header.title, colours.background, colours.text]),
-  );
+  useStackHeader({
+    title: header.title,
+    control: 'back',
+    controlTestID: 'ShopProductList-close',
+    tint: colours.text,
+    background: colours.background || ColorName.WHITE,
+  });
 
   const openProduct = useCallback(
     (product: Product) => navigateToRoute(navigation, 'ShopProductDetails', { productId: product.id, parentId: product.parentId ?? '' }),
@@ -99,7 +78,6 @@ export function ShopProductListScreen({ navigation, route }: NativeStackScreenPr
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   card: {
     width: VIEWPORT_WIDTH - 2 * SPACING_SMALL,
     height: CARD_HEIGHT,

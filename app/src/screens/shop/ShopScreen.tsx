@@ -5,15 +5,14 @@ import { HeaderCarouselLoadingSkeleton } from '@quorvel/common/components/Header
 import { SalesChannelShopAlerts, ShopAlertType } from '@quorvel/common/components/shopAlertsIndex';
 import { TileCarouselLoadingSkeleton } from '@quorvel/common/components/TileCarousel';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { Animated, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnimatedHeaderBackground } from '../../components/HeaderBackground';
 import { InputField, type InputFieldHandle } from '../../components/InputField';
+import { Screen } from '../../components/Screen';
 import { SectionHeader } from '../../components/SectionHeader';
 import { ShopMiniCart } from '../../components/ShopMiniCart';
-import { AnimatedStickyStatusBarPane } from '../../components/StickyStatusBarPane';
 import { WhistList } from '../../components/WhistList';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import type { ShopStackParamList } from '../../navigation/types';
@@ -79,9 +78,7 @@ export function ShopScreen({ navigation }: NativeStackScreenProps<ShopStackParam
   };
 
   return (
-    <View testID="Shop-screen" style={styles.fill}>
-      <StatusBar style="dark" />
-      <AnimatedStickyStatusBarPane color={headerColor} />
+    <Screen preset="fixed" statusBar="dark" statusBarPane={headerColor} backgroundColor={ColorName.TRANSPARENT}>
       <ScrollView
         testID="Shop-scroll"
         style={styles.scroll}
@@ -124,12 +121,11 @@ export function ShopScreen({ navigation }: NativeStackScreenProps<ShopStackParam
         )}
       </ScrollView>
       <ShopMiniCart />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   scroll: { flex: 1, backgroundColor: ColorName.PURE_WHITE },
   content: { paddingBottom: MINI_CART_ROOM },
   search: { paddingHorizontal: SPACING_SMALL, paddingBottom: SPACING_SMALL },

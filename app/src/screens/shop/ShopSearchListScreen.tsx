@@ -1,6 +1,5 @@
 import { i18n } from '@lingui/core';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSchemes, IconButton } from '../../components/Button';
@@ -20,14 +19,13 @@ export function ShopSearchListScreen({ navigation, route }: NativeStackScreenPro
   const { loading, products } = useShopSearch({ queryString, limit: SEARCH_LIST_SIZE });
 
   return (
-    <Screen preset="fixed" backgroundColor={ColorName.WHITE}>
-      <StatusBar style="dark" />
+    <Screen statusBar="dark" preset="fixed" backgroundColor={ColorName.WHITE}>
       <NavigationBar>
         <NavigationBarLeft>
           <View style={styles.back}>
             <IconButton
               testID="ShopSearchList-back"
-              accessibilityLabel="back"
+              accessibilityLabel={i18n._('Zurück')}
               icon={IconName.arrow_back_outline}
               scheme={ButtonSchemes.TRANSPARENT_DARK}
               onPress={() => navigation.goBack()}

@@ -83,7 +83,7 @@ export function ShopSearchModalScreen() {
           <View style={styles.clear}>
             <IconButton
               testID="shop-search-clear"
-              accessibilityLabel="clear"
+              accessibilityLabel={i18n._('Leeren')}
               icon={IconName.close_outline}
               size={ButtonSizes.ICON_ROUND_SMALL}
               scheme={ButtonSchemes.GREY}

@@ -5,7 +5,6 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CameraView, useCameraPermissions, type CameraCapturedPicture } from 'expo-camera';
 import { useQueryClient } from '@tanstack/react-query';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, ButtonSchemes, IconButton } from '../../components/Button';
 import { FadedImage } from '../../components/FadedImage';
 import { ProductListWithFilters } from '../../components/ProductListWithFilters';
+import { Screen } from '../../components/Screen';
 import type { RootStackParamList } from '../../navigation/types';
 import { camera as cameraPort } from '../../platform/camera';
 import { pixelReader } from '../../platform/pixelReader';
@@ -115,8 +115,7 @@ export function CameraColorPickerScreen({ navigation }: NativeStackScreenProps<R
   };
 
   return (
-    <View testID="CameraColorPickerModal-screen" style={styles.page}>
-      <StatusBar style="light" />
+    <Screen preset="fixed" statusBar="light" backgroundColor={ColorName.BODY_BLACK}>
       {cameraShown ? <CameraView testID="camera-view" ref={camera} style={StyleSheet.absoluteFill} facing="back" flash="off" /> : null}
       <View style={[styles.close, { top: top + SPACING_SMALL }]}>
         <IconButton testID="CameraColorPickerModal-close" icon={IconName.close_outline} onPress={() => navigation.goBack()} />
@@ -138,7 +137,7 @@ export function CameraColorPickerScreen({ navigation }: NativeStackScreenProps<R
           <ProductListWithFilters filters={filters} filtersEditable={false} hideProductDetails colourTitles />
         </AnimatedBottomSheet>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
@@ -148,7 +147,6 @@ const THUMBNAIL = 44;
 const STRIP_HEIGHT = 100;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorName.BODY_BLACK },
   close: { position: 'absolute', left: SPACING_SMALL, zIndex: 2 },
   thumbnail: {
     position: 'absolute',

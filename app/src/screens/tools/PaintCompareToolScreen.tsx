@@ -3,10 +3,9 @@ import type { Product } from '@quorvel/common';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonSchemes } from '../../components/Button';
-import { useStackHeader } from '../../components/Screen';
+import { Screen, useStackHeader } from '../../components/Screen';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import type { RootStackParamList } from '../../navigation/types';
 import { ColorName, VIEWPORT_WIDTH } from '../../theme';
@@ -16,7 +15,6 @@ type Slot = 1 | 2;
 
 export function PaintCompareToolScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'PaintCompareToolModal'>) {
   useStackHeader({ title: i18n._('Farben vergleichen'), control: 'close' });
-  const { bottom } = useSafeAreaInsets();
   // Taken from the params once: the picker fills the slots from here on.
   const [slots, setSlots] = useState<Record<Slot, Product | undefined>>(() => ({ 1: route.params?.product1, 2: route.params?.product2 }));
 
@@ -27,7 +25,7 @@ export function PaintCompareToolScreen({ navigation, route }: NativeStackScreenP
     });
 
   return (
-    <View testID="PaintCompareToolModal-screen" style={[styles.page, { paddingBottom: bottom }]}>
+    <Screen preset="fixed" safeAreaEdges={['bottom']} backgroundColor={ColorName.WHITE} style={styles.page}>
       {([1, 2] as const).map((slot) => {
         const paint = slots[slot];
         return (
@@ -46,12 +44,12 @@ export function PaintCompareToolScreen({ navigation, route }: NativeStackScreenP
           </View>
         );
       })}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: VIEWPORT_WIDTH, backgroundColor: ColorName.WHITE },
+  page: { width: VIEWPORT_WIDTH },
   slot: {
     flex: 1,
     width: VIEWPORT_WIDTH,

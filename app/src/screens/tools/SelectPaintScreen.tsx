@@ -8,7 +8,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Button, ButtonSchemes, ButtonSizes, IconButton } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { useStackHeader } from '../../components/Screen';
+import { Screen, useStackHeader } from '../../components/Screen';
 import type { RootStackParamList } from '../../navigation/types';
 import { useShopProductContext } from '../../shop/ShopProductProvider';
 import { ColorName, HAS_NOTCH, IconName, RADIUS_BASE, RADIUS_SMALL, SPACING_BASE, SPACING_SMALL, SPACING_TINY, VIEWPORT_WIDTH } from '../../theme';
@@ -66,7 +66,7 @@ export function SelectPaintScreen({ navigation, route }: NativeStackScreenProps<
   };
 
   return (
-    <View testID="SelectPaintModal-screen" style={styles.page}>
+    <Screen preset="fixed" backgroundColor={ColorName.WHITE}>
       <View style={styles.bar}>
         <ColorSelectionBar colors={colours} onSelectionChanged={handleColorFilterClick} />
       </View>
@@ -100,7 +100,7 @@ export function SelectPaintScreen({ navigation, route }: NativeStackScreenProps<
       <View style={[styles.apply, HAS_NOTCH && styles.applyRaised]}>
         <Button testID="select-paint-apply" scheme={ButtonSchemes.MAGENTA} shadow title={i18n._('Farbe auswählen')} disabled={!chosen} onPress={apply} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -109,7 +109,6 @@ const FOOTER_HEIGHT = 60;
 const MARK_SIZE = (VIEWPORT_WIDTH - 24) / 2;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorName.WHITE },
   bar: {
     height: BAR_HEIGHT,
     paddingHorizontal: SPACING_SMALL,

@@ -1,6 +1,5 @@
 import { i18n } from '@lingui/core';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,6 @@ import { HeaderBackground } from '../../components/HeaderBackground';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Screen } from '../../components/Screen';
 import { SectionHeader } from '../../components/SectionHeader';
-import { StickyStatusBarPane } from '../../components/StickyStatusBarPane';
 import {
   EMAIL_URL,
   FACEBOOK_GROUP_URL,
@@ -83,9 +81,7 @@ export function ToolScreen({ navigation }: NativeStackScreenProps<ToolStackParam
     navigateToRoute(navigation, 'WebViewModal', { title: i18n._('FAQs'), url: shopNavigationUrl(ShopNavigationItem.FAQ), hideControls: true });
 
   return (
-    <Screen safeAreaEdges={['top']} backgroundColor={ColorName.WHITE}>
-      <StatusBar style="dark" />
-      <StickyStatusBarPane color={ColorName.BEIGE} />
+    <Screen statusBar="dark" statusBarPane={ColorName.BEIGE} safeAreaEdges={['top']} backgroundColor={ColorName.WHITE}>
       <HeaderBackground color={ColorName.BEIGE}>
         <View style={styles.header}>
           <Title2 style={styles.title}>{i18n._('Beratung & Unterstützung')}</Title2>

@@ -1,6 +1,6 @@
+import { i18n } from '@lingui/core';
 import { PLAYER_ENDED, YoutubePlayer } from '@quorvel/common/components/YoutubePlayer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,8 +20,7 @@ export function YoutubeVideoScreen({ navigation, route }: NativeStackScreenProps
   const [play, setPlay] = useState(true);
 
   return (
-    <Screen preset="fixed" backgroundColor={ColorName.PURE_BLACK} style={styles.page}>
-      <StatusBar hidden />
+    <Screen statusBar="hidden" preset="fixed" backgroundColor={ColorName.PURE_BLACK} style={styles.page}>
       {videoId ? (
         <YoutubePlayer
           key={videoId}
@@ -37,7 +36,7 @@ export function YoutubeVideoScreen({ navigation, route }: NativeStackScreenProps
         <LoadingOverlay />
       )}
       <View style={styles.close}>
-        <IconButton testID="YoutubeVideo-close" accessibilityLabel="close" scheme={ButtonSchemes.WHITE} icon={IconName.close} onPress={() => navigation.goBack()} />
+        <IconButton testID="YoutubeVideo-close" accessibilityLabel={i18n._('Schließen')} scheme={ButtonSchemes.WHITE} icon={IconName.close} onPress={() => navigation.goBack()} />
       </View>
     </Screen>
   );

@@ -1,22 +1,20 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ButtonSchemes, IconButton } from '../../components/Button';
-import { NavigationTitle } from '../../components/NavigationBar';
+import { Screen, useStackHeader, type StackHeaderRightControl } from '../../components/Screen';
 import { SW_API_PASSWORD, SW_API_USER } from '../../config/appConfig';
 import type { RootStackParamList, WebviewRouteName } from '../../navigation/types';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { WebViewPort, type WebViewNavigationState, type WebViewPortHandle } from '../../platform/webView';
-import { ColorName, IconName, PLATFORM_OS_NAME } from '../../theme';
+import { ColorName, PLATFORM_OS_NAME } from '../../theme';
 import { useShopBaseUrl } from '../../utils/webShopLinks';
 import { buildWebviewAddress, credentialsForPage, isAllowedWebAddress } from './webviewAddress';
 
 type WebviewScreenProps = NativeStackScreenProps<RootStackParamList, WebviewRouteName>;
 
 const PROGRESS_BAR_HEIGHT = 5;
+const CLOSE: StackHeaderRightControl = { kind: 'close' };
 const FAST_MS = 100;
 const SLOW_MS = 300;
 
@@ -43,38 +41,14 @@ export function WebviewScreen({ route, navigation }: WebviewScreenProps) {
   const [percent, setPercent] = useState(0);
   const { name } = route;
 
-  useFocusEffect(
-    useCallback(() => {
-      navigation.setOptions({
-        headerShown: true,
-        title,
-        headerTitle: () => <NavigationTitle>{title}</NavigationTitle>,
-        headerLeft:
-          showBack && !hideBackButton && address
-            ? () => (
-                <IconButton
-                  testID={`${name}-back`}
-                  accessibilityLabel="back"
-                  icon={IconName.arrow_back}
-                  scheme={ButtonSchemes.TRANSPARENT_DARK}
-                  onPress={() => view.current?.goBack()}
-                />
-              )
-            : () => null,
-        headerRight: hideCloseButton
-          ? () => null
-          : () => (
-              <IconButton
-                testID={`${name}-close`}
-                accessibilityLabel="close"
-                icon={IconName.close}
-                scheme={ButtonSchemes.TRANSPARENT_DARK}
-                onPress={() => navigation.goBack()}
-              />
-            ),
-      });
-    }, [navigation, title, showBack, hideBackButton, hideCloseButton, address, name]),
-  );
+  const goBackInPage = useCallback(() => view.current?.goBack(), []);
+  useStackHeader({
+    title,
+    // The page's own history: shown once the page has moved on from the first address.
+    control: showBack && !hideBackButton && address ? 'back' : 'none',
+    onControlPress: goBackInPage,
+    right: hideCloseButton ? undefined : CLOSE,
+  });
 
   const onNavigationStateChange = ({ url: pageUrl, canGoBack }: WebViewNavigationState) => {
     if (typeof onLoad === 'function') onLoad(pageUrl);
@@ -97,8 +71,7 @@ export function WebviewScreen({ route, navigation }: WebviewScreenProps) {
   const credentialsFor = useCallback((page: string) => credentialsForPage(page, baseUrl, SW_API_USER, SW_API_PASSWORD), [baseUrl]);
 
   return (
-    <View testID={`${name}-screen`} style={styles.screen}>
-      <StatusBar style="dark" />
+    <Screen preset="fixed" statusBar="dark" backgroundColor={ColorName.WHITE}>
       <Animated.View
         testID={`${name}-progress`}
         style={[
@@ -121,12 +94,11 @@ export function WebviewScreen({ route, navigation }: WebviewScreenProps) {
           onLoadProgress={onLoadProgress}
         />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorName.WHITE },
   progress: {
     position: 'absolute',
     top: 0,

@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -81,7 +82,7 @@ function ProductTile({ product, liked = false, onLike, onAdd, onPress, hideDetai
           ) : (
             <IconButton
               testID="product-list-item-like"
-              accessibilityLabel={liked ? 'heart' : 'heart-outline'}
+              accessibilityLabel={liked ? i18n._('Von der Wunschliste nehmen') : i18n._('Auf die Wunschliste setzen')}
               name={liked ? 'heart' : 'heart-outline'}
               scheme={ButtonSchemes.TRANSPARENT_DARK}
               size={ButtonSizes.ICON_ROUND_SMALL}

@@ -1,9 +1,13 @@
+import { i18n } from '@lingui/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
 import { useKeyboardAnimation } from 'react-native-keyboard-controller';
 
 import { NAVIGATION_BAR_HEIGHT, NavigationBar, NavigationTitle } from '../../NavigationBar';
 import { AnimatedBottomDrawer } from '..';
+
+// The close button's label is a catalogue text, read in the source language here.
+beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
 
 // The slide runs on the native driver, so read the animated value rather than the drawn style.
 const translateYOf = (testID: string) => {

@@ -131,8 +131,8 @@ describe('paint comparison', () => {
     expect(order('product2')).toEqual(['product-image-carousel', 'compare-product2-bar']);
 
     fireEvent.press(screen.getByTestId('compare-product2-like'));
-    await waitFor(() => expect(screen.getByTestId('compare-product1-like')).toHaveProp('accessibilityLabel', 'heart'));
-    expect(screen.getByTestId('compare-product2-like')).toHaveProp('accessibilityLabel', 'heart');
+    await waitFor(() => expect(screen.getByTestId('compare-product1-like')).toHaveProp('accessibilityLabel', 'Von der Wunschliste nehmen'));
+    expect(screen.getByTestId('compare-product2-like')).toHaveProp('accessibilityLabel', 'Von der Wunschliste nehmen');
   });
 });
 
@@ -210,8 +210,8 @@ describe('full-screen colour preview', () => {
     expect(await screen.findByTestId('paint-full-screen-swipe')).toBeTruthy();
     expect(screen.getByTestId('paint-full-screen-name')).toHaveTextContent('red 1 ');
     fireEvent.press(screen.getByTestId('paint-full-screen-like'));
-    await waitFor(() => expect(screen.getByTestId('paint-full-screen-like')).toHaveProp('accessibilityLabel', 'heart'));
+    await waitFor(() => expect(screen.getByTestId('paint-full-screen-like')).toHaveProp('accessibilityLabel', 'Von der Wunschliste nehmen'));
     fireEvent.press(screen.getByTestId('paint-full-screen-like'));
-    await waitFor(() => expect(screen.getByTestId('paint-full-screen-like')).toHaveProp('accessibilityLabel', 'heart-outline'));
+    await waitFor(() => expect(screen.getByTestId('paint-full-screen-like')).toHaveProp('accessibilityLabel', 'Auf die Wunschliste setzen'));
   });
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonSchemes, IconButton } from '../../../components/Button';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { Screen } from '../../../components/Screen';
 import type { AugmentedPreviewStackParamList } from '../../../navigation/types';
 import { arScene } from '../../../platform/arScene';
 import { BodyBold, ColorName, IconName, RADIUS_XLARGE, SPACING_SMALL } from '../../../theme';
@@ -31,7 +32,7 @@ export function AugmentedPreviewAr({ navigation, route, renderPaintSheet }: Prop
   const { ArView } = arScene;
 
   return (
-    <View testID="AugmentedPreviewModal-screen" style={styles.page}>
+    <Screen preset="fixed" backgroundColor={ColorName.BLACK}>
       {viewMounted ? <ArView ref={view} initialScene="ArEmptyScene" sceneProps={{ color }} shadows /> : null}
       {overlayShown ? <LoadingOverlay backgroundColor={ColorName.BLACK} /> : null}
 
@@ -63,12 +64,11 @@ export function AugmentedPreviewAr({ navigation, route, renderPaintSheet }: Prop
       {openedWithPaint ? null : renderPaintSheet?.({ onPreviewProducts: carousel.showPaints, onProductPress: carousel.centrePaint })}
 
       {helpOpen ? <ArHelpOverlay onDismiss={closeHelp} /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorName.BLACK },
   topLeft: { position: 'absolute', left: EDGE, zIndex: 6 },
   topRight: { position: 'absolute', right: EDGE, opacity: 0.5, zIndex: 6 },
   place: { position: 'absolute', left: EDGE, right: EDGE, top: '50%', zIndex: 6 },

@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import type { Product } from '@quorvel/common';
 import { useProductMedia } from '@quorvel/common/api/queries/product';
 import { useMemo } from 'react';
@@ -35,6 +36,7 @@ export function PaintCompareToolProduct({ product, onSelect, productNumber }: Pa
         <IconButton
           testID={`compare-${productNumber}-like`}
           size={ButtonSizes.ICON_ROUND_SMALL}
+          accessibilityLabel={liked ? i18n._('Von der Wunschliste nehmen') : i18n._('Auf die Wunschliste setzen')}
           icon={liked ? IconName.heart : IconName.heart_outline}
           iconColor={liked ? ColorName.MAGENTA : ColorName.BLACK}
           color={ColorName.WHITE}

@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import type { Product } from '@quorvel/common';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -34,6 +35,7 @@ export function PaintFullScreenPreview({ product, swipeable = false }: PaintFull
         <IconButton
           testID="paint-full-screen-like"
           scheme={ButtonSchemes.WHITE}
+          accessibilityLabel={liked ? i18n._('Von der Wunschliste nehmen') : i18n._('Auf die Wunschliste setzen')}
           icon={liked ? IconName.heart : IconName.heart_outline}
           iconColor={liked ? ColorName.MAGENTA : ColorName.BLACK}
           onPress={() => product && likeProduct(product.id)}

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { i18n } from '@lingui/core';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,6 +7,9 @@ import { Text } from 'react-native';
 
 import type { WebviewRouteParams } from '../../../navigation/types';
 import { WebviewScreen } from '../WebviewScreen';
+
+// The controls' labels are catalogue texts, read in the source language here.
+beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
 
 // An https shop with a staging login, as a test configuration sets it.
 jest.mock('expo-constants', () => {

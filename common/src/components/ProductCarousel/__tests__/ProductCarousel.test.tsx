@@ -36,7 +36,7 @@ describe('ProductCarousel', () => {
     render(
       <ProductCarousel products={list} likedProductIds={['p2']} onProductOpen={onProductOpen} onProductLike={onProductLike} seeAllTitle="Alle" onSeeAllPress={onSeeAllPress} />,
     );
-    expect(screen.getAllByTestId('product-list-item-like').map((heart) => heart.props.accessibilityLabel)).toEqual(['heart-outline', 'heart', 'heart-outline']);
+    expect(screen.getAllByTestId('product-list-item-like').map((heart) => heart.props.accessibilityLabel)).toEqual(['Auf die Wunschliste setzen', 'Von der Wunschliste nehmen', 'Auf die Wunschliste setzen']);
     fireEvent.press(screen.getAllByTestId('product-list-item-like')[0]);
     fireEvent.press(screen.getAllByTestId('product-list-item')[2]);
     fireEvent.press(screen.getByText('Alle'));

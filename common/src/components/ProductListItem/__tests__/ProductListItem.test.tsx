@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Product } from '../../../api/queries/product';
 import { GlobalValue, globalValueStore } from '../../../format/globalValue';
+import { Icon } from '../../../icons';
 import { NavigationActionProvider } from '../../../navigation/NavigationActionContext';
 import { cardProduct, paint } from '../__fixtures__/cardProducts';
 import { ProductListItem, type ProductListItemProps } from '../ProductListItem';
@@ -96,12 +97,12 @@ describe('ProductListItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [true, 'heart'],
-    [false, 'heart-outline'],
-  ])('liked %p draws %p', (liked, glyph) => {
+  it.each<[boolean, string, 'heart' | 'heart-outline']>([
+    [true, 'Von der Wunschliste nehmen', 'heart'],
+    [false, 'Auf die Wunschliste setzen', 'heart-outline'],
+  ])('liked %p is labelled %p and draws %p', (liked, label, glyph) => {
     render(<ProductListItem product={cardProduct('a')} liked={liked} />);
-    expect(screen.getByLabelText(glyph)).toBeTruthy();
+    expect(screen.getByLabelText(label)).toHaveTextContent(String.fromCodePoint(Icon.glyphMap[glyph] as number));
   });
 
   it.each<[string, Product]>([
