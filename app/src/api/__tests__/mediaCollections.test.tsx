@@ -39,6 +39,10 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { client } from '../client';
 
+// jest runs the device build, whose file part only a device's networking reads; Node's FormData and
+// fetch are the browser's, so these uploads take the browser's binding of the file part.
+jest.mock('@quorvel/common/api/queries/mediaCollections/uploadFilePart.native', () => jest.requireActual('@quorvel/common/api/queries/mediaCollections/uploadFilePart.web'));
+
 // The query module ties the cache's focus to AppState when it loads: listen in before it does.
 const appStateListeners: ((state: AppStateStatus) => void)[] = [];
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

@@ -9,12 +9,14 @@ import { NavigationTitle } from '../NavigationBar';
 
 export type StackHeaderControl = 'close' | 'back' | 'none';
 
-/** A control on the header's right: `close` leaves the screen. */
-export type StackHeaderRightControl = {
-  kind: 'close';
-  /** Replaces leaving the screen. */
-  onPress?: () => void;
-};
+/** A control on the header's right: `close` leaves the screen, `delete` asks to delete what the screen shows. */
+export type StackHeaderRightControl =
+  | {
+      kind: 'close';
+      /** Replaces leaving the screen. */
+      onPress?: () => void;
+    }
+  | { kind: 'delete'; onPress: () => void };
 
 export type StackHeaderOptions = {
   /** Already looked up in the catalogue. */
@@ -40,12 +42,17 @@ const stackTitle = { maxWidth: '100%' } as const;
 const GLYPHS = { close: IconName.close_outline, back: IconName.arrow_back } as const;
 const LABELS = { close: () => i18n._('Schließen'), back: () => i18n._('Zurück') } as const;
 
+const RIGHT = {
+  close: { glyph: IconName.close, label: () => i18n._('Schließen'), iconColor: undefined },
+  delete: { glyph: IconName.trash_outline, label: () => i18n._('Löschen'), iconColor: ColorName.LINGONBERRY_RED },
+} as const;
+
 const nothing = () => null;
 
 /**
  * Shows the stack's header with the title and its controls whenever the screen gains focus.
  * The title's test id is `<Route>-title`; the left control's `<Route>-close` or `<Route>-back`,
- * the right one's `<Route>-close`.
+ * the right one's `<Route>-close` or `<Route>-delete`.
  */
 export function useStackHeader({ title, control = 'back', onControlPress, glyph, controlTestID, right, tint, background }: StackHeaderOptions) {
   const navigation = useNavigation();
@@ -87,10 +94,11 @@ export function useStackHeader({ title, control = 'back', onControlPress, glyph,
           ? () => (
               <IconButton
                 testID={`${name}-${rightKind}`}
-                accessibilityLabel={LABELS[rightKind]()}
-                icon={IconName.close}
+                accessibilityLabel={RIGHT[rightKind].label()}
+                icon={RIGHT[rightKind].glyph}
                 scheme={ButtonSchemes.TRANSPARENT_DARK}
                 {...tinted}
+                {...(RIGHT[rightKind].iconColor ? { iconColor: RIGHT[rightKind].iconColor } : {})}
                 onPress={() => (onRightPress ? onRightPress() : leave())}
               />
             )

@@ -99,3 +99,6 @@ export function registrationBody(
     acceptedDataProtection: true,
   };
 }
+
+/** A field's mark as the field's own props: a check is `success`, a cross is `error`. */
+export const markProps = (mark: FieldMark) => ({ success: mark === 'check', error: mark === 'cross' });

@@ -11,6 +11,10 @@ import { logger } from '../../../utils/logger';
 import { getFile } from '../beforeAfterFile';
 import { isUploadComplete, selectableProducts } from '../uploadForm';
 
+// jest runs the device build, whose file part only a device's networking reads; Node's FormData and
+// fetch are the browser's, so these uploads take the browser's binding of the file part.
+jest.mock('@quorvel/common/api/queries/mediaCollections/uploadFilePart.native', () => jest.requireActual('@quorvel/common/api/queries/mediaCollections/uploadFilePart.web'));
+
 const mockPicker = {
   granted: false,
   requests: 0,

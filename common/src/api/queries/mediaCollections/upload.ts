@@ -1,13 +1,13 @@
 import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { Platform } from 'react-native';
 
 import { useApiClient } from '../../ApiClientProvider';
 import { QueryTime } from '../../queryTimes';
 import { storeApiRequest } from '../../storeApiFetch';
 import { getBeforeAfterUploadConfigQueryKey } from './keys';
 import { MEDIA_COLLECTIONS_PATH } from './routes';
-import type { BeforeAfterUpload, BeforeAfterUploadConfig, BeforeAfterUploadFile } from './types';
+import type { BeforeAfterUpload, BeforeAfterUploadConfig } from './types';
+import { appendFilePart } from './uploadFilePart';
 
 // The before-and-after upload: the products a customer may name, and the multipart form.
 
@@ -25,22 +25,11 @@ export function useBeforeAfterUploadConfig() {
   return useQuery(beforeAfterUploadConfigQueryOptions());
 }
 
-// A browser sends a file as a Blob read from its address; a device's networking reads the
-// { uri, name, type } record itself.
-async function appendFile(form: FormData, field: string, file: BeforeAfterUploadFile) {
-  if (Platform.OS === 'web') {
-    const blob = await (await fetch(file.uri)).blob();
-    form.append(field, blob.slice(0, blob.size, file.type), file.name);
-  } else {
-    form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
-  }
-}
-
 /** The upload's parts in the backend's order; empty texts and lists send no part. */
 export async function beforeAfterUploadForm(upload: BeforeAfterUpload): Promise<FormData> {
   const form = new FormData();
-  await appendFile(form, 'before', upload.beforeImage);
-  await appendFile(form, 'after', upload.afterImage);
+  await appendFilePart(form, 'before', upload.beforeImage);
+  await appendFilePart(form, 'after', upload.afterImage);
   if (upload.caption) form.append('caption', upload.caption);
   for (const category of upload.categories ?? []) form.append('categories[]', category);
   for (const productId of upload.productIds ?? []) form.append('productIds[]', productId);
