@@ -9,7 +9,7 @@ import {
   type MediaCollection,
 } from '../../api/queries/mediaCollections';
 import { localeDate } from '../../format/localeDate';
-import { getImageCollectionImageSize, hashReactions, isBlankMediaCollection } from '../../mediaCollections/mediaCollectionMedia';
+import { getImageCollectionImageSize, isBlankMediaCollection, samePost } from '../../mediaCollections/mediaCollectionMedia';
 import { ColorName, Radius, Spacing } from '../../theme';
 import { AvatarHeader } from '../AvatarHeader';
 import { BookmarkButton } from '../BookmarkButton';
@@ -110,12 +110,8 @@ function Card({
 
 /** Redraw only when what the card shows of the post, or how it may be used, changed. */
 export function sameCard(previous: CommunityFeedItemProps, next: CommunityFeedItemProps): boolean {
-  const a = previous.collection;
-  const b = next.collection;
   return (
-    a.id === b.id &&
-    hashReactions(a.reactions) === hashReactions(b.reactions) &&
-    a.bookmark === b.bookmark &&
+    samePost(previous.collection, next.collection) &&
     previous.enableReactions === next.enableReactions &&
     previous.enableBookmark === next.enableBookmark
   );

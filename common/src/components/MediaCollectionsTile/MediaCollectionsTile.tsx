@@ -11,8 +11,8 @@ import { useBreakpoints } from '../../hooks/useBreakpoints';
 import {
   getImageCollectionImageSize,
   getSharedTransitionParams,
-  hashReactions,
   isBlankMediaCollection,
+  samePost,
   type SharedTransitionParams,
 } from '../../mediaCollections/mediaCollectionMedia';
 import { ColorName, Radius, Spacing } from '../../theme';
@@ -138,13 +138,8 @@ function Tile({
 
 /** Redraw only when what the tile shows of the post, or how it may be used, changed. */
 export function sameTile(previous: MediaCollectionsTileProps, next: MediaCollectionsTileProps): boolean {
-  const a = previous.collection;
-  const b = next.collection;
   return (
-    a.id === b.id &&
-    hashReactions(a.reactions) === hashReactions(b.reactions) &&
-    a.bookmark === b.bookmark &&
-    a.state === b.state &&
+    samePost(previous.collection, next.collection) &&
     previous.enableReactions === next.enableReactions &&
     previous.enableBookmark === next.enableBookmark &&
     previous.enableState === next.enableState &&
