@@ -1,12 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  useMediaCollectionBookmark,
-  useMediaCollectionPrefetch,
-  useMediaCollectionReaction,
-  type MediaCollection,
-} from '../../api/queries/mediaCollections';
+import { useMediaCollectionPrefetch, type MediaCollection } from '../../api/queries/mediaCollections';
 import { useBreakpoints } from '../../hooks/useBreakpoints';
 import {
   getImageCollectionImageSize,
@@ -15,6 +10,7 @@ import {
   samePost,
   type SharedTransitionParams,
 } from '../../mediaCollections/mediaCollectionMedia';
+import { usePostActions } from '../../mediaCollections/usePostActions';
 import { ColorName, Radius, Spacing } from '../../theme';
 import { BookmarkButton } from '../BookmarkButton';
 import { Image } from '../image';
@@ -75,8 +71,7 @@ function Tile({
   const { id } = collection;
   const { breakpoint } = useBreakpoints();
   const { prefetch } = useMediaCollectionPrefetch();
-  const { setReaction } = useMediaCollectionReaction(id);
-  const { setBookmark } = useMediaCollectionBookmark(id);
+  const { react, bookmark } = usePostActions(id, { enableReactions, enableBookmark, onPressReaction, onPressBookmark });
 
   const first = collection.items?.[0];
   const address = typeof first?.url === 'string' ? first.url : '';
@@ -90,17 +85,6 @@ function Tile({
     const params = getSharedTransitionParams(collection);
     prefetch(id).catch(() => undefined);
     onPressMediaCollection?.(id, collection.format, params);
-  };
-
-  const react = (kind: string, value: boolean) => {
-    // A refused change is rolled back by the mutation itself.
-    if (enableReactions) setReaction(kind, value).catch(() => undefined);
-    onPressReaction?.(id, kind);
-  };
-
-  const bookmark = (value: boolean) => {
-    if (enableBookmark) setBookmark(value).catch(() => undefined);
-    onPressBookmark?.(id, value);
   };
 
   return (
