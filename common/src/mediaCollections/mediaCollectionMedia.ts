@@ -39,6 +39,14 @@ export function hashReactions(reactions: MediaCollectionReactions | null | undef
     .join('');
 }
 
+/**
+ * Whether two copies of a post look alike on a card or tile: the same post with the same
+ * reactions, bookmark and moderation state. The cache hands out fresh copies after every patch.
+ */
+export function samePost(a: MediaCollection | undefined, b: MediaCollection | undefined): boolean {
+  return !!a && !!b && a.id === b.id && hashReactions(a.reactions) === hashReactions(b.reactions) && a.bookmark === b.bookmark && a.state === b.state;
+}
+
 const positive = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 export function getSharedTransitionParams(collection: MediaCollection): SharedTransitionParams {

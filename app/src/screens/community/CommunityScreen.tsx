@@ -81,12 +81,8 @@ export function CommunityScreen({ navigation }: NativeStackScreenProps<Community
       <CommunityFeed
         contextId="community-feed"
         type={options.type}
+        mode={options.mode}
         HeaderComponent={header}
-        showReactions
-        enableReactions={options.enableReactions}
-        enableImpressions={options.enableImpressions}
-        showBookmark={options.showBookmark}
-        enableBookmark={options.enableBookmark}
         onPressMediaCollection={openStory}
         onPressReaction={pressReaction}
       />

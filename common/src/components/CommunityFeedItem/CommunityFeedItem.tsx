@@ -2,14 +2,10 @@ import { capitalCase } from 'change-case';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  useMediaCollectionBookmark,
-  useMediaCollectionPrefetch,
-  useMediaCollectionReaction,
-  type MediaCollection,
-} from '../../api/queries/mediaCollections';
+import { useMediaCollectionPrefetch, type MediaCollection } from '../../api/queries/mediaCollections';
 import { localeDate } from '../../format/localeDate';
-import { getImageCollectionImageSize, hashReactions, isBlankMediaCollection } from '../../mediaCollections/mediaCollectionMedia';
+import { getImageCollectionImageSize, isBlankMediaCollection, samePost } from '../../mediaCollections/mediaCollectionMedia';
+import { usePostActions } from '../../mediaCollections/usePostActions';
 import { ColorName, Radius, Spacing } from '../../theme';
 import { AvatarHeader } from '../AvatarHeader';
 import { BookmarkButton } from '../BookmarkButton';
@@ -58,8 +54,7 @@ function Card({
   const { id } = collection;
   const [loaded, setLoaded] = useState(false);
   const { prefetch } = useMediaCollectionPrefetch();
-  const { setReaction } = useMediaCollectionReaction(id);
-  const { setBookmark } = useMediaCollectionBookmark(id);
+  const { react, bookmark } = usePostActions(id, { enableReactions, enableBookmark, onPressReaction, onPressBookmark });
 
   const address = typeof collection.items?.[0]?.url === 'string' ? collection.items[0].url : '';
   const picture = cardPictureOf(collection);
@@ -70,17 +65,6 @@ function Card({
     if (isBlankMediaCollection(id)) return;
     prefetch(id).catch(() => undefined);
     onPressMediaCollection?.(id);
-  };
-
-  const react = (kind: string, value: boolean) => {
-    // A refused change is rolled back by the mutation itself.
-    if (enableReactions) setReaction(kind, value).catch(() => undefined);
-    onPressReaction?.(id, kind);
-  };
-
-  const bookmark = (value: boolean) => {
-    if (enableBookmark) setBookmark(value).catch(() => undefined);
-    onPressBookmark?.(id, value);
   };
 
   return (
@@ -110,12 +94,8 @@ function Card({
 
 /** Redraw only when what the card shows of the post, or how it may be used, changed. */
 export function sameCard(previous: CommunityFeedItemProps, next: CommunityFeedItemProps): boolean {
-  const a = previous.collection;
-  const b = next.collection;
   return (
-    a.id === b.id &&
-    hashReactions(a.reactions) === hashReactions(b.reactions) &&
-    a.bookmark === b.bookmark &&
+    samePost(previous.collection, next.collection) &&
     previous.enableReactions === next.enableReactions &&
     previous.enableBookmark === next.enableBookmark
   );

@@ -1,42 +1,26 @@
 import { i18n } from '@lingui/core';
-import { useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  useMediaCollectionCategories,
-  useMediaCollectionColors,
-  useMediaCollectionsFeed,
-  type MediaCollectionFeedType,
-} from '../../api/queries/mediaCollections';
+import { useMediaCollectionsFeed, type MediaCollectionFeedType } from '../../api/queries/mediaCollections';
 import { postsWithItems } from '../../mediaCollections/mediaCollectionMedia';
 import { Spacing } from '../../theme';
 import { Button, ButtonSchemes } from '../buttons';
-import { ColorSelectionBar } from '../ColorSelectionBar';
 import { MediaCollectionsGrid } from '../MediaCollectionsGrid';
 import type { MediaCollectionTileHandlers } from '../MediaCollectionsTile';
-import { SegmentedControl } from '../SegmentedControl';
-import { TagSelectionCarousel, type TagOption } from '../TagSelectionCarousel';
-import {
-  ALL_CATEGORIES,
-  FEED_SORTS,
-  getFeedPageSize,
-  getFeedParams,
-  withCategory,
-  withColor,
-  withSort,
-  type MediaCollectionFeedFilter,
-} from './feedFilter';
-
-type ListPart = ComponentType | ReactElement | null;
+import type { ListSlot } from '../PostFeedList/listSlot';
+import { PostFilterHeader } from '../PostFeedList/PostFilterHeader';
+import { usePostFilter } from '../PostFeedList/usePostFilter';
+import { getFeedPageSize, getFeedParams } from './feedFilter';
 
 export type MediaCollectionFeedGridProps = MediaCollectionTileHandlers & {
   contextId?: string;
   type: MediaCollectionFeedType;
   columns?: number;
   /** Drawn first in the list's header. */
-  HeaderComponent?: ListPart;
+  HeaderComponent?: ListSlot;
   /** Shown for an empty feed. */
-  EmptyComponent?: ListPart;
+  EmptyComponent?: ListSlot;
   /** Called after the grid's own refresh. */
   onRefresh?: () => void;
   showReactions?: boolean;
@@ -55,8 +39,6 @@ export type MediaCollectionFeedGridProps = MediaCollectionTileHandlers & {
   theme?: 'light' | 'dark';
   testID?: string;
 };
-
-const drawPart = (Part: ListPart | undefined) => (!Part ? null : typeof Part === 'function' ? <Part /> : Part);
 
 /** A grid over one feed of posts with its own sort, category and colour filter. */
 export function MediaCollectionFeedGrid({
@@ -83,17 +65,10 @@ export function MediaCollectionFeedGrid({
   theme = 'light',
   testID,
 }: MediaCollectionFeedGridProps) {
-  const [filter, setFilter] = useState<MediaCollectionFeedFilter>(() => ({ sort: 'created-desc', category, color, source, quality }));
+  const postFilter = usePostFilter(() => ({ sort: 'created-desc', category, color, source, quality }));
   const [seed, setSeed] = useState(() => Date.now());
-  const feed = useMediaCollectionsFeed(type, getFeedParams(filter, seed), { pageSize: getFeedPageSize(columns) });
-  const categories = useMediaCollectionCategories();
-  const colors = useMediaCollectionColors();
-
+  const feed = useMediaCollectionsFeed(type, getFeedParams(postFilter.filter, seed), { pageSize: getFeedPageSize(columns) });
   const collections = useMemo(() => postsWithItems(feed.data?.pages), [feed.data]);
-  const tags = useMemo<TagOption[]>(
-    () => [{ id: ALL_CATEGORIES, name: i18n._('Alle') }, ...(categories.data ?? []).map(({ id, name }) => ({ id, name }))],
-    [categories.data],
-  );
 
   const { fetchNextPage, hasNextPage, isFetchingNextPage } = feed;
   const loadMore = () => {
@@ -104,38 +79,6 @@ export function MediaCollectionFeedGrid({
     setSeed(Date.now());
     onRefresh?.();
   };
-
-  const header = (
-    <View>
-      {drawPart(HeaderComponent)}
-      {enableSorting ? (
-        <View style={styles.sorts}>
-          <SegmentedControl
-            values={FEED_SORTS.map(({ label }) => label())}
-            currentIndex={FEED_SORTS.findIndex(({ value }) => value === filter.sort)}
-            onValueChange={(index) => setFilter((current) => withSort(current, index))}
-          />
-        </View>
-      ) : null}
-      {enableCategoryFilter ? (
-        <TagSelectionCarousel
-          tags={tags}
-          selection={filter.category}
-          onSelectionChanged={(id) => setFilter((current) => withCategory(current, id))}
-        />
-      ) : null}
-      {enableColorFilter && colors.data ? (
-        <View style={styles.colors}>
-          <ColorSelectionBar
-            colors={colors.data}
-            initialSelectionId={filter.color}
-            onSelectionChanged={(option) => setFilter((current) => withColor(current, option?.id))}
-          />
-        </View>
-      ) : null}
-      <Spacing.Vertical.TINY />
-    </View>
-  );
 
   const footer =
     enableLoadMoreButton && hasNextPage ? (
@@ -157,7 +100,15 @@ export function MediaCollectionFeedGrid({
       contextId={contextId}
       collections={collections}
       columns={columns}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <PostFilterHeader
+          Header={HeaderComponent}
+          postFilter={postFilter}
+          sorting={enableSorting}
+          categories={enableCategoryFilter}
+          colors={enableColorFilter}
+        />
+      }
       ListEmptyComponent={EmptyComponent}
       ListFooterComponent={footer}
       isLoading={feed.isLoading}
@@ -176,7 +127,5 @@ export function MediaCollectionFeedGrid({
 }
 
 const styles = StyleSheet.create({
-  sorts: { paddingHorizontal: Spacing.SMALL },
-  colors: { paddingHorizontal: Spacing.SMALL },
   more: { alignItems: 'center', paddingVertical: Spacing.BASE },
 });

@@ -1,16 +1,12 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
 import type { MediaCollection } from '../../api/queries/mediaCollections';
-import { usePositionKeys } from '../../hooks/usePositionKeys';
-import { ColorName, Spacing } from '../../theme';
+import { Spacing } from '../../theme';
 import { chunk } from '../../utils/listUtils';
-import { LoaderOverlay } from '../loader';
 import { gridRowKey, MediaCollectionsGridRow } from '../MediaCollectionsGridRow';
 import type { MediaCollectionTileFlags, MediaCollectionTileHandlers } from '../MediaCollectionsTile';
-
-type ListPart = ComponentType | ReactElement | null;
+import { drawListSlot, type ListSlot } from '../PostFeedList/listSlot';
+import { PostFeedList } from '../PostFeedList/PostFeedList';
 
 export type MediaCollectionsGridProps = MediaCollectionTileHandlers &
   MediaCollectionTileFlags & {
@@ -19,9 +15,9 @@ export type MediaCollectionsGridProps = MediaCollectionTileHandlers &
     collections?: MediaCollection[];
     /** Tiles per row. */
     columns?: number;
-    ListHeaderComponent?: ListPart;
-    ListEmptyComponent?: ListPart;
-    ListFooterComponent?: ListPart;
+    ListHeaderComponent?: ListSlot;
+    ListEmptyComponent?: ListSlot;
+    ListFooterComponent?: ListSlot;
     /** The first page is loading. */
     isLoading?: boolean;
     /** A further page is loading. */
@@ -35,22 +31,11 @@ export type MediaCollectionsGridProps = MediaCollectionTileHandlers &
   };
 
 const NO_POSTS: MediaCollection[] = [];
-const LOADER_HEIGHT = 120;
 const END_THRESHOLD = 0.75;
 
 const rowKey = (row: MediaCollection[]) => gridRowKey(row);
 
-function LoaderArea() {
-  return (
-    <View style={styles.loader}>
-      <LoaderOverlay />
-    </View>
-  );
-}
-
 const TopSpacer = Spacing.Vertical.SMALL;
-
-const drawPart = (Part: ListPart | undefined) => (!Part ? null : typeof Part === 'function' ? <Part /> : Part);
 
 /** A vertical, lazily drawn staggered grid of posts with paging and pull to refresh. */
 export function MediaCollectionsGrid({
@@ -69,21 +54,18 @@ export function MediaCollectionsGrid({
   testID = 'media-collections-grid',
   ...tileProps
 }: MediaCollectionsGridProps) {
-  const [width, setWidth] = useState<number>();
-  const [refreshing, setRefreshing] = useState(false);
   const rows = useMemo(() => chunk(collections, columns), [collections, columns]);
-  const keyOfRow = usePositionKeys(rows, rowKey);
 
   const { showReactions, enableReactions, showBookmark, enableBookmark, enableState } = tileProps;
   const { onPressMediaCollection, onPressReaction, onPressBookmark } = tileProps;
-  const renderItem: ListRenderItem<MediaCollection[]> = useCallback(
-    ({ item, index }) => (
+  const renderRow = useCallback(
+    (row: MediaCollection[], index: number, width: number) => (
       <MediaCollectionsGridRow
         contextId={contextId}
         index={index}
-        collections={item}
+        collections={row}
         columns={columns}
-        width={width ?? 0}
+        width={width}
         showReactions={showReactions}
         enableReactions={enableReactions}
         showBookmark={showBookmark}
@@ -94,62 +76,25 @@ export function MediaCollectionsGrid({
         onPressBookmark={onPressBookmark}
       />
     ),
-    [contextId, columns, width, showReactions, enableReactions, showBookmark, enableBookmark, enableState, onPressMediaCollection, onPressReaction, onPressBookmark],
-  );
-
-  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-
-  const loadMore = () => {
-    // One page at a time, and only once there is something to continue.
-    if (!collections.length || isLoading || isLoadingMore || !hasMore || !onLoadMore) return;
-    onLoadMore();
-  };
-
-  const refresh = () => {
-    // The list does not wait for the reload: the feed's blank page shows meanwhile.
-    setRefreshing(true);
-    onRefresh?.();
-    setRefreshing(false);
-  };
-
-  const header = ListHeaderComponent === undefined || ListHeaderComponent === null ? <TopSpacer /> : drawPart(ListHeaderComponent);
-  const empty = isLoading ? <LoaderArea /> : drawPart(ListEmptyComponent);
-  const footer = (
-    <>
-      {isLoadingMore ? <LoaderArea /> : null}
-      {drawPart(ListFooterComponent)}
-    </>
+    [contextId, columns, showReactions, enableReactions, showBookmark, enableBookmark, enableState, onPressMediaCollection, onPressReaction, onPressBookmark],
   );
 
   return (
-    <View testID={testID} style={styles.area} onLayout={measure}>
-      {width === undefined ? null : (
-        <FlashList
-          testID={`${testID}-list`}
-          data={rows}
-          renderItem={renderItem}
-          keyExtractor={keyOfRow}
-          extraData={renderItem}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={footer}
-          onEndReached={loadMore}
-          onEndReachedThreshold={END_THRESHOLD}
-          bounces={false}
-          overScrollMode="never"
-          scrollEventThrottle={16}
-          refreshControl={
-            onRefresh ? (
-              <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme === 'dark' ? ColorName.WHITE : ColorName.BLACK} />
-            ) : undefined
-          }
-        />
-      )}
-    </View>
+    <PostFeedList
+      testID={testID}
+      entries={rows}
+      renderEntry={renderRow}
+      entryKey={rowKey}
+      header={ListHeaderComponent === undefined || ListHeaderComponent === null ? <TopSpacer /> : drawListSlot(ListHeaderComponent)}
+      EmptyComponent={ListEmptyComponent}
+      FooterComponent={ListFooterComponent}
+      isLoading={isLoading}
+      isLoadingMore={isLoadingMore}
+      hasMore={hasMore}
+      onLoadMore={onLoadMore}
+      endReachedThreshold={END_THRESHOLD}
+      onRefresh={onRefresh}
+      theme={theme}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  area: { flex: 1, width: '100%', backgroundColor: ColorName.PURE_WHITE },
-  loader: { width: '100%', height: LOADER_HEIGHT },
-});

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MediaCollection } from '../../api/queries/mediaCollections';
-import { hashReactions } from '../../mediaCollections/mediaCollectionMedia';
+import { samePost } from '../../mediaCollections/mediaCollectionMedia';
 import { Spacing } from '../../theme';
 import {
   DEFAULT_TILE_RATIO,
@@ -65,9 +65,6 @@ function Row({ contextId, index, collections = NO_POSTS, columns, width, ...tile
 
 /** A row's key: the ids of its posts. */
 export const gridRowKey = (collections: readonly MediaCollection[]) => collections.map((collection) => collection.id).join('-');
-
-const samePost = (a: MediaCollection | undefined, b: MediaCollection | undefined) =>
-  !!a && !!b && a.id === b.id && hashReactions(a.reactions) === hashReactions(b.reactions) && a.bookmark === b.bookmark && a.state === b.state;
 
 /** Redraw when the row's place or use changed, or a post in it differs in what a tile shows. */
 export function sameGridRow(previous: MediaCollectionsGridRowProps, next: MediaCollectionsGridRowProps): boolean {

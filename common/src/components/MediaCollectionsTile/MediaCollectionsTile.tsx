@@ -1,20 +1,16 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  useMediaCollectionBookmark,
-  useMediaCollectionPrefetch,
-  useMediaCollectionReaction,
-  type MediaCollection,
-} from '../../api/queries/mediaCollections';
+import { useMediaCollectionPrefetch, type MediaCollection } from '../../api/queries/mediaCollections';
 import { useBreakpoints } from '../../hooks/useBreakpoints';
 import {
   getImageCollectionImageSize,
   getSharedTransitionParams,
-  hashReactions,
   isBlankMediaCollection,
+  samePost,
   type SharedTransitionParams,
 } from '../../mediaCollections/mediaCollectionMedia';
+import { usePostActions } from '../../mediaCollections/usePostActions';
 import { ColorName, Radius, Spacing } from '../../theme';
 import { BookmarkButton } from '../BookmarkButton';
 import { Image } from '../image';
@@ -75,8 +71,7 @@ function Tile({
   const { id } = collection;
   const { breakpoint } = useBreakpoints();
   const { prefetch } = useMediaCollectionPrefetch();
-  const { setReaction } = useMediaCollectionReaction(id);
-  const { setBookmark } = useMediaCollectionBookmark(id);
+  const { react, bookmark } = usePostActions(id, { enableReactions, enableBookmark, onPressReaction, onPressBookmark });
 
   const first = collection.items?.[0];
   const address = typeof first?.url === 'string' ? first.url : '';
@@ -90,17 +85,6 @@ function Tile({
     const params = getSharedTransitionParams(collection);
     prefetch(id).catch(() => undefined);
     onPressMediaCollection?.(id, collection.format, params);
-  };
-
-  const react = (kind: string, value: boolean) => {
-    // A refused change is rolled back by the mutation itself.
-    if (enableReactions) setReaction(kind, value).catch(() => undefined);
-    onPressReaction?.(id, kind);
-  };
-
-  const bookmark = (value: boolean) => {
-    if (enableBookmark) setBookmark(value).catch(() => undefined);
-    onPressBookmark?.(id, value);
   };
 
   return (
@@ -138,13 +122,8 @@ function Tile({
 
 /** Redraw only when what the tile shows of the post, or how it may be used, changed. */
 export function sameTile(previous: MediaCollectionsTileProps, next: MediaCollectionsTileProps): boolean {
-  const a = previous.collection;
-  const b = next.collection;
   return (
-    a.id === b.id &&
-    hashReactions(a.reactions) === hashReactions(b.reactions) &&
-    a.bookmark === b.bookmark &&
-    a.state === b.state &&
+    samePost(previous.collection, next.collection) &&
     previous.enableReactions === next.enableReactions &&
     previous.enableBookmark === next.enableBookmark &&
     previous.enableState === next.enableState &&

@@ -1,17 +1,17 @@
 import { i18n } from '@lingui/core';
-import { NATIVE_DRIVER, useDebounce, type Product, type ProductListingFilters, type StoreApiFilter } from '@quorvel/common';
+import { useDebounce, type Product, type ProductListingFilters, type StoreApiFilter } from '@quorvel/common';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InputField } from '../../../components/InputField';
+import { PeekSheet, usePeekSheetMotion } from '../../../components/PeekSheet';
 import { ProductListWithFilters } from '../../../components/ProductListWithFilters';
 import { useShopProductContext } from '../../../shop/ShopProductProvider';
-import { CaptionBold, ColorName, Icon, IconName, IconSize, RADIUS_XLARGE, SPACING_SMALL, VIEWPORT_HEIGHT, VIEWPORT_WIDTH } from '../../../theme';
+import { CaptionBold, ColorName, Icon, IconName, IconSize, RADIUS_XLARGE, SPACING_SMALL } from '../../../theme';
 import { useToolPaintCategoryId } from './toolCategory';
 
 /** How long the search text must stand still before the list filters take it. */
 export const SEARCH_SETTLE_MS = 1000;
-export const SHEET_MOTION_MS = 200;
 const SEARCH_LIMIT = 30;
 
 export type PaintColorSearchProps = {
@@ -58,23 +58,19 @@ export type PaintBottomSheetProps = {
   onProductPress?: (paint: Product) => void;
 };
 
-const SHEET_HEIGHT = VIEWPORT_HEIGHT - 100;
-const PEEK = 100;
-const CARD_TOP = 24;
-const HEADER_HEIGHT = 56;
 const CLEAR_SIZE = 28;
 const LABEL_HEIGHT = 25;
 
 /** The AR preview's sheet: its header peeks at the bottom; open, it holds the paint search. */
 export function PaintBottomSheet({ onPreviewProducts, onProductPress }: PaintBottomSheetProps) {
-  const [position] = useState(() => new Animated.Value(0));
+  const { position, slide } = usePeekSheetMotion();
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
 
   const moveTo = (next: boolean) => {
     openRef.current = next;
     setOpen(next);
-    Animated.timing(position, { toValue: next ? 1 : 0, duration: SHEET_MOTION_MS, useNativeDriver: NATIVE_DRIVER }).start();
+    slide(next);
   };
 
   const choose = (paint: Product) => {
@@ -82,40 +78,32 @@ export function PaintBottomSheet({ onPreviewProducts, onProductPress }: PaintBot
     moveTo(false);
   };
 
-  const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [0, -(SHEET_HEIGHT - PEEK)], extrapolate: 'clamp' });
   return (
-    <Animated.View testID="paint-bottom-sheet" style={[styles.layer, { transform: [{ translateY }] }]}>
-      <View style={styles.card}>
-        <Pressable testID="paint-bottom-sheet-header" onPress={() => moveTo(!openRef.current)} style={styles.header}>
-          <Icon name={open ? IconName.chevron_down : IconName.chevron_up} size={IconSize.MEDIUM} color={ColorName.PRIMARY} />
-          <View style={styles.label}>
-            <CaptionBold style={styles.labelText}>{open ? i18n._('Zurück zur Farbenvorschau') : i18n._('Weitere Farben suchen')}</CaptionBold>
-          </View>
-        </Pressable>
-        {/* Mounted while collapsed, so the search fills the carousel before the sheet is opened. */}
-        <Animated.View style={[styles.content, { opacity: position }]}>
-          <PaintColorSearch onFindProducts={onPreviewProducts} onProductPress={choose} />
-        </Animated.View>
-      </View>
-    </Animated.View>
+    <PeekSheet
+      testID="paint-bottom-sheet"
+      position={position}
+      open={open}
+      onHeaderPress={() => moveTo(!openRef.current)}
+      chevronColor={ColorName.PRIMARY}
+      label={
+        <View style={styles.label}>
+          <CaptionBold style={styles.labelText}>{open ? i18n._('Zurück zur Farbenvorschau') : i18n._('Weitere Farben suchen')}</CaptionBold>
+        </View>
+      }
+      layerStyle={styles.layer}
+      cardStyle={styles.card}
+    >
+      {/* Mounted while collapsed, so the search fills the carousel before the sheet is opened. */}
+      <PaintColorSearch onFindProducts={onPreviewProducts} onProductPress={choose} />
+    </PeekSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, top: SHEET_HEIGHT, width: VIEWPORT_WIDTH, height: SHEET_HEIGHT, zIndex: 7 },
-  card: {
-    marginTop: CARD_TOP,
-    height: SHEET_HEIGHT - CARD_TOP,
-    backgroundColor: ColorName.PURE_WHITE,
-    borderRadius: RADIUS_XLARGE,
-    shadowColor: ColorName.BLACK,
-    shadowOpacity: 0.2,
-    shadowRadius: SPACING_SMALL,
-  },
-  header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  layer: { zIndex: 7 },
+  card: { borderRadius: RADIUS_XLARGE, shadowColor: ColorName.BLACK, shadowOpacity: 0.2, shadowRadius: SPACING_SMALL },
   label: { height: LABEL_HEIGHT, backgroundColor: ColorName.PURE_WHITE, justifyContent: 'center', paddingHorizontal: SPACING_SMALL, borderRadius: RADIUS_XLARGE },
   labelText: { color: ColorName.PURE_BLACK },
-  content: { flex: 1 },
   search: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: SPACING_SMALL },
   field: { flex: 1 },

@@ -1,0 +1,1 @@
+export { PeekSheet, SHEET_MOTION_MS, usePeekSheetMotion, type PeekSheetProps } from './PeekSheet';
