@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import { DISABLE_AR } from '../../config/appConfig';
 import type { AugmentedPreviewStackParamList } from '../../navigation/types';
-import { AugmentedPreviewAr } from './parts/AugmentedPreviewAr';
-import { AugmentedPreviewPlaceholder } from './parts/AugmentedPreviewPlaceholder';
-import { PaintBottomSheet } from './parts/PaintBottomSheet';
+import { AugmentedPreviewAr } from './components/AugmentedPreviewAr';
+import { AugmentedPreviewPlaceholder } from './components/AugmentedPreviewPlaceholder';
+import { PaintBottomSheet } from './components/PaintBottomSheet';
 
 function AugmentedPreviewDevice(props: NativeStackScreenProps<AugmentedPreviewStackParamList, 'AugmentedPreviewModal'>) {
   return <AugmentedPreviewAr {...props} renderPaintSheet={(handlers) => <PaintBottomSheet {...handlers} />} />;

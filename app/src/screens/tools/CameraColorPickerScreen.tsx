@@ -18,7 +18,7 @@ import { camera as cameraPort } from '../../platform/camera';
 import { pixelReader } from '../../platform/pixelReader';
 import { ColorName, IconName, IS_IOS, RADIUS_SMALL, SHADOW_SIZE_BASE, SPACING_BASE, SPACING_SMALL, STATUS_BAR_HEIGHT } from '../../theme';
 import { logFailure, logger } from '../../utils/logger';
-import { AnimatedBottomSheet } from './parts/AnimatedBottomSheet';
+import { AnimatedBottomSheet } from './components/AnimatedBottomSheet';
 
 /** How long the focus must hold before the camera is mounted or removed. */
 export const CAMERA_FOCUS_MS = 400;

@@ -9,7 +9,7 @@ import { Screen, useStackHeader } from '../../components/Screen';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import type { RootStackParamList } from '../../navigation/types';
 import { ColorName, VIEWPORT_WIDTH } from '../../theme';
-import { PaintCompareToolProduct } from './parts/PaintCompareToolProduct';
+import { PaintCompareToolProduct } from './components/PaintCompareToolProduct';
 
 type Slot = 1 | 2;
 

@@ -6,7 +6,7 @@ import { IconButton } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import type { RootStackParamList } from '../../navigation/types';
 import { ColorName, IconName, SPACING_SMALL, VIEWPORT_HEIGHT, VIEWPORT_WIDTH } from '../../theme';
-import { PaintFullScreenPreview } from './parts/PaintFullScreenPreview';
+import { PaintFullScreenPreview } from './components/PaintFullScreenPreview';
 
 export function PaintFullScreenPreviewScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'PaintFullScreenPreviewModal'>) {
   const { top } = useSafeAreaInsets();

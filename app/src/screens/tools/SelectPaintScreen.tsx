@@ -12,8 +12,8 @@ import { Screen, useStackHeader } from '../../components/Screen';
 import type { RootStackParamList } from '../../navigation/types';
 import { useShopProductContext } from '../../shop/ShopProductProvider';
 import { ColorName, HAS_NOTCH, IconName, RADIUS_BASE, RADIUS_SMALL, SPACING_BASE, SPACING_SMALL, SPACING_TINY, VIEWPORT_WIDTH } from '../../theme';
-import { colourFilterOptions } from './parts/paintTools';
-import { useToolPaintCategoryId } from './parts/toolCategory';
+import { colourFilterOptions } from './components/paintTools';
+import { useToolPaintCategoryId } from './components/toolCategory';
 
 /** How long the colour filter must stay unchanged before the grid reloads. */
 export const FILTER_SETTLE_MS = 200;

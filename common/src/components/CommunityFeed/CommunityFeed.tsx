@@ -7,7 +7,7 @@ import {
 } from '../../api/queries/mediaCollections';
 import { postsWithItems } from '../../mediaCollections/mediaCollectionMedia';
 import { CommunityFeedItem } from '../CommunityFeedItem';
-import { getFeedPageSize } from '../MediaCollectionFeedGrid/feedFilter';
+import { getFeedPageSize } from '../PostFeedList/feedFilter';
 import { MediaCollectionsGridRow } from '../MediaCollectionsGridRow';
 import type { ListSlot } from '../PostFeedList/listSlot';
 import { PostFeedList } from '../PostFeedList/PostFeedList';

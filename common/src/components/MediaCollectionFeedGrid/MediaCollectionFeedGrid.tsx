@@ -11,7 +11,7 @@ import type { MediaCollectionTileHandlers } from '../MediaCollectionsTile';
 import type { ListSlot } from '../PostFeedList/listSlot';
 import { PostFilterHeader } from '../PostFeedList/PostFilterHeader';
 import { usePostFilter } from '../PostFeedList/usePostFilter';
-import { getFeedPageSize, getFeedParams } from './feedFilter';
+import { getFeedPageSize, getFeedParams } from '../PostFeedList/feedFilter';
 
 export type MediaCollectionFeedGridProps = MediaCollectionTileHandlers & {
   contextId?: string;

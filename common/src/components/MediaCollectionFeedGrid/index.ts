@@ -9,4 +9,4 @@ export {
   withSort,
   type MediaCollectionFeedFilter,
   type MediaCollectionFeedSort,
-} from './feedFilter';
+} from '../PostFeedList/feedFilter';

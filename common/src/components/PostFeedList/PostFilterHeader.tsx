@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '../../theme';
 import { ColorSelectionBar } from '../ColorSelectionBar';
-import { FEED_SORTS } from '../MediaCollectionFeedGrid/feedFilter';
+import { FEED_SORTS } from './feedFilter';
 import { SegmentedControl } from '../SegmentedControl';
 import { TagSelectionCarousel } from '../TagSelectionCarousel';
 import { drawListSlot, type ListSlot } from './listSlot';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useMediaCollectionCategories, useMediaCollectionColors } from '../../api/queries/mediaCollections';
 import type { ColorOption } from '../ColorSelectionBar';
-import { ALL_CATEGORIES, withCategory, withColor, withSort, type MediaCollectionFeedFilter } from '../MediaCollectionFeedGrid/feedFilter';
+import { ALL_CATEGORIES, withCategory, withColor, withSort, type MediaCollectionFeedFilter } from './feedFilter';
 import type { TagOption } from '../TagSelectionCarousel';
 
 /** What a feed's filter header shows and changes. */

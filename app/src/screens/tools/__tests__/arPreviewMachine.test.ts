@@ -10,7 +10,7 @@ import {
   type ArPreviewAction,
   type ArPreviewState,
   type ArStep,
-} from '../parts/arPreviewMachine';
+} from '../components/arPreviewMachine';
 
 const at = (step: ArStep, placed = false): ArPreviewState => ({ step, placed, closing: false });
 const ACTIONS: ArPreviewAction[] = [

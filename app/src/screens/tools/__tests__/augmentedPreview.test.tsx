@@ -15,8 +15,8 @@ import type { FakeArScene } from '../../../platform/testing/fakePorts';
 import { ColorName, VIEWPORT_WIDTH } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { cellSizeFor } from '../ar/paintCarousel';
-import { AugmentedPreviewAr } from '../parts/AugmentedPreviewAr';
-import { OVERLAY_AFTER_MOUNT_MS, REMOUNT_MS } from '../parts/arPreviewMachine';
+import { AugmentedPreviewAr } from '../components/AugmentedPreviewAr';
+import { OVERLAY_AFTER_MOUNT_MS, REMOUNT_MS } from '../components/arPreviewMachine';
 
 jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
 jest.mock('../../../platform/arScene', () => require('../../../platform/testing/fakePorts').fakeArSceneModule());

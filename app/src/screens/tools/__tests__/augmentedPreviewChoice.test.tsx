@@ -6,7 +6,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { AugmentedPreviewPlaceholder } from '../parts/AugmentedPreviewPlaceholder';
+import { AugmentedPreviewPlaceholder } from '../components/AugmentedPreviewPlaceholder';
 
 jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
 jest.mock('../../../platform/arScene', () => require('../../../platform/testing/fakePorts').fakeArSceneModule());
@@ -18,7 +18,7 @@ function screenFor(disableAr: string): { chosen: ComponentType; placeholder: Com
   jest.isolateModules(() => {
     jest.doMock('../../../config/appConfig', () => ({ ...jest.requireActual('../../../config/appConfig'), DISABLE_AR: disableAr }));
     chosen = require('../AugmentedPreviewScreen').AugmentedPreviewScreen;
-    placeholder = require('../parts/AugmentedPreviewPlaceholder').AugmentedPreviewPlaceholder;
+    placeholder = require('../components/AugmentedPreviewPlaceholder').AugmentedPreviewPlaceholder;
   });
   return { chosen, placeholder };
 }

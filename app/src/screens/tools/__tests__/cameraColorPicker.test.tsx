@@ -19,7 +19,7 @@ import { ShopProductProvider } from '../../../shop/ShopProductProvider';
 import { ColorName } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { CameraColorPickerScreen, centrePixel } from '../CameraColorPickerScreen';
-import { AnimatedBottomSheet } from '../parts/AnimatedBottomSheet';
+import { AnimatedBottomSheet } from '../components/AnimatedBottomSheet';
 
 jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
 jest.mock('../../../platform/pushModule', () => require('../../../platform/testing/fakePorts').fakePushModuleModule());

@@ -11,7 +11,7 @@ import { client } from '../../../api/client';
 import { AppContext } from '../../../session/AppContext';
 import type { AppContextValue } from '../../../session/types';
 import { ShopProductProvider } from '../../../shop/ShopProductProvider';
-import { PaintBottomSheet } from '../parts/PaintBottomSheet';
+import { PaintBottomSheet } from '../components/PaintBottomSheet';
 
 jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
 require('@shopify/flash-list/jestSetup');

@@ -1,7 +1,7 @@
 import type { Product, ProductMedia, ProductPropertyGroup } from '@quorvel/common';
 
 import { ColorName } from '../../../theme';
-import { colourFilterOptions, paintColour, paintName, paintPictureList } from '../parts/paintTools';
+import { colourFilterOptions, paintColour, paintName, paintPictureList } from '../components/paintTools';
 
 const picture = (id: string) => ({ id, url: `https://shop.test/${id}.jpg`, thumbnails: [{ id: `${id}-800`, url: `https://shop.test/${id}-800.jpg`, width: 800 }] });
 
