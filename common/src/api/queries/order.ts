@@ -1,7 +1,6 @@
 import type { ApiClient } from '../ApiClientProvider';
 import { RequestFailedError } from '../requestError';
 import { storeApiPost } from '../storeApiFetch';
-import { ORDER_KEY_ROOT } from './orderKeys';
 
 // The signed-in customer's placed orders. The shop only reads them here; `/order-all` answers
 // like POST `/order` and serves the session's customer alone, so no customer filter is sent.
