@@ -109,7 +109,7 @@ module.exports = defineConfig([
     rules: { 'quorvel/no-server-answer-in-state': 'error' },
   },
   {
-    files: ['demo-shop/**', 'e2e/**', '**/*.config.js', '**/*.config.ts', 'jest/**', 'eslint-rules/**'],
+    files: ['demo-shop/**', 'e2e/**', '**/*.config.js', '**/*.config.ts', 'jest/**', 'eslint-rules/**', 'app/babel/**', 'app/metro/**'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },

@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withBarrelCacheVersion } = require('./metro/barrelCacheVersion');
 const { withFirstDownloadLinks } = require('./metro/firstDownloadLinks');
 const { withWebStandIns } = require('./metro/webStandIns');
 
@@ -10,4 +11,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-module.exports = withWebStandIns(withFirstDownloadLinks(config));
+module.exports = withBarrelCacheVersion(withWebStandIns(withFirstDownloadLinks(config)));

@@ -1,6 +1,6 @@
 import { COMMON_CUSTOMER_SCOPED_KEY_ROOTS } from '@quorvel/common';
 
-import { CUSTOMER_REFERRAL_KEY_ROOT } from '../api/queries/customerReferral';
+import { CUSTOMER_REFERRAL_KEY_ROOT } from '../api/queries/customerReferralKeys';
 
 /**
  * Every key root whose queries hold a signed-in customer's data: the session drops them all when

@@ -2,12 +2,12 @@ import { hashKey, notifyManager, type QueryClient, type QueryKey } from '@tansta
 
 import { CloudFunctionRoute } from './cloudFunction';
 import { CART_KEY_ROOT } from './queries/cart';
-import { PAYMENT_METHODS_KEY_ROOT, SHIPPING_METHODS_KEY_ROOT } from './queries/checkout';
+import { PAYMENT_METHODS_KEY_ROOT, SHIPPING_METHODS_KEY_ROOT } from './queries/checkoutKeys';
 import { CUSTOMER_KEY_ROOT, getCustomerQueryKey } from './queries/customer';
-import { CUSTOMER_ADDRESS_KEY_ROOT } from './queries/customerAddress';
-import { CUSTOMER_REWARDS_KEY_ROOT } from './queries/customerRewards';
+import { CUSTOMER_ADDRESS_KEY_ROOT } from './queries/customerAddressKeys';
+import { CUSTOMER_REWARDS_KEY_ROOT } from './queries/customerRewardsKeys';
 import { COMMUNITY_PROFILE_KEY_ROOT, MEDIA_COLLECTIONS_BOOKMARKED_KEY_ROOT, MEDIA_COLLECTIONS_KEY_ROOT } from './queries/mediaCollections/keys';
-import { ORDER_KEY_ROOT } from './queries/order';
+import { ORDER_KEY_ROOT } from './queries/orderKeys';
 import { SALES_CHANNEL_CONTEXT_KEY_ROOT } from './queries/salesChannelContext';
 import { WISHLIST_KEY_ROOT } from './queries/wishlist';
 

@@ -1,4 +1,5 @@
 export * from './globalValue';
 export * from './formatPrice';
 export * from './formatPoints';
-export * from './localeDate';
+export { setDateLocale } from './dateLocale';
+export { localeDate } from './localeDate';

@@ -4,11 +4,12 @@ import { array, boolean, fallback, number, object, optional, safeParse, string, 
 
 import { queryFetch } from '../queryFetch';
 import { RequestFailedError } from '../requestError';
+import { CUSTOMER_REFERRAL_KEY_ROOT } from './customerReferralKeys';
 
 // The customer's referral programme: the personal link, the orders placed through it and the
 // vouchers made of the bonus, from the maker's cloud functions.
 
-export const CUSTOMER_REFERRAL_KEY_ROOT = 'customer-referral';
+export { CUSTOMER_REFERRAL_KEY_ROOT } from './customerReferralKeys';
 export const FETCH_REFERRAL_FUNCTION = 'fetchCustomerReferral';
 export const CREATE_REFERRAL_VOUCHER_FUNCTION = 'createReferralVoucher';
 

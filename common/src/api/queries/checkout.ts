@@ -4,6 +4,7 @@ import type { ApiClient } from '../ApiClientProvider';
 import { QueryTime } from '../queryTimes';
 import { RequestFailedError } from '../requestError';
 import { listOf, storeApiPost, storeApiRequest } from '../storeApiFetch';
+import { PAYMENT_METHODS_KEY_ROOT, SHIPPING_METHODS_KEY_ROOT } from './checkoutKeys';
 
 // The checkout's Store API routes. The method lists are cached, one copy for every screen that
 // shows them; order and payment requests are never cached nor resent by the client.
@@ -70,10 +71,7 @@ export const translatedFieldsOf = (method: PaymentMethod | undefined): PaymentMe
 
 export const shippingMethodListPath = (onlyAvailable: boolean) => `${SHIPPING_METHOD_PATH}?onlyAvailable=${onlyAvailable ? 'true' : 'false'}`;
 
-// Which methods are available follows the customer, his addresses and his cart: both lists hold
-// a customer's data and are dropped with him.
-export const PAYMENT_METHODS_KEY_ROOT = 'payment-methods';
-export const SHIPPING_METHODS_KEY_ROOT = 'shipping-methods';
+export { PAYMENT_METHODS_KEY_ROOT, SHIPPING_METHODS_KEY_ROOT } from './checkoutKeys';
 
 export function getPaymentMethodsQueryKey() {
   return [PAYMENT_METHODS_KEY_ROOT, { onlyAvailable: true }] as const;

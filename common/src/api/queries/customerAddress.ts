@@ -6,14 +6,14 @@ import { RequestFailedError } from '../requestError';
 import { listOf, storeApiPost, storeApiRequest } from '../storeApiFetch';
 import { hasErrors } from '../../utils/shape';
 import { updateContext } from './checkout';
+import { CUSTOMER_ADDRESS_KEY_ROOT } from './customerAddressKeys';
 
 // The signed-in customer's address book and defaults. One cached list that the checkout, the
 // address book and the address picker share; every write that changes it reads it again.
 
 export const ADDRESS_LIST_PATH = '/account/list-address';
 export const ADDRESS_PATH = '/account/address';
-/** Holds a customer's data: dropped with him when the signed-in customer changes. */
-export const CUSTOMER_ADDRESS_KEY_ROOT = 'customer-address';
+export { CUSTOMER_ADDRESS_KEY_ROOT } from './customerAddressKeys';
 
 export function getCustomerAddressesQueryKey() {
   return [CUSTOMER_ADDRESS_KEY_ROOT, 'list'] as const;

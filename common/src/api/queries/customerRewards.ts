@@ -7,11 +7,12 @@ import { QueryTime } from '../queryTimes';
 import { RequestFailedError } from '../requestError';
 import { storeApiGet, storeApiPost } from '../storeApiFetch';
 import { fittingList, plainObject } from '../../utils/shape';
+import { CUSTOMER_REWARDS_KEY_ROOT } from './customerRewardsKeys';
 
 // The signed-in customer's reward points (ZibbCoins): the account, its vouchers and activities,
 // and the three actions on it. Served by the shop under /account/rewards.
 
-export const CUSTOMER_REWARDS_KEY_ROOT = 'customer-rewards';
+export { CUSTOMER_REWARDS_KEY_ROOT } from './customerRewardsKeys';
 export const CUSTOMER_REWARDS_PATH = '/account/rewards';
 export const CUSTOMER_REWARDS_ACTIVITY_PATH = `${CUSTOMER_REWARDS_PATH}/activity`;
 export const CUSTOMER_REWARDS_REDEEM_PATH = `${CUSTOMER_REWARDS_PATH}/redeem`;

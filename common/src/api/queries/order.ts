@@ -5,7 +5,7 @@ import { storeApiPost } from '../storeApiFetch';
 // The signed-in customer's placed orders. The shop only reads them here; `/order-all` answers
 // like POST `/order` and serves the session's customer alone, so no customer filter is sent.
 
-export const ORDER_KEY_ROOT = 'order';
+export { ORDER_KEY_ROOT } from './orderKeys';
 export const ORDER_ALL_PATH = '/order-all';
 /** The list never asks the shop for more than this; older orders come from the legacy read. */
 export const SHOP_ORDER_LIST_LIMIT = 100;

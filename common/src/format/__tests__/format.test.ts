@@ -59,6 +59,19 @@ describe('localeDate', () => {
     expect(localeDate('2027-01-15T10:00:00Z').format('MMMM YYYY')).toBe(`${month} 2027`);
   });
 
+  // On the web the date library loads with the first screen that shows a date, after the
+  // language holder chose the locale.
+  it('writes in the locale chosen before it loaded', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { setDateLocale: chooseLater } = require('../dateLocale') as typeof import('../dateLocale');
+      chooseLater('fr-FR');
+      const { localeDate: later } = require('../localeDate') as typeof import('../localeDate');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(later('2027-01-15T10:00:00Z').format('MMMM YYYY')).toBe('janvier 2027');
+    });
+  });
+
   // Names every object inherits must not pass for a locale either.
   it.each(['it-IT', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])('refuses %p, a locale it has no data for', (code) => {
     expect(() => setDateLocale(code)).toThrow();
