@@ -28,7 +28,7 @@ import { logger } from '../../utils/logger';
 import { useShopBaseUrl, useShopNavigationUrl } from '../../utils/webShopLinks';
 import { blogEntries, SERVICE_SHORTCUTS, TOOL_SHORTCUTS, videoEntries, type AdviceAction, type AdviceShortcut } from './adviceEntries';
 import { ScrollCarousel } from './ScrollCarousel';
-import { ShortcutButton } from './ShortcutButton';
+import { AdviceShortcutButton } from './ShortcutButton';
 import { ButtonSocialScheme, SocialButton } from './SocialButton';
 import { useAdviceContent } from './useAdviceContent';
 
@@ -91,18 +91,7 @@ export function ToolScreen({ navigation }: NativeStackScreenProps<ToolStackParam
     const { route } = shortcut;
     return route ? () => navigateToRoute(navigation, route) : actions[shortcut.action];
   };
-  const drawShortcut = (shortcut: AdviceShortcut) => (
-    <ShortcutButton
-      key={shortcut.testID}
-      testID={shortcut.testID}
-      title={shortcut.title()}
-      scheme={shortcut.scheme}
-      color={shortcut.color}
-      iconColor={shortcut.iconColor}
-      icon={shortcut.icon}
-      onPress={pressOf(shortcut)}
-    />
-  );
+  const drawShortcut = (shortcut: AdviceShortcut) => <AdviceShortcutButton key={shortcut.testID} shortcut={shortcut} onPress={pressOf(shortcut)} />;
 
   return (
     <Screen safeAreaEdges={['top']} backgroundColor={ColorName.WHITE}>
