@@ -1,20 +1,21 @@
 import { NavigationActionProvider } from '@quorvel/common';
 import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onDevHookNavigate } from '../platform/devHook';
 import { createNavigationActionHandler } from './navigationAction';
-import { ROOT_ROUTES } from './routes';
+import { ROOT_SCREENS } from './rootScreens';
+import { ROOT_ROUTES } from './routeTree';
 import { ROOT_SCREEN_OPTIONS } from './screenOptions';
-import { tableScreens } from './tableScreens';
+import { tableStackNavigator } from './tableStackNavigator';
 import { TabsNavigator } from './TabsNavigator';
-import type { RootStackParamList } from './types';
 
-const SCREENS = tableScreens(ROOT_ROUTES, { RootTabs: TabsNavigator });
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// The tabs are the first route, so the stack opens on them.
+const RootStack = tableStackNavigator(ROOT_ROUTES, ROOT_SCREENS, {
+  drawnFirst: { RootTabs: TabsNavigator },
+  screenOptions: ROOT_SCREEN_OPTIONS,
+});
 
 /** The outermost stack: the tabs, with every other screen opening above them as a modal. */
 export function RootStackNavigator() {
@@ -27,11 +28,7 @@ export function RootStackNavigator() {
   return (
     <NavigationActionProvider onNavigate={navigateAction}>
       <View style={styles.root} testID="root-navigation">
-        <Stack.Navigator initialRouteName="RootTabs" screenOptions={ROOT_SCREEN_OPTIONS}>
-          {SCREENS.map(({ name, component, options }) => (
-            <Stack.Screen key={name} name={name} component={component} options={options} />
-          ))}
-        </Stack.Navigator>
+        <RootStack />
       </View>
     </NavigationActionProvider>
   );

@@ -1,18 +1,18 @@
 import { ColorName } from '@quorvel/common';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { TAB_ROUTES } from './routes';
+import { TAB_ROUTES } from './routeTree';
 import { CommunityStackNavigator } from './stacks/CommunityStackNavigator';
 import { HomeStackNavigator } from './stacks/HomeStackNavigator';
 import { ProfileStackNavigator } from './stacks/ProfileStackNavigator';
 import { ShopStackNavigator } from './stacks/ShopStackNavigator';
 import { ToolStackNavigator } from './stacks/ToolStackNavigator';
 import { TabBarButton } from './TabBarButton';
-import { getTabTable } from './tabTable';
+import { getTabTable, TAB_SCREENS } from './tabTable';
 import { tableScreens } from './tableScreens';
 import type { TabParamList } from './types';
 
-const SCREENS = tableScreens(TAB_ROUTES, {
+const SCREENS = tableScreens(TAB_ROUTES, TAB_SCREENS, {
   HomeTab: HomeStackNavigator,
   ShopTab: ShopStackNavigator,
   ToolTab: ToolStackNavigator,

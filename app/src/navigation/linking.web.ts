@@ -1,6 +1,6 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
-import { ROOT_ROUTES, TAB_ROUTES } from './routes';
+import { ROOT_ROUTES, TAB_ROUTES } from './routeTree';
 import type { RootStackParamList } from './types';
 import { pathsOf } from './webPaths';
 

@@ -1,5 +1,5 @@
-import type { AnyRouteTable, TableRouteNames } from './routeTable';
-import { ROOT_ROUTES } from './routes';
+import type { AnyRouteTree, TableRouteNames } from './routeTable';
+import { ROOT_ROUTES } from './routeTree';
 import type { AnyRouteName, RootStackParamList } from './types';
 
 type RootRouteName = keyof RootStackParamList;
@@ -9,9 +9,9 @@ type ReachesEveryRoute<Table> = [Exclude<AnyRouteName, TableRouteNames<Table>>] 
   ? unknown
   : { routesInNoTable: Exclude<AnyRouteName, TableRouteNames<Table>> };
 
-function buildParents<Table extends AnyRouteTable>(root: Table & ReachesEveryRoute<Table>) {
+function buildParents<Table extends AnyRouteTree>(root: Table & ReachesEveryRoute<Table>) {
   const parents = new Map<string, readonly string[]>();
-  const visit = (table: AnyRouteTable, above: readonly string[]) => {
+  const visit = (table: AnyRouteTree, above: readonly string[]) => {
     for (const [name, entry] of Object.entries(table)) {
       parents.set(name, above);
       if (entry.routes) visit(entry.routes, [...above, name]);

@@ -4,8 +4,8 @@ import type { ComponentType, PropsWithChildren } from 'react';
 
 import { loadLanguage } from '../../i18n/loadLanguage';
 import { RootStackNavigator } from '../RootStackNavigator';
-import type { AnyRouteTable } from '../routeTable';
-import { ROOT_ROUTES } from '../routes';
+import type { AnyRouteTree } from '../routeTable';
+import { ROOT_ROUTES } from '../routeTree';
 
 export async function activateGerman() {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -35,7 +35,7 @@ export const shownParams = (routeName: string): unknown =>
 export type TableRoute = { name: string; parents: string[]; firstScreen: string; nested: boolean };
 
 /** Every route of the tables, nested ones included, with the screen it draws first. */
-export function tableRoutes(table: AnyRouteTable = ROOT_ROUTES, parents: string[] = []): TableRoute[] {
+export function tableRoutes(table: AnyRouteTree = ROOT_ROUTES, parents: string[] = []): TableRoute[] {
   return Object.entries(table).flatMap(([name, entry]) => {
     const inner = entry.routes ? tableRoutes(entry.routes, [...parents, name]) : [];
     const firstScreen = inner.length ? inner[0].firstScreen : name;

@@ -1,21 +1,19 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
-import { AUGMENTED_PREVIEW_ROUTES } from '../routes';
-import { tableScreens } from '../tableScreens';
+import type { StackScreenTable } from '../routeTable';
+import { AUGMENTED_PREVIEW_ROUTES } from '../routeTree';
+import { loadProductDetailsScreen } from '../sharedScreenLoaders';
+import { tableStackNavigator } from '../tableStackNavigator';
 import type { AugmentedPreviewStackParamList } from '../types';
 
-const SCREENS = tableScreens(AUGMENTED_PREVIEW_ROUTES, {});
+const AUGMENTED_PREVIEW_SCREENS = {
+  AugmentedPreviewModal: { load: () => import('../../screens/tools/AugmentedPreviewScreen').then((m) => m.AugmentedPreviewScreen) },
+  AugmentedPreviewProductDetails: {
+    load: loadProductDetailsScreen,
+    // Android takes a covered screen off the view tree, which would end the camera scene; a
+    // transparent modal keeps the preview attached below the product page.
+    options: { presentation: Platform.OS === 'android' ? 'transparentModal' : 'card' },
+  },
+} satisfies StackScreenTable<AugmentedPreviewStackParamList>;
 
-const Stack = createNativeStackNavigator<AugmentedPreviewStackParamList>();
-
-const screenOptions = { headerShown: false } as const;
-
-export function AugmentedPreviewStackNavigator() {
-  return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      {SCREENS.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const AugmentedPreviewStackNavigator = tableStackNavigator(AUGMENTED_PREVIEW_ROUTES, AUGMENTED_PREVIEW_SCREENS);

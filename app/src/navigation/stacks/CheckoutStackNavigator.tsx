@@ -1,20 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { CHECKOUT_ROUTES } from '../routes';
-import { STACK_SCREEN_OPTIONS } from '../screenOptions';
-import { tableScreens } from '../tableScreens';
+import type { StackScreenTable } from '../routeTable';
+import { CHECKOUT_ROUTES } from '../routeTree';
+import { tableStackNavigator } from '../tableStackNavigator';
 import type { CheckoutStackParamList } from '../types';
 
-const SCREENS = tableScreens(CHECKOUT_ROUTES, {});
+const CHECKOUT_SCREENS = {
+  ShopCart: { load: () => import('../../screens/cart/ShopCartScreen').then((m) => m.ShopCartScreen) },
+  ShopCheckout: { load: () => import('../../screens/checkout/ShopCheckoutScreen').then((m) => m.ShopCheckoutScreen) },
+  ShopCheckoutSuccess: { load: () => import('../../screens/checkout/ShopCheckoutSuccessScreen').then((m) => m.ShopCheckoutSuccessScreen) },
+} satisfies StackScreenTable<CheckoutStackParamList>;
 
-const Stack = createNativeStackNavigator<CheckoutStackParamList>();
-
-export function CheckoutStackNavigator() {
-  return (
-    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      {SCREENS.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const CheckoutStackNavigator = tableStackNavigator(CHECKOUT_ROUTES, CHECKOUT_SCREENS);

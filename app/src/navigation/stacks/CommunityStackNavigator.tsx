@@ -1,20 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { COMMUNITY_ROUTES } from '../routes';
-import { STACK_SCREEN_OPTIONS } from '../screenOptions';
-import { tableScreens } from '../tableScreens';
+import type { StackScreenTable } from '../routeTable';
+import { COMMUNITY_ROUTES } from '../routeTree';
+import { tableStackNavigator } from '../tableStackNavigator';
 import type { CommunityStackParamList } from '../types';
 
-const SCREENS = tableScreens(COMMUNITY_ROUTES, {});
+const COMMUNITY_SCREENS = {
+  Community: { load: () => import('../../screens/community/CommunityScreen').then((m) => m.CommunityScreen) },
+  CommunityProfile: { load: () => import('../../screens/community/CommunityProfileScreen').then((m) => m.CommunityProfileScreen) },
+} satisfies StackScreenTable<CommunityStackParamList>;
 
-const Stack = createNativeStackNavigator<CommunityStackParamList>();
-
-export function CommunityStackNavigator() {
-  return (
-    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      {SCREENS.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const CommunityStackNavigator = tableStackNavigator(COMMUNITY_ROUTES, COMMUNITY_SCREENS);

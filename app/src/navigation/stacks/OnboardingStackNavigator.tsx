@@ -1,22 +1,22 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { ONBOARDING_ROUTES } from '../routes';
-import { tableScreens } from '../tableScreens';
+import type { StackScreenTable } from '../routeTable';
+import { ONBOARDING_ROUTES } from '../routeTree';
+import { tableStackNavigator } from '../tableStackNavigator';
 import type { OnboardingStackParamList } from '../types';
 
-const SCREENS = tableScreens(ONBOARDING_ROUTES, {});
-
-const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+const ONBOARDING_SCREENS = {
+  OnboardingVideo: {
+    load: () => import('../../screens/onboarding/OnboardingVideoScreen').then((m) => m.OnboardingVideoScreen),
+    preload: true,
+  },
+  OnboardingAnalyticsPermission: {
+    load: () => import('../../screens/onboarding/OnboardingAnalyticsPermissionScreen').then((m) => m.OnboardingAnalyticsPermissionScreen),
+  },
+  OnboardingPushPermission: {
+    load: () => import('../../screens/onboarding/OnboardingPushPermissionScreen').then((m) => m.OnboardingPushPermissionScreen),
+  },
+} satisfies StackScreenTable<OnboardingStackParamList>;
 
 // No back swipe: onboarding only moves forward.
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
-export function OnboardingStackNavigator() {
-  return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      {SCREENS.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const OnboardingStackNavigator = tableStackNavigator(ONBOARDING_ROUTES, ONBOARDING_SCREENS, { screenOptions });

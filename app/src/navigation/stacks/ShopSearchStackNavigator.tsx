@@ -1,20 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { SHOP_SEARCH_ROUTES } from '../routes';
-import { STACK_SCREEN_OPTIONS } from '../screenOptions';
-import { tableScreens } from '../tableScreens';
+import type { StackScreenTable } from '../routeTable';
+import { SHOP_SEARCH_ROUTES } from '../routeTree';
+import { tableStackNavigator } from '../tableStackNavigator';
 import type { ShopSearchStackParamList } from '../types';
 
-const SCREENS = tableScreens(SHOP_SEARCH_ROUTES, {});
+const SHOP_SEARCH_SCREENS = {
+  ShopSearchModal: { load: () => import('../../screens/shop/ShopSearchModalScreen').then((m) => m.ShopSearchModalScreen) },
+  ShopSearchList: { load: () => import('../../screens/shop/ShopSearchListScreen').then((m) => m.ShopSearchListScreen) },
+} satisfies StackScreenTable<ShopSearchStackParamList>;
 
-const Stack = createNativeStackNavigator<ShopSearchStackParamList>();
-
-export function ShopSearchStackNavigator() {
-  return (
-    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      {SCREENS.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const ShopSearchStackNavigator = tableStackNavigator(SHOP_SEARCH_ROUTES, SHOP_SEARCH_SCREENS);

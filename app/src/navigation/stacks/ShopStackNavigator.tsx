@@ -1,20 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { SHOP_ROUTES } from '../routes';
-import { STACK_SCREEN_OPTIONS } from '../screenOptions';
-import { tableScreens } from '../tableScreens';
+import type { StackScreenTable } from '../routeTable';
+import { SHOP_ROUTES } from '../routeTree';
+import { tableStackNavigator } from '../tableStackNavigator';
 import type { ShopStackParamList } from '../types';
 
-const SCREENS = tableScreens(SHOP_ROUTES, {});
+const SHOP_SCREENS = {
+  Shop: { load: () => import('../../screens/shop/ShopScreen').then((m) => m.ShopScreen) },
+} satisfies StackScreenTable<ShopStackParamList>;
 
-const Stack = createNativeStackNavigator<ShopStackParamList>();
-
-export function ShopStackNavigator() {
-  return (
-    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      {SCREENS.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const ShopStackNavigator = tableStackNavigator(SHOP_ROUTES, SHOP_SCREENS);

@@ -1,20 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { TOOL_ROUTES } from '../routes';
-import { STACK_SCREEN_OPTIONS } from '../screenOptions';
-import { tableScreens } from '../tableScreens';
+import type { StackScreenTable } from '../routeTable';
+import { TOOL_ROUTES } from '../routeTree';
+import { tableStackNavigator } from '../tableStackNavigator';
 import type { ToolStackParamList } from '../types';
 
-const SCREENS = tableScreens(TOOL_ROUTES, {});
+const TOOL_SCREENS = {
+  Tool: { load: () => import('../../screens/tools/ToolScreen').then((m) => m.ToolScreen) },
+} satisfies StackScreenTable<ToolStackParamList>;
 
-const Stack = createNativeStackNavigator<ToolStackParamList>();
-
-export function ToolStackNavigator() {
-  return (
-    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      {SCREENS.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const ToolStackNavigator = tableStackNavigator(TOOL_ROUTES, TOOL_SCREENS);

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ButtonSchemes, ButtonSizes, ButtonWrapperBase, getColorsByScheme, getSizes } from '../../components/Button';
 import { BodySmallBold, Icon, IconSize, SPACING_TINY, type IconNameValue } from '../../theme';
+import type { AdviceShortcut } from './adviceEntries';
 
 export type ShortcutButtonProps = {
   title: string;
@@ -47,6 +48,12 @@ export function ShortcutButton({ title, icon, scheme, size = ButtonSizes.ICON_SQ
       </BodySmallBold>
     </Pressable>
   );
+}
+
+/** An entry of the advice tab's shortcut tables as its button; the caption is looked up as it draws. */
+export function AdviceShortcutButton({ shortcut, onPress }: { shortcut: AdviceShortcut; onPress: () => void }) {
+  const { testID, title, icon, scheme, color, iconColor } = shortcut;
+  return <ShortcutButton testID={testID} title={title()} icon={icon} scheme={scheme} color={color} iconColor={iconColor} onPress={onPress} />;
 }
 
 /** The column and caption that the social buttons share. */

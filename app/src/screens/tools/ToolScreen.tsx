@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonSchemes, ButtonSizes } from '../../components/Button';
+import { ButtonSizes } from '../../components/Button';
 import { HeaderBackground } from '../../components/HeaderBackground';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Screen } from '../../components/Screen';
@@ -20,13 +20,13 @@ import {
 import { ShopNavigationItem } from '../../enums/ShopNavigationItem';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import type { ToolStackParamList } from '../../navigation/types';
-import { ColorName, IconName, SPACING_BASE, SPACING_LARGE, SPACING_SMALL, Title2, VIEWPORT_WIDTH } from '../../theme';
+import { ColorName, SPACING_BASE, SPACING_LARGE, SPACING_SMALL, Title2, VIEWPORT_WIDTH } from '../../theme';
 import { openCall, openUrl } from '../../utils/deviceActions';
 import { logger } from '../../utils/logger';
 import { useShopBaseUrl, useShopNavigationUrl } from '../../utils/webShopLinks';
-import { blogEntries, videoEntries } from './adviceEntries';
+import { blogEntries, SERVICE_SHORTCUTS, TOOL_SHORTCUTS, videoEntries, type AdviceAction, type AdviceShortcut } from './adviceEntries';
 import { ScrollCarousel } from './ScrollCarousel';
-import { ShortcutButton } from './ShortcutButton';
+import { AdviceShortcutButton } from './ShortcutButton';
 import { ButtonSocialScheme, SocialButton } from './SocialButton';
 import { useAdviceContent } from './useAdviceContent';
 
@@ -79,6 +79,17 @@ export function ToolScreen({ navigation }: NativeStackScreenProps<ToolStackParam
   const openBlogOverview = () => navigateToRoute(navigation, 'BlogModal', { title: i18n._('Blog'), url: blogOverviewUrl, hideControls: true });
   const openFaq = () =>
     navigateToRoute(navigation, 'WebViewModal', { title: i18n._('FAQs'), url: shopNavigationUrl(ShopNavigationItem.FAQ), hideControls: true });
+  const actions: Record<AdviceAction, () => void> = {
+    call: withSetting('PHONE_NUMBER', PHONE_NUMBER, openCall),
+    whatsapp: withSetting('WHATSAPP_URL', WHATSAPP_URL, openPage),
+    email: withSetting('EMAIL_URL', EMAIL_URL, openPage),
+    faq: openFaq,
+  };
+  const pressOf = (shortcut: AdviceShortcut) => {
+    const { route } = shortcut;
+    return route ? () => navigateToRoute(navigation, route) : actions[shortcut.action];
+  };
+  const drawShortcut = (shortcut: AdviceShortcut) => <AdviceShortcutButton key={shortcut.testID} shortcut={shortcut} onPress={pressOf(shortcut)} />;
 
   return (
     <Screen statusBar="dark" statusBarPane={ColorName.BEIGE} safeAreaEdges={['top']} backgroundColor={ColorName.WHITE}>
@@ -88,63 +99,10 @@ export function ToolScreen({ navigation }: NativeStackScreenProps<ToolStackParam
         </View>
       </HeaderBackground>
       <View style={styles.ground}>
-        <View style={styles.row}>
-          <ShortcutButton
-            testID="tool-preview"
-            title={i18n._('Wand Vorschau')}
-            scheme={ButtonSchemes.MAGENTA}
-            icon={IconName.color_fill_outline}
-            onPress={() => navigateToRoute(navigation, 'AugmentedPreviewStack')}
-          />
-          <ShortcutButton
-            testID="tool-camera"
-            title={i18n._('Pipette')}
-            scheme={ButtonSchemes.MAGENTA}
-            icon={IconName.eyedrop_outline}
-            onPress={() => navigateToRoute(navigation, 'CameraColorPickerModal')}
-          />
-          <ShortcutButton
-            testID="tool-compare"
-            title={i18n._('Farben vergleichen')}
-            scheme={ButtonSchemes.MAGENTA}
-            icon={IconName.copy_outline}
-            onPress={() => navigateToRoute(navigation, 'PaintCompareToolModal')}
-          />
-        </View>
+        <View style={styles.row}>{TOOL_SHORTCUTS.map(drawShortcut)}</View>
 
         <SectionHeader title={SERVICE_SECTION_TITLE} horizontalPadding={SPACING_SMALL} />
-        <View style={styles.row}>
-          <ShortcutButton
-            testID="tool-phone"
-            title={i18n._('Telefon')}
-            scheme={ButtonSchemes.MAGENTA}
-            icon={IconName.call_outline}
-            onPress={withSetting('PHONE_NUMBER', PHONE_NUMBER, openCall)}
-          />
-          <ShortcutButton
-            testID="tool-whatsapp"
-            title={i18n._('WhatsApp')}
-            color={ColorName.WHATSAPP}
-            iconColor={ColorName.WHITE}
-            icon={IconName.logo_whatsapp}
-            onPress={withSetting('WHATSAPP_URL', WHATSAPP_URL, openPage)}
-          />
-          <ShortcutButton
-            testID="tool-email"
-            title={i18n._('E-Mail')}
-            scheme={ButtonSchemes.MAGENTA}
-            icon={IconName.mail_outline}
-            onPress={withSetting('EMAIL_URL', EMAIL_URL, openPage)}
-          />
-          <ShortcutButton
-            testID="tool-faq"
-            title={i18n._('FAQs')}
-            color={ColorName.FAQ_BLUE}
-            iconColor={ColorName.WHITE}
-            icon={IconName.help_circle_outline}
-            onPress={openFaq}
-          />
-        </View>
+        <View style={styles.row}>{SERVICE_SHORTCUTS.map(drawShortcut)}</View>
 
         <SectionHeader title={i18n._('Unser Video-Kanal')} horizontalPadding={SPACING_SMALL} onSeeAllPress={openVideoOverview} seeAllTestID="tool-videos" />
         {loading ? (

@@ -77,7 +77,17 @@ const server = setupServer(
 const failing = () => HttpResponse.json({ errors: [] }, { status: 503 });
 const ok = (body: object) => () => HttpResponse.json(body);
 
-type Routes = { Tool: undefined; Other: undefined; YoutubeVideo: { videoId?: string }; WebViewModal: object; BlogModal: object; VideoOverview: undefined };
+type Routes = {
+  Tool: undefined;
+  Other: undefined;
+  YoutubeVideo: { videoId?: string };
+  WebViewModal: object;
+  BlogModal: object;
+  VideoOverview: undefined;
+  AugmentedPreviewStack: undefined;
+  CameraColorPickerModal: undefined;
+  PaintCompareToolModal: undefined;
+};
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 const Blank = () => <View testID="other-screen" />;
@@ -96,6 +106,9 @@ function App({ initialized }: { initialized: boolean }) {
               <Stack.Screen name="WebViewModal" component={Blank} />
               <Stack.Screen name="BlogModal" component={Blank} />
               <Stack.Screen name="VideoOverview" component={Blank} />
+              <Stack.Screen name="AugmentedPreviewStack" component={Blank} />
+              <Stack.Screen name="CameraColorPickerModal" component={Blank} />
+              <Stack.Screen name="PaintCompareToolModal" component={Blank} />
             </Stack.Navigator>
           </NavigationContainer>
         </AppContext.Provider>
@@ -319,6 +332,34 @@ describe('the advice tab reads', () => {
 describe('the advice tab', () => {
   beforeEach(() => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true));
   afterEach(() => jest.restoreAllMocks());
+
+  const SHORTCUTS = [
+    ['tool-preview', 'Wand Vorschau'],
+    ['tool-camera', 'Pipette'],
+    ['tool-compare', 'Farben vergleichen'],
+    ['tool-phone', 'Telefon'],
+    ['tool-whatsapp', 'WhatsApp'],
+    ['tool-email', 'E-Mail'],
+    ['tool-faq', 'FAQs'],
+  ];
+
+  it('shows the tools, then the ways to the service, each captioned and labelled', async () => {
+    await renderTool();
+    const ids = SHORTCUTS.map(([id]) => id);
+    const drawn = screen.getAllByTestId(new RegExp(`^(${ids.join('|')})$`));
+    expect(drawn.map((button) => [button.props.testID, button.props.accessibilityLabel])).toEqual(SHORTCUTS);
+    for (const [, caption] of SHORTCUTS) expect(screen.getByText(caption)).toBeTruthy();
+  });
+
+  it.each([
+    ['tool-preview', 'AugmentedPreviewStack'],
+    ['tool-camera', 'CameraColorPickerModal'],
+    ['tool-compare', 'PaintCompareToolModal'],
+  ])('%s opens %s', async (id, route) => {
+    await renderTool();
+    fireEvent.press(screen.getByTestId(id));
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+  });
 
   it.each([
     ['tool-phone', 'tel:+4930123456780'],
