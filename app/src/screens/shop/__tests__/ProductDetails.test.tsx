@@ -9,8 +9,8 @@ import { setupServer } from 'msw/native';
 import { StyleSheet } from 'react-native';
 
 import { API, FakeCartShop, shopHolders, shopInformationHandler, type Mounted } from '../../../shop/testing/shopHarness';
-import { footerTotal, ProductDetails } from '../ProductDetails';
-import { maxQuantityOf, needsFamilyRead, productShareUrl, resolveVariant, wishlistIdToToggle } from '../productDetailsState';
+import { ProductDetails } from '../ProductDetails';
+import { footerTotal, maxQuantityOf, needsFamilyRead, productShareUrl, resolveVariant, wishlistIdToToggle } from '../productDetailsState';
 
 jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
 jest.mock('../../../platform/crashlytics', () => require('../../../platform/testing/fakePorts').fakeCrashlyticsModule());
