@@ -183,6 +183,16 @@ describe('ProductDetails', () => {
     expect(screen.queryByTestId('product-details-maximum')).toBeNull();
   });
 
+  it('stays busy once the shop took the line, so a press while the page closes adds nothing more', async () => {
+    openPage({ productId: 'v-o3', parentId: 'main' });
+    fireEvent.press(await screen.findByTestId('product-details-add'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('product-details-add').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('product-details-add'));
+    await act(() => Promise.resolve());
+    expect([lineItemPosts().length, onClose.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it("closes through the route's close button", async () => {
     openPage({ productId: 'v-o2', parentId: 'main' });
     fireEvent.press(await screen.findByTestId('ShopProductDetails-close'));
