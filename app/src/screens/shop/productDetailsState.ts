@@ -1,4 +1,4 @@
-import { getProductUrl, type Product, type ProductDetailsData, type ProductPropertyGroup } from '@quorvel/common';
+import { formatPrice, getProductUrl, type Product, type ProductDetailsData, type ProductPropertyGroup } from '@quorvel/common';
 import { listOf } from '@quorvel/common/utils/shape';
 
 import type { SelectedOption } from '../../components/ProductVariantSelector';
@@ -16,6 +16,11 @@ const stockOf = (product: Product | null | undefined) =>
 export const maxQuantityOf = (product: Product | null | undefined) => Math.max(0, Math.min(stockOf(product), MAX_QUANTITY));
 
 export const isSoldOut = (product: Product | null | undefined) => stockOf(product) < 1;
+
+export const productNameOf = (product: Product | null | undefined) => product?.translated?.name || product?.name || '';
+
+/** The footer's quantity and total with no-break spaces: one line that no width breaks. */
+export const footerTotal = (quantity: number, totalPrice: number) => `${quantity} x ${formatPrice(totalPrice)}`.replace(/ /g, '\u00a0');
 
 /**
  * Opened with a main product's own id, the details say variants exist (configurator groups or a

@@ -248,21 +248,22 @@ const totalOf = (cart: Cart | undefined) => cart?.price?.totalPrice;
 export function useCartMutations(name: string, effects: CartWriteEffects = {}) {
   const client = useApiClient('shopware');
   const queryClient = useQueryClient();
-  const held = () => getCachedCart(queryClient);
-  const hold = (cart: Cart | undefined) => setCachedCart(queryClient, cart);
+  // Read at each use, never kept: each write of the scope starts from what the one before cached.
+  const cachedCart = () => getCachedCart(queryClient);
+  const cacheCart = (cart: Cart | undefined) => setCachedCart(queryClient, cart);
 
-  /** A new cart under the name, with what the held cart has beyond it carried over. */
+  /** A new cart under the name, with what the cached cart has beyond it carried over. */
   const renew = async (): Promise<Cart | undefined> => {
-    let result = held();
+    let result = cachedCart();
     try {
       const fresh = await createCart(client, name);
       result = fresh;
-      const missing = carryOverItems(held(), fresh);
+      const missing = carryOverItems(cachedCart(), fresh);
       if (missing.length) result = await addLineItems(client, missing);
     } catch (error) {
       effects.onFailure?.('createCart', error);
     }
-    hold(result);
+    cacheCart(result);
     return result;
   };
 
@@ -272,14 +273,14 @@ export function useCartMutations(name: string, effects: CartWriteEffects = {}) {
     mutationFn: async ({ name: readName = name, report }: { name?: string; report?: boolean } = {}) => {
       try {
         const answer = await fetchCart(client, readName);
-        const before = held();
+        const before = cachedCart();
         // Another token (a login, a logout) means another cart: the old one's lines move over.
         if (before && answer?.token !== before.token) return await renew();
-        hold(answer);
+        cacheCart(answer);
       } catch (error) {
         effects.onFailure?.('fetchCart', error, report);
       }
-      return held();
+      return cachedCart();
     },
   });
 
@@ -288,7 +289,7 @@ export function useCartMutations(name: string, effects: CartWriteEffects = {}) {
     mutationKey: getCartMutationKey('add'),
     mutationFn: async ({ productId, quantity = 1, type = 'product' }: { productId: string; quantity?: number; type?: LineItemType }) => {
       try {
-        const line = findLineItem(held(), productId);
+        const line = findLineItem(cachedCart(), productId);
         let answer: Cart;
         if (line) {
           answer = await updateLineItems(client, [{ id: productId, referencedId: productId, quantity: (line.quantity ?? 0) + quantity }]);
@@ -296,7 +297,7 @@ export function useCartMutations(name: string, effects: CartWriteEffects = {}) {
           answer = await addLineItems(client, [{ ...newLineItem(productId, quantity, type), modified: true }]);
           effects.onLineAdded?.(productId, quantity, totalOf(answer));
         }
-        hold(answer);
+        cacheCart(answer);
         effects.onAnswer?.(answer);
         return true;
       } catch (error) {
@@ -312,7 +313,7 @@ export function useCartMutations(name: string, effects: CartWriteEffects = {}) {
     ...CART_MUTATION_OPTIONS,
     mutationKey: getCartMutationKey('add-multiple'),
     mutationFn: async (items: CartAddItem[]) => {
-      const before = held();
+      const before = cachedCart();
       const changes: Partial<CartLineItemRequest>[] = [];
       const additions: CartLineItemRequest[] = [];
       for (const { productId, qty, type } of items) {
@@ -332,10 +333,10 @@ export function useCartMutations(name: string, effects: CartWriteEffects = {}) {
         effects.onFailure?.('addMultipleToCart', error);
       }
       if (result) {
-        hold(result);
+        cacheCart(result);
         effects.onAnswer?.(result);
       }
-      return held();
+      return cachedCart();
     },
   });
 
@@ -345,15 +346,15 @@ export function useCartMutations(name: string, effects: CartWriteEffects = {}) {
     mutationKey: getCartMutationKey('remove'),
     mutationFn: async ({ id, quantity }: { id: string; quantity?: number }) => {
       try {
-        const line = findLineItem(held(), id);
+        const line = findLineItem(cachedCart(), id);
         const had = line?.quantity || 1;
         const remaining = had - (quantity ?? 1);
         if (quantity === undefined || remaining === 0) {
           const answer = await removeLineItems(client, [id]);
-          hold(answer);
+          cacheCart(answer);
           effects.onLineRemoved?.(id, had, totalOf(answer));
         } else if (line) {
-          hold(await updateLineItems(client, [{ id, referencedId: id, quantity: remaining }]));
+          cacheCart(await updateLineItems(client, [{ id, referencedId: id, quantity: remaining }]));
         }
       } catch (error) {
         effects.onFailure?.('removeFromCart', error);
@@ -367,7 +368,7 @@ export function useCartMutations(name: string, effects: CartWriteEffects = {}) {
     mutationFn: async () => {
       try {
         await deleteCart(client);
-        hold(undefined);
+        cacheCart(undefined);
         await renew();
       } catch (error) {
         effects.onFailure?.('clearCart', error);

@@ -9,8 +9,8 @@ import { setupServer } from 'msw/native';
 import { StyleSheet } from 'react-native';
 
 import { API, FakeCartShop, shopHolders, shopInformationHandler, type Mounted } from '../../../shop/testing/shopHarness';
-import { footerTotal, ProductDetails } from '../ProductDetails';
-import { maxQuantityOf, needsFamilyRead, productShareUrl, resolveVariant, wishlistIdToToggle } from '../productDetailsState';
+import { ProductDetails } from '../ProductDetails';
+import { footerTotal, maxQuantityOf, needsFamilyRead, productShareUrl, resolveVariant, wishlistIdToToggle } from '../productDetailsState';
 
 jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
 jest.mock('../../../platform/crashlytics', () => require('../../../platform/testing/fakePorts').fakeCrashlyticsModule());
@@ -181,6 +181,16 @@ describe('ProductDetails', () => {
     fireEvent.press(screen.getByLabelText('0,75L'));
     expect([screen.queryByTestId('product-details-add'), screen.getByText('Leider nicht verfügbar') !== null]).toEqual([null, true]);
     expect(screen.queryByTestId('product-details-maximum')).toBeNull();
+  });
+
+  it('stays busy once the shop took the line, so a press while the page closes adds nothing more', async () => {
+    openPage({ productId: 'v-o3', parentId: 'main' });
+    fireEvent.press(await screen.findByTestId('product-details-add'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('product-details-add').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('product-details-add'));
+    await act(() => Promise.resolve());
+    expect([lineItemPosts().length, onClose.mock.calls.length]).toEqual([1, 1]);
   });
 
   it("closes through the route's close button", async () => {
