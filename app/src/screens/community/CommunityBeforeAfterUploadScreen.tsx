@@ -1,7 +1,7 @@
 import { i18n } from '@lingui/core';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { BeforeAfterImageUpload } from '../../components/BeforeAfterImageUpload';
+import { BeforeAfterImageUpload } from './components/BeforeAfterImageUpload';
 import { useStackHeader } from '../../components/Screen';
 import type { RootStackParamList } from '../../navigation/types';
 import { IconName } from '../../theme';

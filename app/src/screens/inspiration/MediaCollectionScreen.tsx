@@ -16,7 +16,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '../../analytics/useAnalytics';
-import { FadedView } from '../../components/FadedView';
+import { FadedView } from './components/FadedView';
 import { ButtonSchemes, IconButton } from '../../components/Button';
 import { NotificationScheme, NotificationType } from '../../enums';
 import { Screen } from '../../components/Screen';

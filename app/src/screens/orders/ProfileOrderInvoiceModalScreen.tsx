@@ -1,7 +1,7 @@
 import { i18n } from '@lingui/core';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { OrderInvoice } from '../../components/OrderInvoice';
+import { OrderInvoice } from './components/OrderInvoice';
 import { Screen, useStackHeader } from '../../components/Screen';
 import type { RootStackParamList } from '../../navigation/types';
 import { ColorName } from '../../theme';

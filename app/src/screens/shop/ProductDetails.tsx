@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ProductDetailsNavbar } from '../../components/ProductDetailsNavbar';
-import { ProductPaintTools } from '../../components/ProductPaintTools';
+import { ProductDetailsNavbar } from './components/ProductDetailsNavbar';
+import { ProductPaintTools } from './components/ProductPaintTools';
 import { ProductProperties } from '../../components/ProductProperties';
 import { ProductUsps } from '../../components/ProductUsps';
 import { ProductVariantSelector } from '../../components/ProductVariantSelector';

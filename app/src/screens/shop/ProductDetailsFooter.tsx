@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadedImage } from '../../components/FadedImage';
-import { FittedLine } from '../../components/FittedLine';
+import { FittedLine } from './components/FittedLine';
 import { BodySmall, ColorName, FontSizes, SPACING_SMALL, SPACING_TINY, Title3 } from '../../theme';
 import { footerTotal } from './productDetailsState';
 

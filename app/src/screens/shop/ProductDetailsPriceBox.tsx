@@ -4,8 +4,8 @@ import { ProductPrice, ProductPriceSize } from '@quorvel/common/components/Produ
 import { StyleSheet, View } from 'react-native';
 
 import { InlineMessage } from '../../components/InlineMessage';
-import { ProductDeliveryTime } from '../../components/ProductDeliveryTime';
-import { ProductQuantity } from '../../components/ProductQuantity';
+import { ProductDeliveryTime } from './components/ProductDeliveryTime';
+import { ProductQuantity } from './components/ProductQuantity';
 import { BodySmall, ColorName, RADIUS_BASE, SPACING_BASE, SPACING_SMALL, SPACING_TINY } from '../../theme';
 
 /** The warning that the quantity chosen is more than the selected product's stock allows. */

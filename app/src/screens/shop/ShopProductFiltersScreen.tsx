@@ -2,7 +2,7 @@ import { i18n } from '@lingui/core';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Screen, useStackHeader } from '../../components/Screen';
-import { ShopPaintFilters } from '../../components/ShopPaintFilters';
+import { ShopPaintFilters } from './components/ShopPaintFilters';
 import type { RootStackParamList } from '../../navigation/types';
 import { ColorName } from '../../theme';
 

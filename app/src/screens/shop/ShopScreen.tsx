@@ -13,7 +13,7 @@ import { InputField, type InputFieldHandle } from '../../components/InputField';
 import { Screen } from '../../components/Screen';
 import { SectionHeader } from '../../components/SectionHeader';
 import { ShopMiniCart } from '../../components/ShopMiniCart';
-import { WhistList } from '../../components/WhistList';
+import { WhistList } from './components/WhistList';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import type { ShopStackParamList } from '../../navigation/types';
 import { useAppContext } from '../../session/AppContext';

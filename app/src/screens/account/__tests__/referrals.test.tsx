@@ -6,7 +6,7 @@ import { setupServer } from 'msw/native';
 import { StyleSheet } from 'react-native';
 
 import { referralRegisteredAt } from '../../../api/queries/customerReferral';
-import { BadgeTag } from '../../../components/BadgeTag';
+import { BadgeTag } from '../referrals/components/BadgeTag';
 import { activateGerman } from '../../../navigation/__tests__/renderNavigation';
 import { sharing } from '../../../platform/share';
 import type { Customer } from '../../../session/types';

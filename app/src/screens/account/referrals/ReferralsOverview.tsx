@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { referralRegisteredAt, useCreateReferralVoucher, useCustomerReferral } from '../../../api/queries/customerReferral';
 import referralsHeader from '../../../assets/images/referrals-header.jpg';
-import { BadgeTag } from '../../../components/BadgeTag';
+import { BadgeTag } from './components/BadgeTag';
 import { FadedImage } from '../../../components/FadedImage';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { NotificationScheme, NotificationType } from '../../../enums';
