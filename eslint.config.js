@@ -35,6 +35,18 @@ const SHARED_SCALE = {
   radius: { 6: 'Radius.TINY', 8: 'Radius.SMALL', 12: 'Radius.BASE', 16: 'Radius.LARGE', 32: 'Radius.XLARGE' },
 };
 
+// The lingui macros are not used: catalogue ids are the German source texts.
+const LINGUI_MACROS = [
+  {
+    name: '@lingui/core/macro',
+    message: "Catalogue ids are the German source texts: use i18n._('Text', values) from '@lingui/core' (see \"Catalogue ids\" in CONTRIBUTING.md).",
+  },
+  {
+    name: '@lingui/react/macro',
+    message: "Catalogue ids are the German source texts: use <Trans id=\"Text\" components={...} /> from '@lingui/react'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -47,16 +59,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@lingui/core/macro',
-              message: "Catalogue ids are the German source texts: use i18n._('Text', values) from '@lingui/core' (see \"Catalogue ids\" in CONTRIBUTING.md).",
-            },
-            {
-              name: '@lingui/react/macro',
-              message: "Catalogue ids are the German source texts: use <Trans id=\"Text\" components={...} /> from '@lingui/react'.",
-            },
-          ],
+          paths: LINGUI_MACROS,
         },
       ],
     },
@@ -107,6 +110,20 @@ module.exports = defineConfig([
     ignores: [...TESTS, '**/testing/**'],
     plugins: { quorvel },
     rules: { 'quorvel/no-server-answer-in-state': 'error' },
+  },
+  {
+    // Screens are loaded by the navigators alone; a piece two places need lives outside screens/.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'app/src/screens/**', 'app/src/navigation/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: LINGUI_MACROS,
+          patterns: [{ group: ['**/screens', '**/screens/**'], message: 'Only the navigators load screens: move what is shared out of screens/.' }],
+        },
+      ],
+    },
   },
   {
     files: ['demo-shop/**', 'e2e/**', '**/*.config.js', '**/*.config.ts', 'jest/**', 'eslint-rules/**', 'app/babel/**', 'app/metro/**'],

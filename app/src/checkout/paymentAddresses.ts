@@ -2,7 +2,7 @@
 // give it. A return counts only where the address begins with one of our own return addresses:
 // a provider page carries them in its query, and that page is neither paid nor failed yet.
 
-import { isAllowedWebAddress } from '../screens/web/webviewAddress';
+import { isAllowedWebAddress } from '../utils/webviewAddress';
 
 export interface PaymentReturnAddresses {
   finishUrl: string;

@@ -11,7 +11,7 @@ import {
   WALL_Z,
   type Vec3,
   type WallCorner,
-} from '../screens/tools/ar/wallPaintScene';
+} from './ar/wallPaintScene';
 import type { ArSceneName, ArSceneProps, ArScenePort, ArViewHandle, ArViewProps } from './arScene';
 
 // The AR kit @reactvision/react-viro: ViroARSceneNavigator is the AR view, the two scenes below

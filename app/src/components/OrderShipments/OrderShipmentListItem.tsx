@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Shipment } from '../../api/queries/orderShipments';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
-import { isAllowedWebAddress } from '../../screens/web/webviewAddress';
+import { isAllowedWebAddress } from '../../utils/webviewAddress';
 import { BodyBold, BodySmall, ColorName, Icon, IconName, IconSize, RADIUS_BASE, Spacing, SPACING_SMALL, SPACING_TINY } from '../../theme';
 import { logFailure } from '../../utils/logger';
 import { formatOrderDate } from '../../orders/orderDates';

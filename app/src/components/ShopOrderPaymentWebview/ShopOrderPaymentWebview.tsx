@@ -4,7 +4,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { StyleSheet, View } from 'react-native';
 
 import { WebViewPort, type WebViewPortHandle } from '../../platform/webView';
-import { isAllowedWebAddress } from '../../screens/web/webviewAddress';
+import { isAllowedWebAddress } from '../../utils/webviewAddress';
 import { ColorName, RADIUS_BASE } from '../../theme';
 import { logger } from '../../utils/logger';
 import { LoadingOverlay } from '../LoadingOverlay';

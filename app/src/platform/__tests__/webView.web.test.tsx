@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { isAllowedWebAddress } from '../../screens/web/webviewAddress';
+import { isAllowedWebAddress } from '../../utils/webviewAddress';
 import { WebViewPort, type WebViewPortHandle } from '../webView';
 
 // Only the browser binding runs here: the frame's window stands in for the page.

@@ -9,7 +9,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { WebViewPort, type WebViewNavigationState, type WebViewPortHandle } from '../../platform/webView';
 import { ColorName, PLATFORM_OS_NAME } from '../../theme';
 import { useShopBaseUrl } from '../../utils/webShopLinks';
-import { buildWebviewAddress, credentialsForPage, isAllowedWebAddress } from './webviewAddress';
+import { buildWebviewAddress, credentialsForPage, isAllowedWebAddress } from '../../utils/webviewAddress';
 
 type WebviewScreenProps = NativeStackScreenProps<RootStackParamList, WebviewRouteName>;
 

@@ -1,5 +1,5 @@
 import { activeIndexAt, carouselItems, cellSizeFor, carouselLeft, offsetCentring, scalePoints } from '../ar/paintCarousel';
-import { createMaterialRegistry, dragCorner, INITIAL_WALL_PAINT_STATE, paintBox, type Vec3, type WallCorner } from '../ar/wallPaintScene';
+import { createMaterialRegistry, dragCorner, INITIAL_WALL_PAINT_STATE, paintBox, type Vec3, type WallCorner } from '../../../platform/ar/wallPaintScene';
 
 const close = (values: number[]) => values.map((value) => Math.round(value * 1000) / 1000);
 
