@@ -12,6 +12,20 @@ export type ChoicePicker = {
   pick: (id: string) => void;
 };
 
+/** A picker whose press keeps the choice (`keep` may refuse one) and closes the drawer. */
+export function choicePicker(drawer: ChoiceDrawerState, choices: readonly Choice[], selectedId: string, keep: (id: string) => void, accepts: (id: string) => boolean = () => true): ChoicePicker {
+  return {
+    drawer,
+    choices,
+    selectedId,
+    pick: (id) => {
+      if (!accepts(id)) return;
+      keep(id);
+      drawer.setOpen(false);
+    },
+  };
+}
+
 /** The title of the picked choice, shown in the picker field; empty while none is picked. */
 export const pickedTitle = ({ choices, selectedId }: ChoicePicker) => choices.find((choice) => choice.id === selectedId)?.title ?? '';
 

@@ -1,2 +1,2 @@
-export { ChoiceDrawer, pickedTitle, type Choice, type ChoiceDrawerProps, type ChoicePicker } from './ChoiceDrawer';
+export { ChoiceDrawer, choicePicker, pickedTitle, type Choice, type ChoiceDrawerProps, type ChoicePicker } from './ChoiceDrawer';
 export { useChoiceDrawer, type ChoiceDrawerState } from './useChoiceDrawer';

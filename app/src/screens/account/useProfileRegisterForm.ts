@@ -1,7 +1,7 @@
 import { useShopCountries, useShopSalutations } from '@quorvel/common';
 import { useMemo, useState } from 'react';
 
-import { useChoiceDrawer, type ChoicePicker } from '../../components/ChoiceDrawer';
+import { choicePicker, useChoiceDrawer } from '../../components/ChoiceDrawer';
 import { EMPTY_REGISTRATION_FORM, isRegistrationReady, registrationMarks, type RegistrationForm } from './registrationRules';
 import { useRegistrationSubmit } from './useRegistrationSubmit';
 
@@ -43,24 +43,8 @@ export function useProfileRegisterForm({ onClose, onDirty }: ProfileRegisterForm
   const ready = isRegistrationReady(filled, countryIds);
   const { registering, submit } = useRegistrationSubmit({ filled, ready, onClose });
 
-  const salutation: ChoicePicker = {
-    drawer: salutationDrawer,
-    choices: salutationChoices,
-    selectedId: salutationId,
-    pick: (id) => {
-      setPickedSalutationId(id);
-      salutationDrawer.setOpen(false);
-    },
-  };
-  const country: ChoicePicker = {
-    drawer: countryDrawer,
-    choices: countryChoices,
-    selectedId: countryId,
-    pick: (id) => {
-      setPickedCountryId(id);
-      countryDrawer.setOpen(false);
-    },
-  };
+  const salutation = choicePicker(salutationDrawer, salutationChoices, salutationId, setPickedSalutationId);
+  const country = choicePicker(countryDrawer, countryChoices, countryId, setPickedCountryId);
 
   return {
     loading: countries.isLoading || salutations.isLoading,

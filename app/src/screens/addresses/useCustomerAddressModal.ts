@@ -2,7 +2,7 @@ import { useShopCountries, useShopSalutations } from '@quorvel/common';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
-import { useChoiceDrawer, type ChoicePicker } from '../../components/ChoiceDrawer';
+import { choicePicker, useChoiceDrawer } from '../../components/ChoiceDrawer';
 import type { RootStackParamList } from '../../navigation/types';
 import { addressMarks, isAddressReady, lacksHouseNumber, textsOf, type AddressTextField, type AddressTexts } from './addressFormRules';
 import { useCustomerAddressHeader } from './useCustomerAddressHeader';
@@ -44,25 +44,8 @@ export function useCustomerAddressModal({ route, navigation }: CustomerAddressMo
   const writes = useCustomerAddressWrites({ addressId, texts, countryId, salutationId, finish: () => navigation.goBack() });
   useCustomerAddressHeader(editing, writes.askToDelete);
 
-  const salutation: ChoicePicker = {
-    drawer: salutationDrawer,
-    choices: salutationChoices,
-    selectedId: salutationId,
-    pick: (id) => {
-      if (!id) return;
-      setPickedSalutationId(id);
-      salutationDrawer.setOpen(false);
-    },
-  };
-  const country: ChoicePicker = {
-    drawer: countryDrawer,
-    choices: countryChoices,
-    selectedId: countryId,
-    pick: (id) => {
-      setPickedCountryId(id);
-      countryDrawer.setOpen(false);
-    },
-  };
+  const salutation = choicePicker(salutationDrawer, salutationChoices, salutationId, setPickedSalutationId, Boolean);
+  const country = choicePicker(countryDrawer, countryChoices, countryId, setPickedCountryId);
 
   return {
     loading: countries.isLoading || salutations.isLoading,
