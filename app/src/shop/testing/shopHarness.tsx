@@ -130,10 +130,16 @@ export interface Mounted {
   setRegion: (next: string) => void;
 }
 
+// Queries keep their own gcTime (up to an hour) and a cache left behind keeps its timers
+// running, so jest would not exit: every cache made here is emptied once the file is done.
+const madeQueryClients: Mounted['queryClient'][] = [];
+afterAll(() => madeQueryClients.splice(0).forEach((queryClient) => queryClient.clear()));
+
 /** The shop context's holders with a fresh query cache; the session can be swapped between draws. */
 export function shopHolders({ region = 'DE', appSession = session() }: { region?: string; appSession?: AppContextValue } = {}): Mounted {
   setPersistentState('deviceUuid', DEVICE_UUID);
   const queryClient = createQueryClient({ queries: { retry: false, gcTime: Infinity } });
+  madeQueryClients.push(queryClient);
   const notifications: AppNotification[] = [];
   const notificationsValue = {
     activeNotification: undefined,
