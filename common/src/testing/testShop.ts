@@ -14,7 +14,10 @@ const axiosClient = create({ baseURL: API });
 /** A plain axios client on the test shop, for the shared package's components. */
 export const testShopClient: ApiClient = { request: (request) => axiosClient.request(request) };
 
-/** The German catalogue: the ids are the German texts, so it needs no messages. */
+/**
+ * The German catalogue: the ids are the German texts, so it needs no messages. (Suites under
+ * the web preset load it themselves: `msw/native` does not resolve there.)
+ */
 export function activateGerman() {
   i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
 }
