@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ApiClientProvider } from '@quorvel/common';
 import { getCategoryQueryKey } from '@quorvel/common/api/queries/category';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -9,6 +8,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { StyleSheet } from 'react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../../api/client';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -60,7 +60,7 @@ const viewedCategories = () => (pushModule.createEvent as jest.Mock).mock.calls.
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+  activateGerman();
 });
 afterAll(() => {
   queryClient.clear();

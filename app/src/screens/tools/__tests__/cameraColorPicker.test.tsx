@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ApiClientProvider } from '@quorvel/common';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
@@ -8,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { StyleSheet } from 'react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../../api/client';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -98,7 +98,7 @@ const pressRead = () => act(async () => fireEvent.press(screen.getByTestId('came
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+  activateGerman();
   logger.disable();
 });
 afterAll(() => {

@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { create } from 'axios';
 import type { PropsWithChildren } from 'react';
 
+import { activateGerman } from '../../../testing/testShop';
 import { ApiClientProvider, type ApiClient } from '../../../api/ApiClientProvider';
 import type { MediaCollection } from '../../../api/queries/mediaCollections';
 import { keysByOccurrence } from '../../../utils/listUtils';
@@ -22,7 +22,7 @@ const wrapper = ({ children }: PropsWithChildren) => (
   </ApiClientProvider>
 );
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 const post = (id: string): MediaCollection => ({
   id,
