@@ -1,5 +1,6 @@
 import { ApiClientProvider, setPersistentState } from '@quorvel/common';
 import type { Cart, LineItem } from '@quorvel/common/api/queries/cart';
+import { API } from '@quorvel/common/testing/testShop';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import type { PropsWithChildren } from 'react';
@@ -15,7 +16,7 @@ import { ShopProvider } from '../ShopProvider';
 
 // A small stand-in for the shop's cart and product routes, and the holders the shop context needs.
 
-export const API = 'http://shop.test/store-api';
+export { API };
 export const DEVICE_UUID = 'device-uuid-1';
 
 export interface SentRequest {
