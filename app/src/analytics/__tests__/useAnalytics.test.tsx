@@ -2,8 +2,8 @@
 import { GlobalValue, globalValueStore } from '@quorvel/common';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { PropsWithChildren } from 'react';
+import { listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { ApiClientProvider } from '../../api/ApiClientProvider';
 import { client } from '../../api/client';
@@ -23,14 +23,12 @@ jest.mock('../../platform/clarity', () => require('../../platform/testing/fakePo
 jest.mock('../../platform/pushModule', () => require('../../platform/testing/fakePorts').fakePushModuleModule());
 
 const events: { version: string | null; body: unknown }[] = [];
-const server = setupServer(
+listenToShopOnly(
   http.post('http://shop.test/store-api/qce/events', async ({ request }) => {
     events.push({ version: request.headers.get('version'), body: await request.json() });
     return HttpResponse.json({});
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 const wrapper = ({ children }: PropsWithChildren) => (
   <ApiClientProvider clients={{ shopware: client }}>{children}</ApiClientProvider>

@@ -1,6 +1,6 @@
 import { i18n } from '@lingui/core';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { REGIONS } from '../../config/appConfig';
 import { DEFAULT_CONTEXT_TOKEN } from '../../identity/launchToken';
@@ -20,7 +20,7 @@ const API = `${SHOP}/store-api`;
 const CUSTOMER = { username: 'kunde@example.com', password: 'geheim-123' };
 const FRESH_TOKEN = 'token-after-relogin';
 
-const server = setupServer();
+const server = listenToShopOnly();
 const received: { method: string; url: string; headers: Headers }[] = [];
 const loginBodies: unknown[] = [];
 
@@ -49,8 +49,6 @@ const storedToken = () => storage.getString('swContextToken');
 const mockCredentials = (credentials: typeof CUSTOMER | null) =>
   (getCredentials as jest.Mock).mockImplementation(async () => credentials);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   storage.getAllKeys().forEach((key) => storage.delete(key));
   received.length = 0;

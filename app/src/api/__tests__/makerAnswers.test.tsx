@@ -1,7 +1,7 @@
 import { customerRewardsActivityQueryOptions, customerRewardsQueryOptions } from '@quorvel/common/api/queries/customerRewards';
 import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/native';
+import { API, listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { logger } from '../../utils/logger';
 import { client } from '../client';
@@ -12,17 +12,14 @@ import { shopInformationQueryOptions } from '../queries/shopInformation';
 // Answers that do not have the shape the app reads: the whole answer fails the query, a single
 // entry that does not fit is left out of its list.
 
-const API = 'http://shop.test/store-api';
-const server = setupServer();
+const server = listenToShopOnly();
 const customer = { id: 'c-1', customerNumber: '10027' };
 
 let queryClient: QueryClient;
 
 beforeAll(() => {
   logger.disable();
-  server.listen({ onUnhandledRequest: 'error' });
 });
-afterAll(() => server.close());
 beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 });

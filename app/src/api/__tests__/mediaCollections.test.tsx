@@ -33,9 +33,9 @@ import {
 import { QueryClientProvider, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/native';
 import type { PropsWithChildren } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { API, listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { client } from '../client';
 
@@ -51,9 +51,8 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) =>
 });
 const { createQueryClient } = require('../queryClient') as typeof import('../queryClient');
 
-const API = 'http://shop.test/store-api';
 const MC = `${API}/qce/media-collections`;
-const server = setupServer();
+const server = listenToShopOnly();
 const received: { method: string; url: string; version: string | null }[] = [];
 
 let queryClient: QueryClient;
@@ -89,8 +88,6 @@ const pagedAnswer = (total: number) => ({ request }: { request: Request }) => {
   return HttpResponse.json({ total, data: Array.from({ length: count }, (_, index) => post(`p${(page - 1) * size + index + 1}`)) });
 };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   received.length = 0;
   queryClient = createQueryClient({ queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } });

@@ -1,27 +1,20 @@
-import { i18n } from '@lingui/core';
 import { ApiClientProvider } from '@quorvel/common';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/native';
 import type { PropsWithChildren } from 'react';
+import { API, listenToShop } from '@quorvel/common/testing/testShop';
 
 import { getOrderDisplayStatus } from '../../orders/orderDisplayStatus';
 import { client } from '../client';
 import { fetchOrder, fetchOrders, useInvalidateOrderLists, useInvalidateOrders, useOrderDetails, useOrderList } from '../queries/order';
 
-const API = 'http://shop.test/store-api';
-const server = setupServer();
+const server = listenToShop();
 const customer = { id: 'c-1', customerNumber: '10027' };
 let sent: { path: string; body: Record<string, unknown> }[] = [];
 
 const shopOrders = (count: number) => Array.from({ length: count }, (_, index) => ({ id: `o-${index}`, orderNumber: `${1000 + index}` }));
 
-beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   sent = [];
 });

@@ -12,9 +12,9 @@ import {
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { PropsWithChildren } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { API, listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { storage } from '../../storage/storage';
 import { client } from '../client';
@@ -27,8 +27,7 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) =>
 });
 const goToBackground = () => act(() => appStateListeners.forEach((listener) => listener('background')));
 
-const API = 'http://shop.test/store-api';
-const server = setupServer();
+const server = listenToShopOnly();
 
 interface Sent {
   url: string;
@@ -62,8 +61,6 @@ function answerProductSearch(body: Record<string, unknown>) {
   return { elements: found };
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 let queryClient: QueryClient;
 const wrapper = ({ children }: PropsWithChildren) => (

@@ -8,13 +8,12 @@ import {
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { PropsWithChildren } from 'react';
+import { API, listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { client } from '../client';
 
-const API = 'http://shop.test/store-api';
-const server = setupServer();
+const server = listenToShopOnly();
 let sent: { url: string; body: Record<string, unknown> }[] = [];
 
 // The shop sorts the sorting string as text: "10" comes before "9".
@@ -31,8 +30,6 @@ const wrapper = ({ children }: PropsWithChildren) => (
   </ApiClientProvider>
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   sent = [];

@@ -13,9 +13,9 @@ import {
 import { QueryClientProvider, useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { PropsWithChildren } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { API, listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { storage } from '../../storage/storage';
 import { client } from '../client';
@@ -28,8 +28,7 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) =>
 });
 const { createQueryClient } = require('../queryClient') as typeof import('../queryClient');
 
-const API = 'http://shop.test/store-api';
-const server = setupServer();
+const server = listenToShopOnly();
 const received: { method: string; url: string; body: string }[] = [];
 
 let queryClient: QueryClient;
@@ -46,8 +45,6 @@ const cmsPage = (text: string, slotType = 'text') => ({
 const pageText = (page: unknown) =>
   (page as ReturnType<typeof cmsPage> | undefined)?.sections[0].blocks[0].slots[0].config.content.value;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   storage.getAllKeys().forEach((key) => storage.delete(key));
   received.length = 0;

@@ -1,14 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { API, listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { storage } from '../../storage/storage';
 import { client } from '../client';
 
-const API = 'http://shop.test/store-api';
 const GONE = { code: 'de-AT', id: 'lang-gone' };
 const KNOWN = { code: 'de-DE', id: 'lang-de' };
 
-const server = setupServer();
+const server = listenToShopOnly();
 const sentLanguages: (string | null)[] = [];
 let warn: jest.SpyInstance;
 
@@ -32,8 +31,6 @@ function shopRefusing(refused: (string | null)[], answer = languageNotFound) {
 const addToCart = () => client.request({ url: '/checkout/cart/line-item', method: 'post', data: { items: [{ id: 'p-1' }] } });
 const storedLanguage = () => storage.getString('language');
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   storage.getAllKeys().forEach((key) => storage.delete(key));
   sentLanguages.length = 0;

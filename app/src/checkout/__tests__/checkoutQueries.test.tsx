@@ -9,7 +9,7 @@ import {
 } from '@quorvel/common/api/queries/customerAddress';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { API, FakeCartShop, session, shopHolders, shopInformationHandler, type Mounted } from '../../shop/testing/shopHarness';
 import { logger } from '../../utils/logger';
@@ -24,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: () => undefined, addListener: () => () => undefined }),
 }));
 
-const server = setupServer();
+const server = listenToShopOnly();
 let mounted: Mounted;
 let reads: Record<string, number>;
 let book: CustomerAddress[];
@@ -50,10 +50,8 @@ const count = (path: string, answer: () => Response) => () => {
 };
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
   logger.disable();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   reads = {};
   book = [HOME, WORK];

@@ -1,9 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { getPersistentState, setPersistentState, storage } from '@quorvel/common';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import type { WebviewRouteParams } from '../../navigation/types';
 import { crashlytics } from '../../platform/crashlytics';
@@ -41,7 +40,7 @@ const mockNavigation = {
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
 const ORDER_ID = 'a'.repeat(32);
-const server = setupServer();
+const server = listenToShop();
 let cartShop: FakeCartShop;
 let mounted: Mounted;
 let hook: { current: CheckoutValue };
@@ -102,11 +101,6 @@ async function startCheckout(paymentData = {}) {
   await waitFor(() => expect(done || !!paymentPage()).toBe(true));
 }
 
-beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   cartShop = new FakeCartShop();
   posted.length = 0;

@@ -4,7 +4,7 @@ import type { PaymentMethod, PaymentMethodCustomFields } from '@quorvel/common/a
 import type { CustomerAddress } from '@quorvel/common/api/queries/customerAddress';
 import type { PropsWithChildren } from 'react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { TEST_BASE_URL } from '../../../../jest/test-config';
 import type * as HookModule from '../useCheckoutStripePaymentData';
@@ -58,11 +58,9 @@ const input = (overrides: Partial<Input> = {}): Input => ({
   ...overrides,
 });
 
-const server = setupServer();
+const server = listenToShopOnly();
 let cardSettings: unknown[] = [];
 let cardSettingsStatus = 200;
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   cardSettings = [];
   cardSettingsStatus = 200;

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { API, FakeCartShop, session, shopHolders, shopInformationHandler } from '../../shop/testing/shopHarness';
 import { logger } from '../../utils/logger';
@@ -10,7 +10,7 @@ import { useCustomerDetails, type CustomerDetailsValue } from '../useCustomerDet
 jest.mock('../../platform/analytics', () => require('../../platform/testing/fakePorts').fakeAnalyticsModule());
 jest.mock('../../platform/crashlytics', () => require('../../platform/testing/fakePorts').fakeCrashlyticsModule());
 
-const server = setupServer();
+const server = listenToShopOnly();
 let sent: { method: string; path: string }[];
 let hook: { current: CustomerDetailsValue };
 
@@ -25,8 +25,6 @@ const record = (answer: () => Response) => ({ request }: { request: Request }) =
   return answer();
 };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   sent = [];
   jest.clearAllMocks();

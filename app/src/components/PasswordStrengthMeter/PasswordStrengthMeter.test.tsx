@@ -1,10 +1,10 @@
-import { i18n } from '@lingui/core';
 import { render, screen } from '@testing-library/react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { ColorName } from '../../theme';
 import { PasswordStrengthMeter } from './PasswordStrengthMeter';
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 const barColors = () => [0, 1, 2, 3].map((index) => screen.getByTestId(`password-strength-bar-${index}`).props.style[1].backgroundColor);
 

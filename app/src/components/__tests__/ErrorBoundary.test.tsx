@@ -1,6 +1,6 @@
-import { i18n } from '@lingui/core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { setCrashlyticsConsent } from '../../analytics/analyticsConsent';
 import { crashlytics } from '../../platform/crashlytics';
@@ -11,7 +11,7 @@ import { ErrorBoundary, loadErrorScreen } from '../ErrorBoundary';
 jest.mock('../../platform/crashlytics', () => require('../../platform/testing/fakePorts').fakeCrashlyticsModule());
 
 beforeAll(async () => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+  activateGerman();
   // In the app the error screen arrives right after the first draw, before anything can fail.
   await loadErrorScreen();
 });

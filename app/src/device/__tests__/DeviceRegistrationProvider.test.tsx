@@ -4,9 +4,9 @@ import { ApiClientProvider, setPersistentState } from '@quorvel/common';
 import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { useEffect, useState, type PropsWithChildren } from 'react';
 import { Alert, Text } from 'react-native';
+import { API, listenToShop } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../api/client';
 import { REGIONS } from '../../config/appConfig';
@@ -27,11 +27,10 @@ jest.mock('../../platform/localization', () => ({
 
 const { createQueryClient } = require('../../api/queryClient') as typeof import('../../api/queryClient');
 
-const API = 'http://shop.test/store-api';
 const UUID = '0b7e6a52-3d2c-4c57-9a43-2f6a3c1e9d10';
 const fakePush = pushModule as FakePushModule;
 const deviceLocale = getFirstDeviceLocale as jest.Mock;
-const server = setupServer();
+const server = listenToShop();
 
 const customer = (id: string): Customer => ({ id, email: `${id}@example.test`, firstName: 'Erika', lastName: 'Muster' });
 const entry = (code: string, languages = [{ code: 'de-DE', id: 'lang-de' }]) => ({ code, id: `sc-${code}`, languages });
@@ -80,11 +79,6 @@ function answerRegions(body: unknown = REGION_LIST, init?: ResponseInit) {
   server.use(http.get(`${API}/qce/devices/regions`, () => HttpResponse.json(body as object, init)));
 }
 
-beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   storage.getAllKeys().forEach((key) => storage.delete(key));
   storage.set('deviceUuid', JSON.stringify(UUID));

@@ -4,9 +4,10 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigateToRoute } from '../navigateToRoute';
-import { activateGerman, renderNavigation, rootRouteNames, shownParams, tableRoutes } from './renderNavigation';
+import { activateGerman, loadEveryScreen, renderNavigation, rootRouteNames, shownParams, tableRoutes } from './renderNavigation';
 
 beforeAll(activateGerman);
+beforeAll(loadEveryScreen);
 
 // Every root route above the tabs, with the screen it draws first (a modal stack's first screen).
 const ROOT_ROUTES = tableRoutes()

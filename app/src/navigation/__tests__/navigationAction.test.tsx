@@ -5,9 +5,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { createNavigationActionHandler } from '../navigationAction';
 import { navigateToNamedRoute, navigateToRoute } from '../navigateToRoute';
-import { activateGerman, renderNavigation, rootRouteNames, shownParams, tableRoutes } from './renderNavigation';
+import { activateGerman, loadEveryScreen, renderNavigation, rootRouteNames, shownParams, tableRoutes } from './renderNavigation';
 
 beforeAll(activateGerman);
+beforeAll(loadEveryScreen);
 
 async function renderAtHome() {
   const view = renderNavigation();

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, PropsWithChildren } from 'react';
 
 import { loadLanguage } from '../../i18n/loadLanguage';
@@ -41,4 +41,29 @@ export function tableRoutes(table: AnyRouteTree = ROOT_ROUTES, parents: string[]
     const firstScreen = inner.length ? inner[0].firstScreen : name;
     return [{ name, parents, firstScreen, nested: inner.length > 0 }, ...inner];
   });
+}
+
+type WarmState = { index: number; routes: { name: string; state?: WarmState }[] };
+
+/** A state that stacks every route of a table at once, nested tables' too, the tab `focus` in front. */
+function everyRoute(table: AnyRouteTable, focus: number): WarmState {
+  const routes = Object.entries(table).map(([name, entry]) => ({ name, ...(entry.routes && { state: everyRoute(entry.routes, focus) }) }));
+  const isTabs = table === ROOT_ROUTES.RootTabs.routes;
+  return { index: isTabs ? focus : routes.length - 1, routes };
+}
+
+/**
+ * Loads the module of every route once, in one throwaway tree, before a file's cases. A screen
+ * not loaded yet suspends on its first show, and React holds each suspended reveal back by
+ * some 300 ms; a table of cases that each open another route would wait that out per row.
+ */
+export async function loadEveryScreen() {
+  const tabs = Object.keys(ROOT_ROUTES.RootTabs.routes);
+  const view = renderNavigation();
+  for (const [focus, tab] of tabs.entries()) {
+    act(() => view.navigation.resetRoot(everyRoute(ROOT_ROUTES, focus)));
+    const shown = tableRoutes().filter(({ nested, parents }) => !nested && (parents[0] !== 'RootTabs' || parents[1] === tab));
+    await waitFor(() => shown.forEach(({ name }) => screen.getByTestId(`${name}-screen`, { includeHiddenElements: true })));
+  }
+  view.unmount();
 }

@@ -1,11 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ApiClientProvider } from '@quorvel/common';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { useEffect } from 'react';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../api/client';
 import { NotificationType } from '../../enums';
@@ -20,7 +19,7 @@ jest.mock('../../platform/pushModule', () => require('../../platform/testing/fak
 
 const fakePush = pushModule as FakePushModule;
 const requests: { path: string; method: string; version: string | null }[] = [];
-const server = setupServer(
+listenToShop(
   http.post('http://shop.test/store-api/qce/notifications/:device/:message', ({ request }) => {
     requests.push({ path: new URL(request.url).pathname, method: request.method, version: request.headers.get('version') });
     return HttpResponse.json({});
@@ -59,13 +58,10 @@ function press(title: string) {
 }
 
 beforeAll(async () => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   logger.disable();
-  server.listen({ onUnhandledRequest: 'error' });
   // In the app they load right after the first draw.
   await loadNotificationViews();
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
   jest.useFakeTimers();

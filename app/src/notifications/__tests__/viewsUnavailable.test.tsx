@@ -1,11 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ApiClientProvider } from '@quorvel/common';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { useEffect } from 'react';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../api/client';
 import { pushModule } from '../../platform/pushModule';
@@ -26,7 +25,7 @@ jest.mock('../NotificationToast', () => {
 });
 
 const fakePush = pushModule as FakePushModule;
-const server = setupServer();
+const server = listenToShop();
 const receipts: string[] = [];
 
 let add: (notification: AppNotification) => void = () => {};
@@ -39,11 +38,8 @@ function Producer() {
 }
 
 beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   logger.disable();
-  server.listen({ onUnhandledRequest: 'error' });
 });
-afterAll(() => server.close());
 
 it('ends a message it cannot draw after its time, sends its receipt, and draws the next once the views load', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

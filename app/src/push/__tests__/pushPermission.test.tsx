@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { pushModule } from '../../platform/pushModule';
 import type { FakePushModule } from '../../platform/testing/fakePorts';
@@ -16,7 +16,7 @@ const fakePush = pushModule as FakePushModule;
 const renderPermission = () =>
   renderHook(() => usePushNotificationPermission(), { wrapper: PushNotificationPermissionProvider });
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 beforeEach(() => {
   storage.getAllKeys().forEach((key) => storage.delete(key));

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ApiClientProvider, getCustomerQueryKey, GlobalValue, globalValueStore } from '@quorvel/common';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
@@ -7,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../api/client';
 import { createQueryClient } from '../../api/queryClient';
@@ -91,7 +91,7 @@ const appStateListeners = new Set<(state: string) => void>();
 const goForeground = () => act(async () => appStateListeners.forEach((listener) => listener('active')));
 
 beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+  activateGerman();
   logger.disable();
   server.listen({ onUnhandledRequest: 'bypass' });
   server.events.on('request:start', ({ request }) => {

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ApiClientProvider, type ApiClient } from '@quorvel/common';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { NotificationHandler } from '../../notifications/NotificationHandler';
 import { NotificationsProvider } from '../../notifications/NotificationsProvider';
@@ -42,7 +42,7 @@ function fill(email: string, password: string) {
 }
 
 beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+  activateGerman();
   logger.disable();
 });
 

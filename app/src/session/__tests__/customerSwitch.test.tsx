@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ApiClientProvider, getCustomerQueryKey, getCustomerRewardsQueryKey, useCustomerRewards, useCustomerRewardsActivity } from '@quorvel/common';
 import {
   useBeforeAfterUploadConfig,
@@ -12,6 +11,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { useEffect } from 'react';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../api/client';
 import { useCustomerReferral } from '../../api/queries/customerReferral';
@@ -205,7 +205,7 @@ const EVERY_READ = [
 ];
 
 beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+  activateGerman();
   logger.disable();
   server.listen({ onUnhandledRequest: 'bypass' });
 });

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { API, session, shopHolders } from '../../shop/testing/shopHarness';
 import { logger } from '../../utils/logger';
@@ -10,7 +10,7 @@ import { usePasswordChange } from '../usePasswordChange';
 jest.mock('../../platform/analytics', () => require('../../platform/testing/fakePorts').fakeAnalyticsModule());
 jest.mock('../../platform/crashlytics', () => require('../../platform/testing/fakePorts').fakeCrashlyticsModule());
 
-const server = setupServer();
+const server = listenToShopOnly();
 let sent: string[];
 let hook: { current: ReturnType<typeof usePasswordChange> };
 const updateUserPassword = jest.fn(async () => false);
@@ -26,8 +26,6 @@ const record = (answer: () => Response) => ({ request }: { request: Request }) =
   return answer();
 };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   sent = [];
   jest.clearAllMocks();

@@ -2,8 +2,8 @@ import { ApiClientProvider, type ProductListingFilters } from '@quorvel/common';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { PropsWithChildren } from 'react';
+import { API, listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../api/client';
 import { AppContext } from '../../session/AppContext';
@@ -11,10 +11,9 @@ import type { AppContextValue } from '../../session/types';
 import { logger } from '../../utils/logger';
 import { ShopProductProvider, useShopProductContext, type ShopProductContextValue } from '../ShopProductProvider';
 
-const API = 'http://shop.test/store-api';
 const DEFAULT_CATEGORY = 'paints';
 let queryClient: QueryClient;
-const server = setupServer();
+const server = listenToShopOnly();
 
 interface Sent {
   categoryId: string;
@@ -90,8 +89,6 @@ function mount(overrides?: Partial<AppContextValue>) {
 const load = (filters: ProductListingFilters) => act(() => hook.current.fetchProductsByFilters(filters));
 const ids = () => hook.current.products.map((product) => product.id);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   sent = [];

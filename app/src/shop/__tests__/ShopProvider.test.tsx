@@ -2,7 +2,7 @@
 import { getCartQueryKey, type Cart, type CartAddItem } from '@quorvel/common/api/queries/cart';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { setAnalyticsConsent } from '../../analytics/analyticsConsent';
 import { analytics } from '../../platform/analytics';
@@ -14,7 +14,7 @@ import { API, cartOf, FakeCartShop, line, session, shopHolders, shopInformationH
 jest.mock('../../platform/analytics', () => require('../../platform/testing/fakePorts').fakeAnalyticsModule());
 jest.mock('../../platform/crashlytics', () => require('../../platform/testing/fakePorts').fakeCrashlyticsModule());
 
-const server = setupServer();
+const server = listenToShopOnly();
 let shop: FakeCartShop;
 let mounted: Mounted;
 let hook: { current: ShopContextValue };
@@ -37,8 +37,6 @@ async function holdCart(cart: Cart | undefined) {
 
 const quantities = (cart: Cart | undefined) => Object.fromEntries((cart?.lineItems ?? []).map((item) => [item.referencedId, item.quantity]));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   shop = new FakeCartShop();
   server.resetHandlers(...shop.handlers(), shopInformationHandler(() => HttpResponse.json({ result: { paymentMethods: {} } })));

@@ -2,15 +2,14 @@ import { ApiClientProvider } from '@quorvel/common';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { PropsWithChildren } from 'react';
+import { API, listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../api/client';
 import { createQueryClient } from '../../api/queryClient';
 import { useShopSearch, type ShopSearchParams, type ShopSearchValue } from '../useShopSearch';
 
-const API = 'http://shop.test/store-api';
-const server = setupServer();
+const server = listenToShopOnly();
 
 interface Sent {
   body: Record<string, unknown>;
@@ -75,8 +74,6 @@ const loadMore = () =>
     await nextTick();
   });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   queryClient = createQueryClient({ queries: { retry: false, gcTime: Infinity } });
   sent = [];

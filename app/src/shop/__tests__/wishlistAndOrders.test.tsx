@@ -2,7 +2,7 @@
 import { getPersistentState, storage } from '@quorvel/common';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { setAnalyticsConsent } from '../../analytics/analyticsConsent';
 import { analytics } from '../../platform/analytics';
@@ -14,7 +14,7 @@ import { useOrderHistory } from '../../orders/useOrderHistory';
 jest.mock('../../platform/analytics', () => require('../../platform/testing/fakePorts').fakeAnalyticsModule());
 jest.mock('../../platform/crashlytics', () => require('../../platform/testing/fakePorts').fakeCrashlyticsModule());
 
-const server = setupServer();
+const server = listenToShopOnly();
 let sent: SentRequest[];
 // The shop's products and the customer's wishlist; undefined: the customer has none (404).
 let customerWishlist: string[] | undefined;
@@ -62,8 +62,6 @@ function mount(options: Parameters<typeof shopHolders>[0] = {}) {
 }
 const settle = () => waitFor(() => expect(hook.current.wishlistLoading).toBe(false));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   sent = [];
   customerWishlist = undefined;

@@ -1,5 +1,6 @@
 import { ApiClientProvider, setPersistentState } from '@quorvel/common';
 import type { Cart, LineItem } from '@quorvel/common/api/queries/cart';
+import { API } from '@quorvel/common/testing/testShop';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import type { PropsWithChildren } from 'react';
@@ -15,7 +16,7 @@ import { ShopProvider } from '../ShopProvider';
 
 // A small stand-in for the shop's cart and product routes, and the holders the shop context needs.
 
-export const API = 'http://shop.test/store-api';
+export { API };
 export const DEVICE_UUID = 'device-uuid-1';
 
 export interface SentRequest {
@@ -130,10 +131,16 @@ export interface Mounted {
   setRegion: (next: string) => void;
 }
 
+// Queries keep their own gcTime (up to an hour) and a cache left behind keeps its timers
+// running, so jest would not exit: every cache made here is emptied once the file is done.
+const madeQueryClients: Mounted['queryClient'][] = [];
+afterAll(() => madeQueryClients.splice(0).forEach((queryClient) => queryClient.clear()));
+
 /** The shop context's holders with a fresh query cache; the session can be swapped between draws. */
 export function shopHolders({ region = 'DE', appSession = session() }: { region?: string; appSession?: AppContextValue } = {}): Mounted {
   setPersistentState('deviceUuid', DEVICE_UUID);
   const queryClient = createQueryClient({ queries: { retry: false, gcTime: Infinity } });
+  madeQueryClients.push(queryClient);
   const notifications: AppNotification[] = [];
   const notificationsValue = {
     activeNotification: undefined,

@@ -1,6 +1,6 @@
-import { i18n } from '@lingui/core';
 import { WEB_SHOP_URL } from '@quorvel/common';
 import { Linking } from 'react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import {
   getGreeting,
@@ -18,7 +18,7 @@ import {
 import { IconName } from '../../theme';
 
 // Without catalogue entries every lookup gives its German id, values put in.
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 describe('slugify', () => {
   it.each([

@@ -1,21 +1,19 @@
 import { RequestFailedError, sharedLog } from '@quorvel/common';
 import { create, isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { logFailure, logger } from '../logger';
 
 const PASSWORD = 'Geheim-2027!';
 const TOKEN = 'ctx-token-5f3a';
-const server = setupServer(
+listenToShopOnly(
   http.post('http://shop.test/store-api/account/login', () =>
     HttpResponse.json({ errors: [{ detail: `bad credentials for ${PASSWORD}` }], contextToken: TOKEN }, { status: 401 }),
   ),
   http.get('http://shop.test/store-api/context', () => HttpResponse.error()),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 afterEach(() => jest.restoreAllMocks());
 
 const shop = create({ baseURL: 'http://shop.test/store-api' });

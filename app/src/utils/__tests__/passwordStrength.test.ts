@@ -1,8 +1,8 @@
-import { i18n } from '@lingui/core';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { checkPasswordStrength, scorePassword } from '../passwordStrength';
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 describe('scorePassword and its label', () => {
   it.each([

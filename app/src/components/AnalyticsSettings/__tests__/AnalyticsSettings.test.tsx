@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { analytics } from '../../../platform/analytics';
 import { storage } from '../../../storage/storage';
@@ -33,7 +33,7 @@ function renderSettings() {
 const switches = () => screen.getAllByRole('switch');
 const stored = (key: string) => storage.getString(key);
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 beforeEach(() => {
   storage.getAllKeys().forEach((key) => storage.delete(key));
   jest.clearAllMocks();

@@ -1,9 +1,9 @@
-import { i18n } from '@lingui/core';
 import { GlobalValue, globalValueStore } from '@quorvel/common';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { CartItem, type CartItemProduct, type CartItemProps } from '..';
 
@@ -11,7 +11,7 @@ type Params = { Cart: undefined; ShopProductDetails: { productId: string; parent
 const Stack = createNativeStackNavigator<Params>();
 
 beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+  activateGerman();
   globalValueStore.set(GlobalValue.CURRENCY_SYMBOL, '€');
 });
 

@@ -1,12 +1,12 @@
-import { i18n } from '@lingui/core';
 import { GlobalValue, globalValueStore } from '@quorvel/common';
 import type { LineItem } from '@quorvel/common/api/queries/cart';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { CartTotals, type TotalsCart } from '..';
 
 beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+  activateGerman();
   globalValueStore.set(GlobalValue.CURRENCY_SYMBOL, '€');
 });
 

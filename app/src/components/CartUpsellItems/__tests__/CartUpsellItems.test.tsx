@@ -1,9 +1,8 @@
-import { i18n } from '@lingui/core';
 import { GlobalValue, globalValueStore } from '@quorvel/common';
 import { getCartQueryKey } from '@quorvel/common/api/queries/cart';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { API, cartOf, line, shopHolders, shopInformationHandler, type Mounted } from '../../../shop/testing/shopHarness';
 import { CartUpsellItems } from '..';
@@ -11,7 +10,7 @@ import { CartUpsellItems } from '..';
 const listings: string[] = [];
 let categoryAnswer: object = { elements: [] };
 let listingAnswer: object = { elements: [] };
-const server = setupServer(
+listenToShop(
   shopInformationHandler(() => HttpResponse.json({ result: {} })),
   http.post(`${API}/category`, () => HttpResponse.json(categoryAnswer)),
   http.post(`${API}/product-listing/*`, ({ request }) => {
@@ -20,11 +19,8 @@ const server = setupServer(
   }),
 );
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   globalValueStore.set(GlobalValue.CURRENCY_SYMBOL, '€');
 });
-afterAll(() => server.close());
 
 let mounted: Mounted | undefined;
 beforeEach(() => {

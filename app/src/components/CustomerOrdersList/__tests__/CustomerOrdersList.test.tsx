@@ -1,9 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { setPersistentState } from '@quorvel/common';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { crashlytics } from '../../../platform/crashlytics';
 import type { Customer } from '../../../session/types';
@@ -14,16 +13,11 @@ import { orderSectionTitles } from '../orderSections';
 
 jest.mock('../../../platform/crashlytics', () => require('../../../platform/testing/fakePorts').fakeCrashlyticsModule());
 
-const server = setupServer();
+const server = listenToShop();
 const customer = { id: 'c-1', customerNumber: '10027' } as Customer;
 let orderReads = 0;
 let lastMounted: Mounted | undefined;
 
-beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   orderReads = 0;
   jest.clearAllMocks();

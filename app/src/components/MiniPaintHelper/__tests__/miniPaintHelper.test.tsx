@@ -2,6 +2,7 @@ import { i18n } from '@lingui/core';
 import { I18nProvider } from '@lingui/react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { getPaintHelperData, type PaintHelperConfig } from '../../../shop/paintHelper';
 import { defaultShopContextValue, ShopContext } from '../../../shop/ShopProvider';
@@ -9,7 +10,7 @@ import { MiniPaintHelperQuality } from '../../MiniPaintHelperQuality';
 import { MiniPaintHelperQuantity } from '../../MiniPaintHelperQuantity';
 import { cellOffset } from '../../ScaleCarousel';
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 const QUORVEL = '00000000000000000000000000000034';
 const BRACKENFOLD = '00000000000000000000000000000036';

@@ -1,23 +1,17 @@
-import { i18n } from '@lingui/core';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { API, session, shopHolders, shopInformationHandler, type Mounted } from '../../../shop/testing/shopHarness';
 import { OrderInformationTable } from '../OrderInformationTable';
 
-const server = setupServer(
+listenToShop(
   shopInformationHandler(() => HttpResponse.json({ result: {} })),
   http.get(`${API}/country`, () => HttpResponse.json({ elements: [{ id: 'country-de', iso: 'DE' }] })),
   http.post(`${API}/country`, () => HttpResponse.json({ elements: [{ id: 'country-de', iso: 'DE' }] })),
 );
 let lastMounted: Mounted | undefined;
 
-beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 afterEach(() => lastMounted?.queryClient.clear());
 
 const billing = { firstName: 'Jana', lastName: 'Roth', street: 'Lindenweg 3', zipcode: '10115', city: 'Berlin', countryId: 'country-de' };

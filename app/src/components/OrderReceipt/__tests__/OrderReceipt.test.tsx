@@ -1,27 +1,21 @@
-import { i18n } from '@lingui/core';
 import { QueryTime } from '@quorvel/common';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { API, session, shopHolders, type Mounted } from '../../../shop/testing/shopHarness';
 import { FETCH_ORDER_FAILED_NOTIFICATION_ID, OrderReceipt } from '../OrderReceipt';
 
-const server = setupServer();
+const server = listenToShop();
 let orderReads = 0;
 let lastMounted: Mounted | undefined;
 
 // Only the clock is faked: the reads' staleness follows it, while the requests run as usual.
 const REAL_TIMERS = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] as const;
 
-beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   orderReads = 0;
   jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date('2024-03-20T12:00:00Z') });

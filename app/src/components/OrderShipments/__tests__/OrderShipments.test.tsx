@@ -1,8 +1,7 @@
-import { i18n } from '@lingui/core';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import type { Shipment } from '../../../api/queries/orderShipments';
 import { API, session, shopHolders, type Mounted } from '../../../shop/testing/shopHarness';
@@ -10,15 +9,10 @@ import { renderInStack } from '../../__fixtures__/renderInStack';
 import { OrderShipmentListItem } from '../OrderShipmentListItem';
 import { dhlTrackingAddress, OrderShipments } from '../OrderShipments';
 
-const server = setupServer();
+const server = listenToShop();
 let sent: unknown[] = [];
 let lastMounted: Mounted | undefined;
 
-beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   sent = [];
 });

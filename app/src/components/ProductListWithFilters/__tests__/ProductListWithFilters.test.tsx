@@ -1,13 +1,12 @@
-import { i18n } from '@lingui/core';
 import { ApiClientProvider } from '@quorvel/common';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { API, listenToShop } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../../api/client';
 import { AppContext } from '../../../session/AppContext';
@@ -19,9 +18,8 @@ import { ProductListWithFilters } from '../ProductListWithFilters';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@shopify/flash-list/jestSetup');
 
-const API = 'http://shop.test/store-api';
 let queryClient: QueryClient;
-const server = setupServer();
+const server = listenToShop();
 
 // The paint category holds `stock` products, 20 to a page; an answer waits while held.
 let stock = 45;
@@ -85,11 +83,6 @@ const pages = () => sent.map((body) => body.p);
 // The list pages by itself while its rows do not fill the screen; first pages are what a reload asks.
 const firstPages = () => sent.filter((body) => body.p === 1);
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -1,15 +1,15 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { i18n } from '@lingui/core';
 import type { Product, ProductPropertyOption } from '@quorvel/common';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { REGIONS } from '../../../config/appConfig';
 import { PropertyGroup, resolveShopPdfLink } from '../../PropertyGroup';
 import { ProductProperties } from '../ProductProperties';
 import { getPropertyRows } from '../propertyRows';
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 type GroupFields = { position?: number; visible?: boolean; single?: boolean; singleName?: string; name?: string; longDescription?: string };
 

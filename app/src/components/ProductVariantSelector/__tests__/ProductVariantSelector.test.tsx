@@ -1,11 +1,11 @@
-import { i18n } from '@lingui/core';
 import type { Product, ProductPropertyGroup } from '@quorvel/common';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { ProductVariantSelector } from '../ProductVariantSelector';
 import { isSelectable, type SelectedOption } from '../variantOptions';
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 const group = (id: string, optionIds: string[], type?: string): ProductPropertyGroup => ({
   id,

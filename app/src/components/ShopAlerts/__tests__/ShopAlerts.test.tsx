@@ -1,9 +1,9 @@
-import { i18n } from '@lingui/core';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { ShopAlertType } from '../../../enums/ShopAlertType';
 import { selectShopAlerts } from '../builtInShopAlerts';
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 const rowsOf = (alerts: ReturnType<typeof selectShopAlerts>) => alerts.map((alert) => alert.typeValue);
 const ROWS = ['failed', 'unconfirmed', 'in_progress,completed', 'in_progress,completed'];

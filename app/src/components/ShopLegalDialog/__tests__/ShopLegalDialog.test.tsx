@@ -1,9 +1,9 @@
-import { i18n } from '@lingui/core';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { useDeviceRegion } from '../../../storage/deviceRegionLanguage';
 import { storage } from '../../../storage/storage';
@@ -28,7 +28,7 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 function Account() {
   const [visible, setVisible] = useState(true);

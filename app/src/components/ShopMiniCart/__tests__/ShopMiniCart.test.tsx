@@ -1,10 +1,10 @@
-import { i18n } from '@lingui/core';
 import { GlobalValue, globalValueStore } from '@quorvel/common';
 import type { Cart } from '@quorvel/common/api/queries/cart';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { ShopMiniCart } from '..';
 import { ShopContext, defaultShopContextValue } from '../../../shop/ShopProvider';
@@ -30,7 +30,7 @@ function renderMiniCart(cart: Cart | undefined, cartItemCount: number) {
 }
 
 beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+  activateGerman();
   // The session writes the channel's symbol; "€" until the channel is known.
   globalValueStore.set(GlobalValue.CURRENCY_SYMBOL, '€');
 });

@@ -1,21 +1,15 @@
-import { i18n } from '@lingui/core';
 import type { Order } from '@quorvel/common/api/queries/order';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { API, shopHolders, type Mounted } from '../../../shop/testing/shopHarness';
 import { orderCart, orderProductLines, orderShippingCountryCode, SuccessCart } from '..';
 
-const server = setupServer(
+listenToShop(
   http.post(`${API}/country`, () => HttpResponse.json({ elements: [{ id: 'country-at', iso: 'AT' }] })),
 );
-beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 let mounted: Mounted | undefined;
 afterEach(() => mounted?.queryClient.clear());
 

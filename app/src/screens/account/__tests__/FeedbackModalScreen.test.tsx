@@ -1,8 +1,7 @@
-import { i18n } from '@lingui/core';
 import { getPersistentState, setPersistentState, type Customer } from '@quorvel/common';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { NotificationScheme } from '../../../enums';
 import { API } from '../../../shop/testing/shopHarness';
@@ -10,15 +9,12 @@ import { logger } from '../../../utils/logger';
 import { FeedbackModalScreen } from '../FeedbackModalScreen';
 import { holderHandlers, renderAccountScreen } from './accountHarness';
 
-const server = setupServer();
+const server = listenToShop();
 let calls: Record<string, unknown>[] = [];
 let answer: () => Response = () => HttpResponse.json({ result: { success: true } });
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   logger.disable();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   calls = [];
   answer = () => HttpResponse.json({ result: { success: true } });

@@ -1,8 +1,7 @@
-import { i18n } from '@lingui/core';
 import type { Customer } from '@quorvel/common';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { confirmAlert, type ConfirmAlertOptions } from '../../../device/confirmAlert';
 import { NotificationScheme } from '../../../enums';
@@ -13,15 +12,12 @@ import { holderHandlers, renderAccountScreen } from './accountHarness';
 
 jest.mock('../../../device/confirmAlert', () => ({ confirmAlert: jest.fn() }));
 
-const server = setupServer();
+const server = listenToShop();
 const sent: { path: string; body: unknown }[] = [];
 let refuse = false;
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   logger.disable();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   sent.length = 0;
   refuse = false;

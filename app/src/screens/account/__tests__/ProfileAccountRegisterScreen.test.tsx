@@ -1,8 +1,7 @@
-import { i18n } from '@lingui/core';
 import type { Customer } from '@quorvel/common';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { NotificationScheme } from '../../../enums';
 import type { AppNotification } from '../../../notifications/NotificationsProvider';
@@ -20,16 +19,13 @@ const SALUTATIONS = [
   { id: 'none', salutationKey: 'not_specified', displayName: 'Keine Angabe' },
 ];
 
-const server = setupServer();
+const server = listenToShop();
 let registrations: Record<string, unknown>[] = [];
 let refuse = false;
 let countries = COUNTRIES;
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   logger.disable();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   registrations = [];
   refuse = false;

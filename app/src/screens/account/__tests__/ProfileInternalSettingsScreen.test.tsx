@@ -1,7 +1,6 @@
-import { i18n } from '@lingui/core';
 import { createKeyValueStore, storage, type Customer } from '@quorvel/common';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { clipboard } from '../../../platform/clipboard';
 import { logger } from '../../../utils/logger';
@@ -16,14 +15,11 @@ jest.mock('../../../config/appConfig', () => {
   return { ...actual, REGIONS: { ...actual.REGIONS, DE } };
 });
 
-const server = setupServer();
+const server = listenToShop();
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
   server.resetHandlers(...holderHandlers());
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   logger.disable();
 });
-afterAll(() => server.close());
 beforeEach(() => jest.mocked(clipboard.setString).mockClear());
 
 describe('the stored values', () => {

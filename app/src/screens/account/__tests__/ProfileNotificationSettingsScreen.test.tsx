@@ -1,13 +1,13 @@
-import { i18n } from '@lingui/core';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { PushNotificationPermissionContext } from '../../../push/PushNotificationPermissionProvider';
 import { ProfileNotificationSettingsScreen } from '../ProfileNotificationSettingsScreen';
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 const Stack = createNativeStackNavigator();
 

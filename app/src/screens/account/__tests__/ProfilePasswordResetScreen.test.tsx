@@ -1,7 +1,6 @@
-import { i18n } from '@lingui/core';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { NotificationScheme } from '../../../enums';
 import { API } from '../../../shop/testing/shopHarness';
@@ -9,13 +8,10 @@ import { logger } from '../../../utils/logger';
 import { ProfilePasswordResetScreen } from '../ProfilePasswordResetScreen';
 import { holderHandlers, renderAccountScreen } from './accountHarness';
 
-const server = setupServer();
+const server = listenToShop();
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   logger.disable();
 });
-afterAll(() => server.close());
 
 async function requestReset(email: string, answer: () => Response) {
   const sent: unknown[] = [];

@@ -1,7 +1,6 @@
-import { i18n } from '@lingui/core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { NotificationScheme } from '../../../enums';
 import { API } from '../../../shop/testing/shopHarness';
@@ -9,15 +8,12 @@ import { logger } from '../../../utils/logger';
 import { ProfilePasswordSettingsScreen } from '../ProfilePasswordSettingsScreen';
 import { holderHandlers, renderAccountScreen } from './accountHarness';
 
-const server = setupServer();
+const server = listenToShop();
 let changes: unknown[] = [];
 let refuse = false;
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   logger.disable();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   changes = [];
   refuse = false;

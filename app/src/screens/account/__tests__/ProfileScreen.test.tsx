@@ -2,7 +2,7 @@ import '../../../navigation/__tests__/screenProbes';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { activateGerman, renderNavigation } from '../../../navigation/__tests__/renderNavigation';
 import type { Customer } from '../../../session/types';
@@ -14,7 +14,7 @@ jest.dontMock('../ProfileScreen');
 
 const sent: string[] = [];
 let rewards: Record<string, unknown> = { id: 'r-1', optedOut: false, pointBalance: 1250 };
-const server = setupServer(
+listenToShopOnly(
   http.get(`${API}/account/rewards`, () => HttpResponse.json(rewards)),
   http.post(`${API}/order-all`, () => {
     sent.push('/order-all');
@@ -24,10 +24,8 @@ const server = setupServer(
   http.all(`${API}/*`, () => HttpResponse.json({})),
 );
 beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
   await activateGerman();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   sent.length = 0;
   rewards = { id: 'r-1', optedOut: false, pointBalance: 1250 };

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as Clipboard from 'expo-clipboard';
 import { GlobalValue, globalValueStore } from '@quorvel/common';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { StyleSheet } from 'react-native';
+import { listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { referralRegisteredAt } from '../../../api/queries/customerReferral';
 import { BadgeTag } from '../referrals/components/BadgeTag';
@@ -22,7 +22,7 @@ let fetchAnswer: Answer;
 let createAnswer: Answer;
 const calls: { path: string; data?: unknown }[] = [];
 
-const server = setupServer(
+listenToShopOnly(
   http.post(`${API}/qve/auth`, async ({ request }) => {
     const body = (await request.json()) as { path: string; data?: unknown };
     calls.push(body);
@@ -45,11 +45,9 @@ const referral = (fields: Record<string, unknown> = {}) => ({
 const answer = (result: unknown) => () => HttpResponse.json({ result });
 
 beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
   globalValueStore.set(GlobalValue.CURRENCY_SYMBOL, '€');
   await activateGerman();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   calls.length = 0;
   fetchAnswer = answer(referral());

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { GlobalValue, globalValueStore } from '@quorvel/common';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShopOnly } from '@quorvel/common/testing/testShop';
 
 import { navigateToRoute } from '../../../navigation/navigateToRoute';
 import { activateGerman, renderNavigation } from '../../../navigation/__tests__/renderNavigation';
@@ -36,7 +36,7 @@ const record = (name: keyof typeof answers) => async ({ request }: { request: Re
   return answers[name]();
 };
 
-const server = setupServer(
+listenToShopOnly(
   http.get(`${API}/account/rewards`, record('account')),
   http.get(`${API}/account/rewards/activity`, record('activity')),
   http.post(`${API}/account/rewards/redeem`, record('redeem')),
@@ -48,11 +48,9 @@ const server = setupServer(
 );
 
 beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
   globalValueStore.set(GlobalValue.CURRENCY_SYMBOL, '€');
   await activateGerman();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   sent.length = 0;
   answers = {

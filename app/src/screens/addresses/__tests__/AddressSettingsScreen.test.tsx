@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import type { Customer } from '../../../session/types';
 import { API, FakeCartShop, session, shopHolders, shopInformationHandler, type Mounted } from '../../../shop/testing/shopHarness';
@@ -18,13 +18,10 @@ const ADDRESSES = [
   { id: 'a1', firstName: 'Mara', lastName: 'Lindqvist', street: 'Farbgasse 3', zipcode: '10115', city: 'Berlin' },
   { id: 'a2', firstName: 'Mara', lastName: 'Lindqvist', street: 'Pinselweg 8', zipcode: '20095', city: 'Hamburg' },
 ];
-const server = setupServer();
+const server = listenToShop();
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   logger.disable();
 });
-afterAll(() => server.close());
 
 const Stack = createNativeStackNavigator<{ ProfileAddressSettings: undefined }>();
 let mounted: Mounted;

@@ -6,8 +6,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import type { Customer } from '../../../session/types';
 import { API, FakeCartShop, session, shopHolders, shopInformationHandler, type Mounted } from '../../../shop/testing/shopHarness';
@@ -31,16 +31,13 @@ const ADDRESS: CustomerAddress = {
   salutation: MRS,
 };
 
-const server = setupServer();
+const server = listenToShop();
 const sent: { method: string; path: string; body: unknown }[] = [];
 let answer: (method: string) => Response;
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   logger.disable();
 });
-afterAll(() => server.close());
 
 type Routes = { Start: undefined; CustomerAddressModal: { address?: CustomerAddress } };
 const Stack = createNativeStackNavigator<Routes>();

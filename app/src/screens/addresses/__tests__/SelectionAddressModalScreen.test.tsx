@@ -5,8 +5,8 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Button, Text } from 'react-native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { API, FakeCartShop, session, shopHolders, shopInformationHandler, type Mounted } from '../../../shop/testing/shopHarness';
 import { logger } from '../../../utils/logger';
@@ -19,12 +19,7 @@ const ADDRESSES = [
   { id: 'a2', firstName: 'Mara', lastName: 'Lindqvist', street: 'Pinselweg 8', zipcode: '20095', city: 'Hamburg' },
 ];
 const patched: string[] = [];
-const server = setupServer();
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-});
-afterAll(() => server.close());
+const server = listenToShop();
 
 type Stack = { Start: undefined; SelectionAddressModal: { addressType?: 'billing' | 'shipping'; onSelect?: (id: string, type: 'billing' | 'shipping') => void } };
 const RootStack = createNativeStackNavigator<Stack>();

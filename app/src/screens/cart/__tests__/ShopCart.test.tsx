@@ -7,8 +7,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { RefreshControl, Text } from 'react-native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { setAnalyticsConsent } from '../../../analytics/analyticsConsent';
 import { analytics } from '../../../platform/analytics';
@@ -20,18 +20,15 @@ import { ShopCart } from '../ShopCart';
 jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
 
 const shop = new FakeCartShop();
-const server = setupServer(
+listenToShop(
   ...shop.handlers(),
   shopInformationHandler(() => HttpResponse.json({ result: {} })),
   // No upsell category: the carousel draws nothing.
   http.post(`${API}/category`, () => HttpResponse.json({ elements: [] })),
 );
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   globalValueStore.set(GlobalValue.CURRENCY_SYMBOL, '€');
 });
-afterAll(() => server.close());
 beforeEach(() => {
   storage.getAllKeys().forEach((key) => storage.delete(key));
   jest.clearAllMocks();

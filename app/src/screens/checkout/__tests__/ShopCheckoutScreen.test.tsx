@@ -8,9 +8,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { setAnalyticsConsent } from '../../../analytics/analyticsConsent';
 import type { PaymentPort } from '../../../platform/payment';
@@ -58,18 +58,15 @@ const sent: string[] = [];
 // The customer's defaults as the shop holds them; the address routes change them.
 const customer = { defaultBillingAddressId: 'addr-1', defaultShippingAddressId: 'addr-1' };
 let shippingDefaultHeld: Promise<void> | undefined;
-const server = setupServer();
+const server = listenToShop();
 server.events.on('request:start', ({ request }) => {
   const path = new URL(request.url).pathname.replace('/store-api', '');
   if (path !== '/customer/wishlist') sent.push(`${request.method} ${path}`);
 });
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   globalValueStore.set(GlobalValue.CURRENCY_SYMBOL, '€');
   setAnalyticsConsent(false);
 });
-afterAll(() => server.close());
 beforeEach(() => {
   storage.getAllKeys().forEach((key) => storage.delete(key));
   orders.length = 0;

@@ -1,13 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { GlobalValue, globalValueStore, storage } from '@quorvel/common';
 import { getCartQueryKey } from '@quorvel/common/api/queries/cart';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { StyleSheet, Text } from 'react-native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { setAnalyticsConsent } from '../../../analytics/analyticsConsent';
 import { getOrderDetailsQueryKey } from '../../../api/queries/order';
@@ -34,16 +33,13 @@ const ORDER = {
   ],
 };
 
-const server = setupServer();
+const server = listenToShop();
 const cartShop = new FakeCartShop();
 let orderReads = 0;
 let orderAnswer: () => Response;
 beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-  server.listen({ onUnhandledRequest: 'error' });
   logger.disable();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   storage.getAllKeys().forEach((key) => storage.delete(key));
   jest.mocked(analytics.logPurchase).mockClear();

@@ -1,10 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { setDateLocale } from '@quorvel/common';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Platform, StyleSheet } from 'react-native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { confirmAlert } from '../../../device/confirmAlert';
 import { ColorName } from '../../../theme';
@@ -21,16 +20,13 @@ require('@shopify/flash-list/jestSetup');
 jest.mock('../../../device/confirmAlert', () => ({ confirmAlert: jest.fn() }));
 
 const requests: string[] = [];
-const server = setupServer();
+const server = listenToShop();
 const page = (posts: ReturnType<typeof post>[], total = posts.length) => HttpResponse.json({ total, data: posts });
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   setDateLocale('de-DE');
   logger.disable();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   requests.length = 0;
   jest.clearAllMocks();

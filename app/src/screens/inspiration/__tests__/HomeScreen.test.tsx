@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ColorUtils, setPersistentState } from '@quorvel/common';
 import type { MediaCollection } from '@quorvel/common/api/queries/mediaCollections';
 import { getOfTheDayTagColor } from '@quorvel/common/components/MediaCollectionOfTheDay';
@@ -7,8 +6,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Platform, StyleSheet, Text } from 'react-native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { describeParams } from '../../PlaceholderScreen';
 import { API, FakeCartShop, session, shopHolders, shopInformationHandler } from '../../../shop/testing/shopHarness';
@@ -45,7 +44,7 @@ const post = (id: string, colors: unknown[] = ['#1A3A5C'], extra: Partial<MediaC
     ...extra,
   }) as MediaCollection;
 
-const server = setupServer();
+const server = listenToShop();
 const feedQueries: URLSearchParams[] = [];
 let feed: MediaCollection[] = [];
 let ofTheDay: object = post('day');
@@ -80,11 +79,6 @@ function layOut() {
   fireEvent(screen.getByTestId('home-feed'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
 }
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   logger.disable();
   feedQueries.length = 0;

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ApiClientProvider } from '@quorvel/common';
 import { getMediaCollectionQueryKey, type MediaCollection } from '@quorvel/common/api/queries/mediaCollections';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -7,8 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
+import { API, listenToShop } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../../api/client';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -23,7 +22,6 @@ jest.mock('../../../platform/pushModule', () => require('../../../platform/testi
 jest.mock('expo-video', () => require('../../../../../common/src/components/MediaCollectionStory/__fixtures__/fakeExpoVideo'));
 require('@shopify/flash-list/jestSetup');
 
-const API = 'http://shop.test/store-api';
 const picture = (id: string) => ({ id, type: 'IMAGE', provider: null, url: `https://cdn.test/${id}.jpg`, width: 1080, height: 1350, tags: [], colors: ['#9CAF88'] });
 const postOf = (id: string, fields: Partial<MediaCollection> = {}): MediaCollection => ({
   id,
@@ -45,7 +43,7 @@ const postOf = (id: string, fields: Partial<MediaCollection> = {}): MediaCollect
 
 const posts = new Map<string, MediaCollection>();
 const bookmarks: string[] = [];
-const server = setupServer(
+listenToShop(
   http.get(`${API}/qce/media-collections/:id`, ({ params }) => {
     const post = posts.get(String(params.id));
     return post ? HttpResponse.json(post) : HttpResponse.json({ errors: [{ status: '404' }] }, { status: 404 });
@@ -98,10 +96,6 @@ const PROFILE = { contextId: 'media-collections-community-profile', id: 'p', mod
 const viewsLogged = () => (pushModule.createEvent as jest.Mock).mock.calls.filter(([name]) => name === 'Viewed Media Collection');
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-});
 beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   posts.clear();
@@ -110,7 +104,6 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 afterEach(() => queryClient.clear());
-afterAll(() => server.close());
 
 describe('MediaCollectionScreen', () => {
   it.each([

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ApiClientProvider } from '@quorvel/common';
 import { getMediaCollectionQueryKey, type MediaCollection } from '@quorvel/common/api/queries/mediaCollections';
 import { NavigationContainer } from '@react-navigation/native';
@@ -7,9 +6,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { API, listenToShop } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../../api/client';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -19,7 +18,6 @@ import { MediaCollectionStoryScreen, STORY_SHEET_DELAY_MS } from '../MediaCollec
 
 jest.mock('expo-video', () => require('../../../../../common/src/components/MediaCollectionStory/__fixtures__/fakeExpoVideo'));
 
-const API = 'http://shop.test/store-api';
 const item = (id: string, tags: string[]) => ({ id, type: 'IMAGE', provider: null, url: `https://cdn.test/${id}.jpg`, width: 1080, height: 1350, tags, colors: [] });
 const story = (fields: Partial<MediaCollection> = {}) =>
   ({
@@ -38,7 +36,7 @@ const story = (fields: Partial<MediaCollection> = {}) =>
     ...fields,
   }) as MediaCollection;
 
-const server = setupServer(http.get(`${API}/qce/media-collections/story`, () => HttpResponse.json(story())));
+listenToShop(http.get(`${API}/qce/media-collections/story`, () => HttpResponse.json(story())));
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const BottomSheet = require('@gorhom/bottom-sheet').default;
 let queryClient: QueryClient;
@@ -63,10 +61,6 @@ function open(session: AppContextValue, insets = NO_INSETS) {
   );
 }
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-});
 beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } } });
   queryClient.setQueryData(getMediaCollectionQueryKey('story'), story());
@@ -76,7 +70,6 @@ afterEach(() => {
   jest.useRealTimers();
   queryClient.clear();
 });
-afterAll(() => server.close());
 
 describe('MediaCollectionStoryScreen', () => {
   it('shows the author, both badges of an item tagged before and after, and inert buttons for a guest', async () => {

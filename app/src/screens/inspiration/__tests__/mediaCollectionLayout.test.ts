@@ -1,8 +1,8 @@
-import { i18n } from '@lingui/core';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { analyticsContextOf, postButtons, postScreenGeometry, readCover, rejectionTextOf, storySheetSnapPoints, uploadDateOf } from '../mediaCollectionLayout';
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 describe('post screen geometry', () => {
   it.each([

@@ -1,8 +1,8 @@
-import { i18n } from '@lingui/core';
 import { getPersistentState, setPersistentState } from '@quorvel/common';
 import { renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Linking } from 'react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { APPLE_STORE_URL } from '../../../config/appConfig';
 import { NotificationsContext } from '../../../notifications/NotificationsProvider';
@@ -23,7 +23,7 @@ const check = (recommended: Versions['r'], minimum: Versions['m']) =>
 
 const actionsOf = (notice: AppNotification | undefined) => notice?.actions?.map(({ title }) => title);
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 beforeEach(() => {
   shown.length = 0;
   mockApp.version = '3.1.0';

@@ -1,11 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ApiClientProvider, setDateLocale } from '@quorvel/common';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { useEffect, type PropsWithChildren } from 'react';
+import { API, listenToShop } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../../api/client';
 import { usePushNotifications } from '../../../api/queries/pushNotifications';
@@ -17,9 +16,8 @@ jest.mock('../../../platform/pushModule', () => require('../../../platform/testi
 
 const { createQueryClient } = require('../../../api/queryClient') as typeof import('../../../api/queryClient');
 
-const API = 'http://shop.test/store-api';
 const UUID = '5f0c2d0e-8a8b-4f43-9f4e-0d6c2b7a1e21';
-const server = setupServer();
+const server = listenToShop();
 const requested: string[] = [];
 
 const item = (number: number, notification: Record<string, unknown> = { title: `Titel ${number}`, body: `Text ${number}` }) => ({
@@ -62,11 +60,8 @@ const wrapper = ({ children }: PropsWithChildren) => (
 );
 
 beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   setDateLocale('de-DE');
-  server.listen({ onUnhandledRequest: 'error' });
 });
-afterAll(() => server.close());
 beforeEach(() => {
   storage.getAllKeys().forEach((key) => storage.delete(key));
   storage.set('deviceUuid', JSON.stringify(UUID));

@@ -6,6 +6,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, type PropsWithChildren } from 'react';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { RootStackNavigator } from '../../../navigation/RootStackNavigator';
 import { NotificationsContext } from '../../../notifications/NotificationsProvider';
@@ -76,7 +77,7 @@ function launch() {
 const rootRoutes = (navigation: ReturnType<typeof launch>['navigation']) => navigation.getRootState()?.routes.map((route) => route.name);
 const stored = (key: string) => storage.getString(key);
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 beforeEach(() => {
   storage.getAllKeys().forEach((key) => storage.delete(key));
   jest.clearAllMocks();

@@ -1,14 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { storage } from '@quorvel/common';
 import type { PaymentMethod } from '@quorvel/common/api/queries/checkout';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { getShopInformationQueryKey } from '../../../api/queries/shopInformation';
 import type { WebviewRouteParams } from '../../../navigation/types';
@@ -44,18 +43,15 @@ const order = (methodId: string, paymentState = 'failed') => ({
   lineItems: [{ id: 'l-1', productId: 'p-1', label: 'Wandfarbe Weiß', quantity: 2, totalPrice: 39.8 }],
 });
 
-const server = setupServer();
+const server = listenToShop();
 let currentMethod = 'online';
 let paymentAnswer: (body: Record<string, string>) => Response;
 let payments: Record<string, string>[] = [];
 let methodChanges: unknown[] = [];
 let releasePayment: (() => void) | undefined;
 beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-  server.listen({ onUnhandledRequest: 'error' });
   logger.disable();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   storage.getAllKeys().forEach((key) => storage.delete(key));
   currentMethod = 'online';

@@ -1,7 +1,7 @@
-import { i18n } from '@lingui/core';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { DeviceRegistrationContext, type DeviceRegistrationContextValue } from '../../../device/DeviceRegistrationProvider';
 import type { RegionCode } from '../../../enums/RegionCode';
@@ -26,7 +26,7 @@ function renderScreen(region: RegionCode, regions: RegionCode[] | undefined) {
 
 const rowTitles = () => screen.queryAllByTestId('list-text-button-texts').map((texts) => within(texts).getByText(/\(/).props.children);
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 beforeEach(() => setRegion.mockClear());
 
 it('lists the supported regions the backend offers, sorted by name, with the check mark on the current one', async () => {

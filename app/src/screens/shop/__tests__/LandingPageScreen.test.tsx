@@ -1,12 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { NavigationActionProvider } from '@quorvel/common';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { API, shopHolders, shopInformationHandler, FakeCartShop } from '../../../shop/testing/shopHarness';
 import { logger } from '../../../utils/logger';
@@ -31,7 +30,7 @@ const PAGE = {
   ],
 };
 
-const server = setupServer();
+const server = listenToShop();
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
 const Start = () => <Text testID="start">start</Text>;
@@ -55,11 +54,6 @@ function renderLanding(params: { id?: string; title?: string }) {
   return onNavigate;
 }
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   logger.disable();
   server.resetHandlers(

@@ -1,12 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { PRODUCT_BUNDLE_SETTINGS } from '@quorvel/common/components/ProductBundleConfigurator';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { API, FakeCartShop, shopHolders, shopInformationHandler } from '../../../shop/testing/shopHarness';
 import { logger } from '../../../utils/logger';
@@ -58,7 +57,7 @@ const pages: Record<string, object> = {
   invalid: { type: 'page', sections: [{ type: 'default', blocks: [configurator(missingOne)] }] },
 };
 
-const server = setupServer();
+const server = listenToShop();
 let cartShop: FakeCartShop;
 
 const Stack = createNativeStackNavigator();
@@ -84,11 +83,6 @@ function renderBundle(id: string) {
 // A second add of the same bundle would come as a change of the lines the first one made.
 const lineItemPosts = () => cartShop.sent.filter((request) => request.method !== 'GET' && request.path === '/checkout/cart/line-item');
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   logger.disable();
   cartShop = new FakeCartShop();

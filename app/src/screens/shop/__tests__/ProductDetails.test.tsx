@@ -1,12 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { formatPrice, type Product, type ProductDetailsData, type ProductPropertyGroup } from '@quorvel/common';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { StyleSheet } from 'react-native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { API, FakeCartShop, shopHolders, shopInformationHandler, type Mounted } from '../../../shop/testing/shopHarness';
 import { ProductDetails } from '../ProductDetails';
@@ -38,16 +37,11 @@ const details: ProductDetailsData = { ...main, children, configurator, propertie
 
 type Filter = { type: string; field: string; value: string | string[] };
 
-const server = setupServer();
+const server = listenToShop();
 let shop: FakeCartShop;
 let mounted: Mounted;
 let onClose: jest.Mock;
 
-beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   shop = new FakeCartShop();
   onClose = jest.fn();

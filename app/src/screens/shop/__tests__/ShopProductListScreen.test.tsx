@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ApiClientProvider } from '@quorvel/common';
 import { getCategoryQueryKey } from '@quorvel/common/api/queries/category';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -7,8 +6,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { StyleSheet } from 'react-native';
+import { API, listenToShop } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../../api/client';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -22,11 +21,10 @@ jest.mock('../../../platform/analytics', () => require('../../../platform/testin
 jest.mock('../../../platform/pushModule', () => require('../../../platform/testing/fakePorts').fakePushModuleModule());
 require('@shopify/flash-list/jestSetup');
 
-const API = 'http://shop.test/store-api';
 const LIGHT = '#F3E5AB';
 let release!: () => void;
 const categoryReads: string[] = [];
-const server = setupServer(
+listenToShop(
   http.post(`${API}/category`, async ({ request }) => {
     const { filter } = (await request.clone().json()) as { filter?: { value: string }[] };
     categoryReads.push(filter?.[0]?.value ?? '?');
@@ -58,14 +56,7 @@ function renderScreen(params: RootStackParamList['ShopProductList']) {
 const headerColour = () => StyleSheet.flatten(screen.getByTestId('ShopProductList-header').props.style).backgroundColor;
 const viewedCategories = () => (pushModule.createEvent as jest.Mock).mock.calls.filter(([name]) => name === 'Viewed Category');
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-});
-afterAll(() => {
-  queryClient.clear();
-  server.close();
-});
+afterAll(() => queryClient.clear());
 
 describe('ShopProductListScreen', () => {
   it('shows "Produkte" on BEIGE until the category is read, then its name, colour and picture, and logs the view', async () => {

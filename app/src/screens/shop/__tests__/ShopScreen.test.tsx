@@ -1,12 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { NavigationActionProvider, type NavigationAction } from '@quorvel/common';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { createNavigationActionHandler } from '../../../navigation/navigationAction';
 import { describeParams } from '../../PlaceholderScreen';
@@ -44,7 +43,7 @@ const pages: Record<string, object> = {
   },
 };
 
-const server = setupServer();
+const server = listenToShop();
 const requested: string[] = [];
 
 function ProductProbe({ route }: { route: { params?: unknown } }) {
@@ -81,11 +80,6 @@ const askedPages = (mounted: ReturnType<typeof shopHolders>) =>
     .filter((query) => String(query.queryKey[0]).startsWith('/cms/') && (query.state.fetchStatus !== 'idle' || query.state.status !== 'pending'))
     .map((query) => query.queryKey[0]);
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   requested.length = 0;
   logger.disable();

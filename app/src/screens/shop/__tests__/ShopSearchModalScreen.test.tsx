@@ -1,12 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ApiClientProvider } from '@quorvel/common';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { API, listenToShop } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../../api/client';
 import { createQueryClient } from '../../../api/queryClient';
@@ -21,8 +20,7 @@ jest.mock('../../../platform/pushModule', () => require('../../../platform/testi
 // are short there: while the rows drawn end inside the window, the list reports its end by itself.
 require('@shopify/flash-list/jestSetup');
 
-const API = 'http://shop.test/store-api';
-const server = setupServer();
+const server = listenToShop();
 let searched: string[] = [];
 
 // "Grau" finds two paints; any other term nothing.
@@ -58,11 +56,6 @@ const settle = () => pass(50);
 const searchedProducts = () => (pushModule.createEvent as jest.Mock).mock.calls.filter(([name]) => name === 'Searched Products').map(([, params]) => params['Search Term']);
 const tagCount = () => screen.queryAllByTestId(/^shop-search-tag-/).length;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.clearAllMocks();

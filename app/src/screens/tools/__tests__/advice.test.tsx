@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ApiClientProvider, type Category } from '@quorvel/common';
 import { getBlogCategoriesQueryKey } from '@quorvel/common/api/queries/blogCategories';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -7,8 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Linking, StyleSheet, View } from 'react-native';
+import { API, listenToShop } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../../api/client';
 import { getChannelVideosQueryKey, readChannelVideos } from '../../../api/queries/channelVideos';
@@ -44,7 +43,6 @@ const SETTINGS = {
   PINTEREST_CHANNEL_URL: 'https://pinterest.test/quorvel',
 };
 
-const API = 'http://shop.test/store-api';
 const SHOP = 'http://shop.test';
 
 const VIDEOS = [
@@ -60,7 +58,7 @@ let videoAnswer: Answer;
 let categoryAnswer: Answer;
 let calls: { videos: number; categories: number; bodies: unknown[] };
 
-const server = setupServer(
+const server = listenToShop(
   http.post(`${API}/qve/public`, async ({ request }) => {
     calls.videos += 1;
     calls.bodies.push(await request.json());
@@ -134,11 +132,8 @@ async function refocus() {
 const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   logger.disable();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   calls = { videos: 0, categories: 0, bodies: [] };

@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { setPersistentState } from '@quorvel/common';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { Product } from '@quorvel/common';
 import { FlatList, Platform, StyleSheet } from 'react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import type { AugmentedPreviewStackParamList } from '../../../navigation/types';
 import { NotificationsContext, type AppNotification } from '../../../notifications/NotificationsProvider';
@@ -60,7 +60,7 @@ const supported = async () => {
 };
 
 beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+  activateGerman();
   logger.disable();
 });
 beforeEach(() => {

@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { AugmentedPreviewPlaceholder } from '../components/AugmentedPreviewPlaceholder';
 
@@ -23,7 +23,7 @@ function screenFor(disableAr: string): { chosen: ComponentType; placeholder: Com
   return { chosen, placeholder };
 }
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 describe('the wall preview on a device build', () => {
   it('picks the placeholder when DISABLE_AR is "1"', () => {

@@ -1,13 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ApiClientProvider } from '@quorvel/common';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { StyleSheet } from 'react-native';
+import { API, listenToShop } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../../api/client';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -54,14 +53,13 @@ jest.mock('expo-camera', () => {
   };
 });
 
-const API = 'http://shop.test/store-api';
 const reader = pixelReader as FakePixelReader;
 let colourAnswer: () => Response;
 let listingBodies: { filter?: unknown[]; p?: number }[] = [];
 type ListedPaint = { id: string; manufacturerNumber?: string; translated: { name: string; customFields?: { colorCode: string } } };
 const SAGE: ListedPaint = { id: 'p1', manufacturerNumber: '#9CAF88', translated: { name: 'Sage Leaf - 2,5L' } };
 let listed: (filter: unknown[] | undefined) => ListedPaint[] = () => [SAGE];
-const server = setupServer(
+listenToShop(
   http.post(`${API}/qve/public`, () => colourAnswer()),
   http.post(`${API}/product-listing/:categoryId`, async ({ request }) => {
     const body = (await request.json()) as { filter?: unknown[]; p?: number };
@@ -97,14 +95,9 @@ async function renderPicker() {
 const pressRead = () => act(async () => fireEvent.press(screen.getByTestId('camera-read-colour')));
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   logger.disable();
 });
-afterAll(() => {
-  queryClient.clear();
-  server.close();
-});
+afterAll(() => queryClient.clear());
 beforeEach(() => {
   Object.assign(mockCamera, { granted: true, requests: 0 });
   jest.clearAllMocks();

@@ -1,14 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ApiClientProvider, type Product } from '@quorvel/common';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { useState, type PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
+import { API, listenToShop } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../../api/client';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -24,7 +23,6 @@ import { SelectPaintScreen } from '../SelectPaintScreen';
 jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
 jest.mock('../../../platform/pushModule', () => require('../../../platform/testing/fakePorts').fakePushModuleModule());
 
-const API = 'http://shop.test/store-api';
 const TOOLS = 'tool-paints';
 const COLOURS = ['blue', 'green', 'red'] as const;
 const HEX = { blue: '#5F7FA3', green: '#7E9B76', red: '#B5534A' } as const;
@@ -40,7 +38,7 @@ const colourGroup = { id: 'colour', position: 1, filterable: true, options: COLO
 
 let requested: string[] = [];
 const held = new Map<string, Promise<void>>();
-const server = setupServer(
+listenToShop(
   http.post(`${API}/product-listing/:categoryId`, async ({ request }) => {
     const { properties } = (await request.json()) as { properties: string };
     requested.push(properties);
@@ -89,11 +87,6 @@ function renderTools(initial: keyof RootStackParamList, params?: object) {
 const tileNames = () => screen.queryAllByTestId('product-list-item-title').map((title) => String(title.props.children));
 const tapColour = (name: string) => fireEvent.press(screen.getByLabelText(name));
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   requested = [];
   held.clear();

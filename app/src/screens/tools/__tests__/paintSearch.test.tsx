@@ -1,11 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { ApiClientProvider } from '@quorvel/common';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { API, listenToShop } from '@quorvel/common/testing/testShop';
 
 import { client } from '../../../api/client';
 import { AppContext } from '../../../session/AppContext';
@@ -16,11 +15,10 @@ import { PaintBottomSheet } from '../components/PaintBottomSheet';
 jest.mock('../../../platform/analytics', () => require('../../../platform/testing/fakePorts').fakeAnalyticsModule());
 require('@shopify/flash-list/jestSetup');
 
-const API = 'http://shop.test/store-api';
 type Body = { filter?: unknown[]; limit?: number; p?: number };
 let bodies: { categoryId: string; body: Body }[] = [];
 let queryClient: QueryClient;
-const server = setupServer(
+listenToShop(
   http.post(`${API}/product-listing/:categoryId`, async ({ request, params }) => {
     const body = (await request.json()) as Body;
     // Only first pages: the list asks for a further page on its own once it has drawn.
@@ -51,11 +49,6 @@ function renderSheet(onPreviewProducts: jest.Mock, onProductPress = jest.fn()) {
 const reportedIds = (onPreviewProducts: jest.Mock) => (onPreviewProducts.mock.calls.at(-1)?.[0] ?? []).map(({ id }: { id: string }) => id);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('paint-search-field'), text);
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   bodies = [];

@@ -1,12 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { View } from 'react-native';
+import { API, listenToShop } from '@quorvel/common/testing/testShop';
 
 import { AppContext } from '../../../session/AppContext';
 import type { AppContextValue } from '../../../session/types';
@@ -29,10 +28,9 @@ jest.mock('react-native-youtube-iframe', () => {
   };
 });
 
-const API = 'http://shop.test/store-api';
 let answer: () => Response;
 let bodies: unknown[];
-const server = setupServer(
+listenToShop(
   http.post(`${API}/qve/public`, async ({ request }) => {
     bodies.push(await request.json());
     return answer();
@@ -61,11 +59,8 @@ function App({ initialized = true, initialRoute, videoId }: { initialized?: bool
 }
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   logger.disable();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   bodies = [];

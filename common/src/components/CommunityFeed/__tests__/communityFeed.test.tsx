@@ -1,12 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { PropsWithChildren } from 'react';
 
+import { API, listenToShop, testShopClient as client } from '../../../testing/testShop';
 import { ApiClientProvider, type ApiClient } from '../../../api/ApiClientProvider';
 import { IMPRESSIONS_BATCH_MS, ImpressionsBatcher, type ImpressionKind } from '../../../api/queries/mediaCollectionImpressions';
 import type { MediaCollection } from '../../../api/queries/mediaCollections';
@@ -17,17 +15,9 @@ import { buildFeedEntries, reportViewableEntries, type CommunityFeedEntry } from
 
 require('@shopify/flash-list/jestSetup');
 
-const API = 'http://shop.test/store-api';
-const axiosClient = create({ baseURL: API });
-const client: ApiClient = { request: (request) => axiosClient.request(request) };
 const clients = { shopware: client };
-const server = setupServer();
+const server = listenToShop();
 
-beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 afterEach(() => server.resetHandlers());
 
 const post = (id: string, extra: Partial<MediaCollection> = {}): MediaCollection => ({

@@ -1,11 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { i18n } from '@lingui/core';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { create } from 'axios';
 import type { PropsWithChildren } from 'react';
 
-import { ApiClientProvider, type ApiClient } from '../../../api/ApiClientProvider';
+import { activateGerman, testShopClient } from '../../../testing/testShop';
+import { ApiClientProvider } from '../../../api/ApiClientProvider';
 import type { MediaCollection } from '../../../api/queries/mediaCollections';
 import { keysByOccurrence } from '../../../utils/listUtils';
 import { MediaCollectionCarousel } from '../../MediaCollectionCarousel';
@@ -13,8 +12,7 @@ import { MediaCollectionsGrid } from '../MediaCollectionsGrid';
 
 require('@shopify/flash-list/jestSetup');
 
-const axiosClient = create({ baseURL: 'http://shop.test/store-api' });
-const clients = { shopware: { request: (request) => axiosClient.request(request) } as ApiClient };
+const clients = { shopware: testShopClient };
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 const wrapper = ({ children }: PropsWithChildren) => (
   <ApiClientProvider clients={clients}>
@@ -22,7 +20,7 @@ const wrapper = ({ children }: PropsWithChildren) => (
   </ApiClientProvider>
 );
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 const post = (id: string): MediaCollection => ({
   id,

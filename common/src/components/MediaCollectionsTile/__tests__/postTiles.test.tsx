@@ -1,12 +1,10 @@
-import { i18n } from '@lingui/core';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { PropsWithChildren, ReactElement } from 'react';
 
-import { ApiClientProvider, type ApiClient } from '../../../api/ApiClientProvider';
+import { API, listenToShop, testShopClient as client } from '../../../testing/testShop';
+import { ApiClientProvider } from '../../../api/ApiClientProvider';
 import * as postChanges from '../../../api/queries/mediaCollections/changes';
 import type { MediaCollection, MediaCollectionItem } from '../../../api/queries/mediaCollections';
 import {
@@ -20,19 +18,11 @@ import { getTileGeometry, MediaCollectionsGridRow } from '../../MediaCollections
 import { getMediaCollectionStateBadge } from '../../MediaCollectionState';
 import { MediaCollectionsTile } from '../MediaCollectionsTile';
 
-const API = 'http://shop.test/store-api';
-const axiosClient = create({ baseURL: API });
-const client: ApiClient = { request: (request) => axiosClient.request(request) };
 // One clients table, so a redraw of the test's wrapper hands the tiles no new context.
 const clients = { shopware: client };
-const server = setupServer();
+const server = listenToShop();
 const requests: string[] = [];
 
-beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   requests.length = 0;
   server.events.on('request:start', ({ request }) => {

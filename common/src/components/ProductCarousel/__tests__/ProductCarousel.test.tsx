@@ -1,11 +1,11 @@
-import { i18n } from '@lingui/core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { activateGerman } from '../../../testing/testShop';
 import { cardProduct } from '../../ProductListItem/__fixtures__/cardProducts';
 import { ProductCarousel, getTileWidth } from '../ProductCarousel';
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 const products = (count: number) => Array.from({ length: count }, (_, index) => cardProduct(`p${index + 1}`));
 

@@ -1,7 +1,7 @@
-import { i18n } from '@lingui/core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { activateGerman } from '../../../testing/testShop';
 import type { Product } from '../../../api/queries/product';
 import { GlobalValue, globalValueStore } from '../../../format/globalValue';
 import { Icon } from '../../../icons';
@@ -10,7 +10,7 @@ import { cardProduct, paint } from '../__fixtures__/cardProducts';
 import { ProductListItem, type ProductListItemProps } from '../ProductListItem';
 
 beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
+  activateGerman();
   globalValueStore.set(GlobalValue.CURRENCY_SYMBOL, '€');
 });
 

@@ -1,11 +1,11 @@
-import { i18n } from '@lingui/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { activateGerman } from '../../../testing/testShop';
 import { GlobalValue, globalValueStore } from '../../../format/globalValue';
 import { ProductPrice, ProductPriceSize } from '../ProductPrice';
 import type { PricedProduct } from '../priceLines';
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 beforeEach(() => globalValueStore.set(GlobalValue.CURRENCY_SYMBOL, '€'));
 
 const product = (totalPrice: number, fields: Partial<PricedProduct> = {}): PricedProduct => ({

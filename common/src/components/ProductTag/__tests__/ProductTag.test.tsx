@@ -1,11 +1,11 @@
-import { i18n } from '@lingui/core';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { activateGerman } from '../../../testing/testShop';
 import { ColorName } from '../../../theme';
 import { ProductTag } from '../ProductTag';
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 describe('ProductTag', () => {
   it.each([

@@ -1,12 +1,10 @@
-import { i18n } from '@lingui/core';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { View } from 'react-native';
 
-import { ApiClientProvider, type ApiClient } from '../../../api/ApiClientProvider';
+import { API, listenToShop, testShopClient as client } from '../../../testing/testShop';
+import { ApiClientProvider } from '../../../api/ApiClientProvider';
 import { useSalesChannelContext } from '../../../api/queries/salesChannelContext';
 import { getSnippetTranslationsQueryKey } from '../../../api/queries/snippets';
 import { ShopAlertType } from '../../../enums/ShopAlertType';
@@ -14,10 +12,7 @@ import { NavigationActionProvider } from '../../../navigation/NavigationActionCo
 import { SHOP_ALERT_SNIPPET_PREFIX } from '../salesChannelAlert';
 import { SalesChannelShopAlerts } from '../SalesChannelShopAlerts';
 
-const API = 'http://shop.test/store-api';
-const axiosClient = create({ baseURL: API });
-const client: ApiClient = { request: (request) => axiosClient.request(request) };
-const server = setupServer();
+const server = listenToShop();
 const requested: string[] = [];
 
 const PASSED = new Date(Date.now() - 24 * 60 * 60 * 1000).toISOString();
@@ -58,13 +53,10 @@ function mount(type: ShopAlertType, onNavigate = jest.fn()) {
 }
 
 beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-  server.listen({ onUnhandledRequest: 'error' });
   server.events.on('request:start', ({ request }) => {
     requested.push(new URL(request.url).pathname.replace('/store-api', ''));
   });
 });
-afterAll(() => server.close());
 beforeEach(() => {
   requested.length = 0;
 });

@@ -1,8 +1,8 @@
-import { i18n } from '@lingui/core';
 import Color from 'color';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { activateGerman } from '../../../testing/testShop';
 import { ShopAlertScheme } from '../../../enums/ShopAlertScheme';
 import { ShopAlertType } from '../../../enums/ShopAlertType';
 import { ColorName } from '../../../theme';
@@ -12,7 +12,7 @@ import { isShopAlertInWindow } from '../../SalesChannelShopAlerts/salesChannelAl
 import { ShopAlert } from '../ShopAlert';
 import { ShopAlertTimer } from '../ShopAlertTimer';
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;

@@ -1,30 +1,25 @@
-import { i18n } from '@lingui/core';
 import { I18nProvider } from '@lingui/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { PropsWithChildren, ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 
-import { ApiClientProvider, type ApiClient } from '../../../api/ApiClientProvider';
+import { i18n } from '@lingui/core';
+
+import { ApiClientProvider } from '../../../api/ApiClientProvider';
 import type { Product } from '../../../api/queries/product';
+import { API, listenToShop as listenToTestShop, testShopClient as client } from '../../../testing/testShop';
 
 // The helpers under a query cache and an axios client whose requests msw answers.
 
-export const API = 'http://shop.test/store-api';
-const axiosClient = create({ baseURL: API });
-const client: ApiClient = { request: (request) => axiosClient.request(request) };
-
-export const server = setupServer();
+export { API };
+/** The server of the file, once `listenToShop()` has opened it. */
+export let server: ReturnType<typeof listenToTestShop>;
 export const sentBodies: Record<string, unknown>[] = [];
 
+/** The shared shop server, with the bodies sent recorded and the handlers reset after each case. */
 export function listenToShop() {
-  beforeAll(() => {
-    i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-    server.listen({ onUnhandledRequest: 'error' });
-  });
-  afterAll(() => server.close());
+  server = listenToTestShop();
   beforeEach(() => {
     sentBodies.length = 0;
     server.events.on('request:start', async ({ request }) => {

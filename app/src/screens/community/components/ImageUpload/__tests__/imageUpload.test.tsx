@@ -1,8 +1,7 @@
-import { i18n } from '@lingui/core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Platform } from 'react-native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import type { PickedImage } from '../../../../../platform/imagePicker';
 import { CommunityBeforeAfterUploadScreen } from '../../../CommunityBeforeAfterUploadScreen';
@@ -37,14 +36,11 @@ const browserBlob = (name: string, type: string) => ({ name, type }) as Blob & {
 type Part = [name: string, value: string];
 let uploads: Part[][] = [];
 let configAnswer: () => Promise<Response> | Response;
-const server = setupServer();
+const server = listenToShop();
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
   logger.disable();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   Object.assign(mockPicker, { granted: false, requests: 0, picks: [] });
   uploads = [];

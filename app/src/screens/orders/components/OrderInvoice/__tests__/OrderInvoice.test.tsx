@@ -1,7 +1,6 @@
-import { i18n } from '@lingui/core';
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/native';
+import { listenToShop } from '@quorvel/common/testing/testShop';
 
 import { fetchOrderInvoice, isPdfBase64 } from '../../../../../api/queries/orderInvoice';
 import { API, session, shopHolders, type Mounted } from '../../../../../shop/testing/shopHarness';
@@ -15,15 +14,10 @@ jest.mock('../../../../../platform/pdfView', () => {
 });
 
 const PDF = Buffer.from('%PDF-1.4\n%demo\n').toString('base64');
-const server = setupServer();
+const server = listenToShop();
 let sent: unknown[] = [];
 let lastMounted: Mounted | undefined;
 
-beforeAll(() => {
-  i18n.loadAndActivate({ locale: 'de-DE', messages: {} });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   sent = [];
 });

@@ -1,8 +1,8 @@
-import { i18n } from '@lingui/core';
 import type { Product } from '@quorvel/common';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { ColorName, VIEWPORT_WIDTH } from '../../../../../theme';
 import { getColorsByScheme, ButtonSchemes } from '../../../../../components/Button';
@@ -11,7 +11,7 @@ import { PaintPreviewImage } from '../../../../../components/PaintPreviewImage';
 import { ProductImageCarousel } from '../../../../../components/ProductImageCarousel';
 import { ProductDetailsNavbar } from '../ProductDetailsNavbar';
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 const paint = { id: 'paint-1', translated: { name: 'Salbeigrün', customFields: { colorCode: '#5E8C4A' } } } as Product;
 const opacityOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;

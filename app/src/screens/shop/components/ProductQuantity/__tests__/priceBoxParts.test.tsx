@@ -1,7 +1,7 @@
-import { i18n } from '@lingui/core';
 import type { Product } from '@quorvel/common';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { ColorName } from '../../../../../theme';
 import { renderInStack } from '../../../../../components/__fixtures__/renderInStack';
@@ -9,7 +9,7 @@ import { ProductDeliveryTime } from '../../ProductDeliveryTime';
 import { ProductPaintTools } from '../../ProductPaintTools';
 import { ProductQuantity } from '../ProductQuantity';
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 describe('ProductQuantity', () => {
   it.each([

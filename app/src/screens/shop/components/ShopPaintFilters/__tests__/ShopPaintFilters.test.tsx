@@ -1,7 +1,7 @@
-import { i18n } from '@lingui/core';
 import type { ProductPropertyGroup } from '@quorvel/common';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { activateGerman } from '@quorvel/common/testing/testShop';
 
 import { defaultShopProductContextValue, ShopProductContext } from '../../../../../shop/ShopProductProvider';
 import { ShopPaintFilters } from '../ShopPaintFilters';
@@ -52,7 +52,7 @@ const sectionTitles = () =>
     .map((button) => button.props.accessibilityLabel);
 const chipTitles = () => within(screen.getByTestId('shop-paint-filters-chips')).queryAllByTestId('selectable-button-title').map((title) => title.props.children);
 
-beforeAll(() => i18n.loadAndActivate({ locale: 'de-DE', messages: {} }));
+beforeAll(activateGerman);
 
 describe('ShopPaintFilters', () => {
   it('offers a section per filterable group of several options, with the count of its active options, then the makers', () => {
