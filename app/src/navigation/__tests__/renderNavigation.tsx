@@ -46,7 +46,7 @@ export function tableRoutes(table: AnyRouteTree = ROOT_ROUTES, parents: string[]
 type WarmState = { index: number; routes: { name: string; state?: WarmState }[] };
 
 /** A state that stacks every route of a table at once, nested tables' too, the tab `focus` in front. */
-function everyRoute(table: AnyRouteTable, focus: number): WarmState {
+function everyRoute(table: AnyRouteTree, focus: number): WarmState {
   const routes = Object.entries(table).map(([name, entry]) => ({ name, ...(entry.routes && { state: everyRoute(entry.routes, focus) }) }));
   const isTabs = table === ROOT_ROUTES.RootTabs.routes;
   return { index: isTabs ? focus : routes.length - 1, routes };
