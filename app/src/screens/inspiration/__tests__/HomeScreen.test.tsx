@@ -132,7 +132,16 @@ describe('header tint', () => {
 
 describe('HomeScreen', () => {
   // The feed and the day's card arrive in bundles of their own; here they are in from the start.
-  beforeAll(() => Promise.all([MediaCollectionFeedGrid.preload(), MediaCollectionOfTheDay.preload()]));
+  // So are the parts Home loads after its first draw: loading a module cold under test is a
+  // synchronous transform that would stall the first case's waits on a busy machine.
+  beforeAll(() =>
+    Promise.all([
+      MediaCollectionFeedGrid.preload(),
+      MediaCollectionOfTheDay.preload(),
+      import('../HomeAppTasks'),
+      import('@quorvel/common/components/SalesChannelShopAlerts'),
+    ]),
+  );
 
   it.each([
     ['a guest', undefined],
