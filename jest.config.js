@@ -28,6 +28,9 @@ const webProject = (name) => ({
 });
 
 module.exports = {
+  // Half the cores: a second run beside this one (another checkout, a build) leaves each
+  // worker a core of its own instead of twice as many workers as cores.
+  maxWorkers: '50%',
   projects: [
     nativeProject('app'),
     nativeProject('common'),
