@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { crashlytics, logScreenView } from './src/analytics/firebase';
 import { useClarity } from './src/analytics/useClarity';
 import { ApiClientProvider } from './src/api/ApiClientProvider';
-import { client } from './src/api/client';
+import { lazyClient } from './src/api/lazyClient';
 import { queryClient } from './src/api/queryClient';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { DeviceRegistrationProvider } from './src/device/DeviceRegistrationProvider';
@@ -27,7 +27,8 @@ import { logger, logFailure } from './src/utils/logger';
 // The splash stays up until the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
-const clients = { shopware: client };
+// The HTTP client loads with the first request; the first draw waits for no answer.
+const clients = { shopware: lazyClient };
 
 export default function App() {
   const { fontsLoaded } = useFonts();
