@@ -50,6 +50,28 @@ describe('the client loaded with the first request', () => {
     expect(second).toBe(client);
   });
 
+  it('sends nothing while its load is held, then every waiting request', async () => {
+    const sent: string[] = [];
+    server.use(
+      http.get(`${SHOP}/store-api/:name`, ({ params }) => {
+        sent.push(String(params.name));
+        return HttpResponse.json({});
+      }),
+    );
+    let held: typeof import('../lazyClient') | undefined;
+    jest.isolateModules(() => {
+      held = jest.requireActual<typeof import('../lazyClient')>('../lazyClient');
+    });
+    const release = held!.holdClientLoad();
+    const answers = Promise.all(['a', 'b'].map((name) => held!.lazyClient.request({ url: `/${name}`, method: 'GET' })));
+    // What is under way (an import, a request) runs meanwhile.
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual([]);
+    release();
+    await answers;
+    expect(sent.sort()).toEqual(['a', 'b']);
+  });
+
   it('sends the shared code requests through the client and its interceptors', async () => {
     let accessKey: string | null = null;
     server.use(
