@@ -35,6 +35,17 @@ const SHARED_SCALE = {
   radius: { 6: 'Radius.TINY', 8: 'Radius.SMALL', 12: 'Radius.BASE', 16: 'Radius.LARGE', 32: 'Radius.XLARGE' },
 };
 
+const MACRO_IMPORTS = [
+  {
+    name: '@lingui/core/macro',
+    message: "Catalogue ids are the German source texts: use i18n._('Text', values) from '@lingui/core' (see \"Catalogue ids\" in CONTRIBUTING.md).",
+  },
+  {
+    name: '@lingui/react/macro',
+    message: "Catalogue ids are the German source texts: use <Trans id=\"Text\" components={...} /> from '@lingui/react'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -44,17 +55,23 @@ module.exports = defineConfig([
     rules: {
       // Enumerations are a const table and a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
+      'no-restricted-imports': ['error', { paths: MACRO_IMPORTS }],
+    },
+  },
+  {
+    // The HTTP client loads after the first draw (see "The first download" in CONTRIBUTING.md).
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'app/src/api/client.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            ...MACRO_IMPORTS,
             {
-              name: '@lingui/core/macro',
-              message: "Catalogue ids are the German source texts: use i18n._('Text', values) from '@lingui/core' (see \"Catalogue ids\" in CONTRIBUTING.md).",
-            },
-            {
-              name: '@lingui/react/macro',
-              message: "Catalogue ids are the German source texts: use <Trans id=\"Text\" components={...} /> from '@lingui/react'.",
+              name: 'axios',
+              allowTypeImports: true,
+              message: "axios would join the first bundle: read failures with './api/axiosErrors', send through the query fetch or the registry's client.",
             },
           ],
         },
