@@ -36,7 +36,7 @@ const SHARED_SCALE = {
 };
 
 // The lingui macros are not used: catalogue ids are the German source texts.
-const LINGUI_MACROS = [
+const MACRO_IMPORTS = [
   {
     name: '@lingui/core/macro',
     message: "Catalogue ids are the German source texts: use i18n._('Text', values) from '@lingui/core' (see \"Catalogue ids\" in CONTRIBUTING.md).",
@@ -47,6 +47,13 @@ const LINGUI_MACROS = [
   },
 ];
 
+// The HTTP client loads after the first draw (see "The first download" in CONTRIBUTING.md).
+const AXIOS_IMPORT = {
+  name: 'axios',
+  allowTypeImports: true,
+  message: "axios would join the first bundle: read failures with './api/axiosErrors', send through the query fetch or the registry's client.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -56,10 +63,31 @@ module.exports = defineConfig([
     rules: {
       // Enumerations are a const table and a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
+      'no-restricted-imports': ['error', { paths: MACRO_IMPORTS }],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'app/src/api/client.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: LINGUI_MACROS,
+          paths: [...MACRO_IMPORTS, AXIOS_IMPORT],
+        },
+      ],
+    },
+  },
+  {
+    // Screens are loaded by the navigators alone; a piece two places need lives outside screens/.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'app/src/api/client.ts', 'app/src/screens/**', 'app/src/navigation/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...MACRO_IMPORTS, AXIOS_IMPORT],
+          patterns: [{ group: ['**/screens', '**/screens/**'], message: 'Only the navigators load screens: move what is shared out of screens/.' }],
         },
       ],
     },
@@ -110,20 +138,6 @@ module.exports = defineConfig([
     ignores: [...TESTS, '**/testing/**'],
     plugins: { quorvel },
     rules: { 'quorvel/no-server-answer-in-state': 'error' },
-  },
-  {
-    // Screens are loaded by the navigators alone; a piece two places need lives outside screens/.
-    files: ['app/src/**/*.{ts,tsx}'],
-    ignores: [...TESTS, 'app/src/screens/**', 'app/src/navigation/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: LINGUI_MACROS,
-          patterns: [{ group: ['**/screens', '**/screens/**'], message: 'Only the navigators load screens: move what is shared out of screens/.' }],
-        },
-      ],
-    },
   },
   {
     files: ['demo-shop/**', 'e2e/**', '**/*.config.js', '**/*.config.ts', 'jest/**', 'eslint-rules/**', 'app/babel/**', 'app/metro/**'],

@@ -1,3 +1,4 @@
+import { afterFirstDraw } from '@quorvel/common';
 import { useEffect, useRef } from 'react';
 import { NavigationContainer, useNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -7,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { crashlytics, logScreenView } from './src/analytics/firebase';
 import { useClarity } from './src/analytics/useClarity';
 import { ApiClientProvider } from './src/api/ApiClientProvider';
-import { client } from './src/api/client';
+import { holdClientLoad, lazyClient } from './src/api/lazyClient';
 import { queryClient } from './src/api/queryClient';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { DeviceRegistrationProvider } from './src/device/DeviceRegistrationProvider';
@@ -27,7 +28,12 @@ import { logger, logFailure } from './src/utils/logger';
 // The splash stays up until the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
-const clients = { shopware: client };
+// The HTTP client loads with the first request, once the first screen is on screen.
+const clients = { shopware: lazyClient };
+const releaseClientLoad = holdClientLoad();
+const onNavigationReady = () => {
+  afterFirstDraw(releaseClientLoad);
+};
 
 export default function App() {
   const { fontsLoaded } = useFonts();
@@ -68,7 +74,7 @@ export default function App() {
                       <ShopProvider>
                         <ShopProductProvider>
                           <SafeAreaProvider>
-                            <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+                            <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady} onStateChange={onStateChange}>
                               <RootStackNavigator />
                             </NavigationContainer>
                             <NotificationHandler />

@@ -1,5 +1,6 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
+import { isAxiosError } from '../api/axiosErrors';
 import { RequestFailedError } from '../api/requestError';
 
 /**

@@ -33,6 +33,9 @@ export const client = create({
   allowAbsoluteUrls: false,
 });
 
+// The re-login goes past the client's own interceptors: it must never wait for itself or be refreshed.
+const loginClient = create();
+
 function isFormData(data: unknown): boolean {
   return typeof FormData !== 'undefined' && data instanceof FormData;
 }
@@ -104,7 +107,7 @@ async function refreshAndResend(error: unknown): Promise<AxiosResponse> {
   const resend = () => client.request({ ...config, resent: true });
 
   if (isAuthenticationFailure(response, config.url)) {
-    const outcome = await refreshAuth(config.refreshStepsWhenPrepared ?? 0);
+    const outcome = await refreshAuth(config.refreshStepsWhenPrepared ?? 0, loginClient);
     if (outcome === 'relogged' || isSentAgainBlindly(config)) return resend();
     throw error;
   }

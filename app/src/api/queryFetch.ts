@@ -1,9 +1,10 @@
-import { isAxiosError, isCancel, type GenericAbortSignal, type Method } from 'axios';
+import type { AxiosInstance, GenericAbortSignal, Method } from 'axios';
 import Constants from 'expo-constants';
 
 import { stringifyQuery } from '@quorvel/common/utils/queryString';
 
-import { client } from './client';
+import { isAxiosError, isCancel } from './axiosErrors';
+import { loadClient } from './lazyClient';
 import { RequestFailedError } from './requestError';
 
 export interface QueryFetchOptions {
@@ -37,6 +38,13 @@ export async function queryFetch<T = unknown>({ url, method, data, params, signa
   if (isFormData(data)) headers['Content-Type'] = 'multipart/form-data';
   else if (data !== undefined) headers['Content-Type'] = 'application/json';
 
+  let client: AxiosInstance;
+  try {
+    client = await loadClient();
+  } catch {
+    // The client's bundle did not arrive: for the caller, a request that got no answer.
+    throw new RequestFailedError(0, address, undefined, method);
+  }
   try {
     const response = await client.request<T>({ url: address, method: method as Method, headers, data, signal, readOnly });
     return response.data;

@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { DEFAULT_CONTEXT_TOKEN } from '../identity/launchToken';
 import { getCredentials } from '../platform/credentials';
@@ -10,9 +10,6 @@ export const NO_CREDENTIALS_MESSAGE = 'Authentication refresh failed: no credent
 
 /** How a refresh step ended: signed in again, or the re-login itself failed (already logged). */
 export type RefreshOutcome = 'relogged' | 'relogin-failed';
-
-// The re-login goes past the client's own interceptors: it must never wait for itself or be refreshed.
-const loginClient = create();
 
 let startedSteps = 0;
 let latestStep: Promise<RefreshOutcome> | null = null;
@@ -30,7 +27,7 @@ export function onRelogin(listener: () => void): () => void {
   };
 }
 
-async function signInAgain(): Promise<RefreshOutcome> {
+async function signInAgain(loginClient: AxiosInstance): Promise<RefreshOutcome> {
   const credentials = await getCredentials();
   if (!credentials?.username || !credentials.password) throw new Error(NO_CREDENTIALS_MESSAGE);
 
@@ -88,12 +85,13 @@ export function refreshStepEnded(): Promise<void> | null {
  * The one refresh step for a request that failed with an authentication failure. A request
  * prepared before the latest step started was sent with the expired login too: it shares that
  * step instead of starting another, so however many requests fail together, one login is sent.
+ * The login goes through `loginClient`, a client without the app's interceptors.
  */
-export function refreshAuth(stepsWhenPrepared: number): Promise<RefreshOutcome> {
+export function refreshAuth(stepsWhenPrepared: number, loginClient: AxiosInstance): Promise<RefreshOutcome> {
   if (latestStep && stepsWhenPrepared < startedSteps) return latestStep;
 
   startedSteps += 1;
-  const step = signInAgain();
+  const step = signInAgain(loginClient);
   latestStep = step;
   const ended = step.then(
     (outcome) => {

@@ -1,6 +1,6 @@
 import { RequestFailedError } from '@quorvel/common';
-import { isAxiosError, isCancel } from 'axios';
 
+import { isAxiosError, isCancel } from './axiosErrors';
 import { pathOf } from './routes';
 
 // One class for both packages, so the shared queries' failures read the same as the app's.

@@ -1,8 +1,9 @@
 import { removePersistentState } from '@quorvel/common';
-import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { getStoredDeviceLanguage } from '../storage/deviceRegionLanguage';
 import { logger } from '../utils/logger';
+import { isAxiosError } from './axiosErrors';
 import { pathOf } from './routes';
 
 declare module 'axios' {
@@ -29,7 +30,7 @@ export function isUnknownLanguageAnswer(response: AxiosResponse): boolean {
  */
 export function recoverFromUnknownLanguage(client: AxiosInstance) {
   return async (error: unknown): Promise<AxiosResponse> => {
-    if (!(error instanceof AxiosError) || !error.response || !error.config) throw error;
+    if (!isAxiosError(error) || !error.response || !error.config) throw error;
     const { config, response } = error;
     if (config.resentForLanguage || !isUnknownLanguageAnswer(response)) throw error;
 

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isAxiosError } from '../api/axiosErrors';
 import { RequestFailedError } from '../api/requestError';
 
 function statusOf(error: unknown): number | undefined {
