@@ -4,16 +4,18 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onDevHookNavigate } from '../platform/devHook';
+import { useOptionalAppContext } from '../session/AppContext';
+import { navigateToRoute } from './navigateToRoute';
 import { createNavigationActionHandler } from './navigationAction';
 import { ROOT_SCREENS } from './rootScreens';
 import { ROOT_ROUTES } from './routeTree';
 import { ROOT_SCREEN_OPTIONS } from './screenOptions';
+import { RootTabs } from './RootTabs';
 import { tableStackNavigator } from './tableStackNavigator';
-import { TabsNavigator } from './TabsNavigator';
 
 // The tabs are the first route, so the stack opens on them.
 const RootStack = tableStackNavigator(ROOT_ROUTES, ROOT_SCREENS, {
-  drawnFirst: { RootTabs: TabsNavigator },
+  drawnFirst: { RootTabs },
   screenOptions: ROOT_SCREEN_OPTIONS,
 });
 
@@ -24,6 +26,13 @@ export function RootStackNavigator() {
   const navigateAction = useMemo(() => createNavigationActionHandler(navigation), [navigation]);
   // Roads of the end-to-end tests open screens the way a shop link would.
   useEffect(() => onDevHookNavigate(navigateAction), [navigateAction]);
+
+  // A new installation is led through onboarding first; it opens with the stack, not once Home
+  // has drawn beneath it.
+  const onboarded = useOptionalAppContext()?.isOnboardedV2 ?? true;
+  useEffect(() => {
+    if (!onboarded) navigateToRoute(navigation, 'OnboardingModal');
+  }, [onboarded, navigation]);
 
   return (
     <NavigationActionProvider onNavigate={navigateAction}>

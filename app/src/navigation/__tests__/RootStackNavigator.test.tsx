@@ -3,6 +3,8 @@ import './screenProbes';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AppContext } from '../../session/AppContext';
+import type { AppContextValue } from '../../session/types';
 import { navigateToRoute } from '../navigateToRoute';
 import { activateGerman, loadEveryScreen, renderNavigation, rootRouteNames, shownParams, tableRoutes } from './renderNavigation';
 
@@ -19,6 +21,18 @@ it('starts on the tabs at the Home screen', async () => {
   expect(await screen.findByTestId('Home-screen')).toBeTruthy();
   expect(rootRouteNames(navigation)).toEqual(['RootTabs']);
   expect(navigation.getCurrentRoute()?.name).toBe('Home');
+});
+
+it('a new installation opens on onboarding, the tabs drawn beneath it only afterwards', async () => {
+  const newInstallation = { initialized: true, isOnboardedV2: false } as AppContextValue;
+  const { navigation } = renderNavigation({ wrapper: ({ children }) => <AppContext.Provider value={newInstallation}>{children}</AppContext.Provider> });
+  expect(await screen.findByTestId('OnboardingVideo-screen')).toBeTruthy();
+  expect(rootRouteNames(navigation)).toEqual(['RootTabs', 'OnboardingModal']);
+  expect(screen.queryByTestId('Home-screen', { includeHiddenElements: true })).toBeNull();
+  // Once onboarding is on screen, the tabs draw under it, and the root stack is left as it was.
+  expect(await screen.findByTestId('Home-screen', { includeHiddenElements: true })).toBeTruthy();
+  expect(rootRouteNames(navigation)).toEqual(['RootTabs', 'OnboardingModal']);
+  expect(navigation.getCurrentRoute()?.name).toBe('OnboardingVideo');
 });
 
 it.each([

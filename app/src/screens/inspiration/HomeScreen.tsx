@@ -6,7 +6,7 @@ import type { MediaCollectionPressHandler } from '@quorvel/common/components/Med
 import { lazyComponent } from '@quorvel/common';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { isValidElement, useCallback, useEffect, useMemo } from 'react';
+import { isValidElement, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBackground } from '../../components/HeaderBackground';
@@ -62,11 +62,6 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<HomeStackParam
   const isOnboardedV2 = session?.isOnboardedV2 ?? true;
   const firstName = session?.user?.firstName;
   const customFields = session?.salesChannel?.translated?.customFields;
-
-  // A new installation is led through onboarding first.
-  useEffect(() => {
-    if (!isOnboardedV2) navigateToRoute(navigation, 'OnboardingModal');
-  }, [isOnboardedV2, navigation]);
 
   // Under a modal (onboarding first of all) the hidden list must not page on by itself.
   const focused = useIsFocused();

@@ -52,9 +52,6 @@ let ofTheDay: object = post('day');
 function PostProbe({ route }: { route: { params?: unknown } }) {
   return <Text testID="MediaCollectionModal-params">{describeParams(route.params)}</Text>;
 }
-function OnboardingProbe() {
-  return <Text testID="OnboardingModal-screen">onboarding</Text>;
-}
 
 const Stack = createNativeStackNavigator();
 function renderHome(appSession: Partial<AppContextValue> = {}) {
@@ -66,7 +63,6 @@ function renderHome(appSession: Partial<AppContextValue> = {}) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={HomeScreen as never} />
           <Stack.Screen name="MediaCollectionModal" component={PostProbe as never} />
-          <Stack.Screen name="OnboardingModal" component={OnboardingProbe as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </Wrapper>,
@@ -248,9 +244,10 @@ describe('HomeScreen', () => {
     ).toBeTruthy();
   });
 
-  it('leads a new installation to onboarding and announces no version over it', async () => {
+  it('announces no version while onboarding is not done', async () => {
     const mounted = renderHome({ isOnboardedV2: false, salesChannel: { translated: { customFields: { appRecommendedVersion: '9.0' } } } });
-    expect(await screen.findByTestId('OnboardingModal-screen')).toBeTruthy();
+    // The after-draw parts are in once the feed is.
+    expect(await screen.findByTestId('home-feed')).toBeTruthy();
     expect(mounted.notifications).toEqual([]);
   });
 
