@@ -141,6 +141,31 @@ export const watchFirstText = () => {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 };
 
+/** The binding through which `reportFirstText` hands the time of the first text to the driver. */
+export const FIRST_TEXT_BINDING = '__benchFirstText';
+
+/**
+ * An init script like `watchFirstText` that calls the page binding `binding` with the time
+ * instead of leaving it on `window`, so nothing needs to poll the page while it starts.
+ */
+export const reportFirstText = (binding) => {
+  new MutationObserver((_, observer) => {
+    const root = document.getElementById('root');
+    if (!root || !root.innerText.trim()) return;
+    observer.disconnect();
+    window[binding](performance.now());
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+};
+
+/** `promise`, or a failure naming `what` after `ms`. */
+export function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Timed out after ${ms} ms waiting for ${what}`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
 /** The key under which the web store keeps a value (MMKV on the web prefixes its instance id). */
 export const storageKey = (key) => `quorvel\\${key}`;
 

@@ -8,7 +8,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { BUILD_DIR, exportWeb, startDemoShop } from '../lib/build.mjs';
-import { launchBrowser, pollFor, watchFirstText } from '../lib/harness.mjs';
+import { FIRST_TEXT_BINDING, launchBrowser, pollFor, reportFirstText, withTimeout } from '../lib/harness.mjs';
 import { measureLongLists } from '../lib/longList.mjs';
 import { freePort, ROOT, run, start, stop, stopAll, stopAllOnExit } from '../lib/processes.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
@@ -62,26 +62,30 @@ async function measure(browser, url, dir, storage = {}) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
-    await context.addInitScript(watchFirstText);
+    // The page reports its first text itself: polling for it from here would run the driver's
+    // own script on the page's main thread in the middle of the launch being measured.
+    let reported;
+    const firstText = new Promise((resolve) => (reported = resolve));
+    await context.exposeBinding(FIRST_TEXT_BINDING, (_source, at) => reported(at));
+    await context.addInitScript(reportFirstText, FIRST_TEXT_BINDING);
     const page = await context.newPage();
     const requests = [];
     page.on('request', (request) => requests.push(`${request.method()} ${request.url()} ${request.postData() ?? ''}`));
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60_000 });
+    await page.goto(url, { waitUntil: 'commit' });
+    const firstTextMs = await withTimeout(firstText, 60_000, `the first text of ${url}`);
     await page.waitForTimeout(SETTLE_MS);
     const result = await page.evaluate(() => ({
-      firstTextMs: window.__firstText.at,
       scripts: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
         .map((entry) => ({ url: entry.name, end: entry.responseEnd })),
     }));
-    const beforeText = result.scripts.filter((entry) => entry.end <= result.firstTextMs);
+    const beforeText = result.scripts.filter((entry) => entry.end <= firstTextMs);
     const files = beforeText.map((entry) => path.join(dir, new URL(entry.url).pathname)).filter((file) => fs.existsSync(file));
     const counts = new Map();
     for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
     const repeated = [...counts].filter(([, count]) => count > 1).map(([request, count]) => `${count}× ${request.trim()}`);
-    loads.push({ firstTextMs: result.firstTextMs, beforeText: sizes(files), requests: requests.length, repeated });
+    loads.push({ firstTextMs, beforeText: sizes(files), requests: requests.length, repeated });
     await context.close();
   }
   return {
