@@ -1,5 +1,5 @@
 import { afterFirstDraw } from '@quorvel/common';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NavigationContainer, useNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
@@ -13,11 +13,13 @@ import { queryClient } from './src/api/queryClient';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { DeviceRegistrationProvider } from './src/device/DeviceRegistrationProvider';
 import { IntlProvider } from './src/i18n/IntlProvider';
+import { launchNavigationState } from './src/navigation/launchState';
 import { linking } from './src/navigation/linking';
 import { RootStackNavigator } from './src/navigation/RootStackNavigator';
 import { NotificationHandler } from './src/notifications/NotificationHandler';
 import { NotificationsProvider } from './src/notifications/NotificationsProvider';
 import { KeyboardHolder } from './src/platform/KeyboardHolder';
+import { initialSafeAreaMetrics } from './src/platform/safeAreaMetrics';
 import { PushNotificationPermissionProvider } from './src/push/PushNotificationPermissionProvider';
 import { AppProvider } from './src/session/AppProvider';
 import { ShopProductProvider } from './src/shop/ShopProductProvider';
@@ -40,6 +42,9 @@ export default function App() {
   const { setScreenName } = useClarity();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const lastRouteName = useRef<string | undefined>(undefined);
+  // Known before the first draw, so the app below draws at once rather than after a measurement.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
+  const [launchState] = useState(launchNavigationState);
 
   useEffect(() => {
     logger.log('Crashlytics: enabled', crashlytics.isCrashlyticsCollectionEnabled);
@@ -73,8 +78,8 @@ export default function App() {
                     <DeviceRegistrationProvider>
                       <ShopProvider>
                         <ShopProductProvider>
-                          <SafeAreaProvider>
-                            <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady} onStateChange={onStateChange}>
+                          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+                            <NavigationContainer ref={navigationRef} initialState={launchState} linking={linking} onReady={onNavigationReady} onStateChange={onStateChange}>
                               <RootStackNavigator />
                             </NavigationContainer>
                             <NotificationHandler />

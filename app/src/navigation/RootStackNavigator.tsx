@@ -4,8 +4,6 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onDevHookNavigate } from '../platform/devHook';
-import { useOptionalAppContext } from '../session/AppContext';
-import { navigateToRoute } from './navigateToRoute';
 import { createNavigationActionHandler } from './navigationAction';
 import { ROOT_SCREENS } from './rootScreens';
 import { ROOT_ROUTES } from './routeTree';
@@ -26,13 +24,6 @@ export function RootStackNavigator() {
   const navigateAction = useMemo(() => createNavigationActionHandler(navigation), [navigation]);
   // Roads of the end-to-end tests open screens the way a shop link would.
   useEffect(() => onDevHookNavigate(navigateAction), [navigateAction]);
-
-  // A new installation is led through onboarding first; it opens with the stack, not once Home
-  // has drawn beneath it.
-  const onboarded = useOptionalAppContext()?.isOnboardedV2 ?? true;
-  useEffect(() => {
-    if (!onboarded) navigateToRoute(navigation, 'OnboardingModal');
-  }, [onboarded, navigation]);
 
   return (
     <NavigationActionProvider onNavigate={navigateAction}>

@@ -1,19 +1,18 @@
 import { afterFirstDraw, ColorName } from '@quorvel/common';
+import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOptionalAppContext } from '../session/AppContext';
 import { TabsNavigator } from './TabsNavigator';
 
 /**
- * The tabs, the root stack's first route. On a first launch onboarding opens above them at
- * once, and they wait until it is on screen: its first draw is then onboarding's alone, not
- * Home's and the tab bar's as well, which it covers.
+ * The tabs, the root stack's first route. When the launch opens with a screen above them
+ * (onboarding on a new installation), they wait until that screen is on screen: its first
+ * draw is then its own alone, not Home's and the tab bar's as well, which it covers.
  */
 export function RootTabs() {
-  // The app always has a session above its navigators; a navigator drawn alone is onboarded.
-  const onboarded = useOptionalAppContext()?.isOnboardedV2 ?? true;
-  const [waiting, setWaiting] = useState(() => !onboarded);
+  const covered = useNavigationState((state) => state.routes.length > 1);
+  const [waiting, setWaiting] = useState(covered);
   useEffect(() => (waiting ? afterFirstDraw(() => setWaiting(false)) : undefined), [waiting]);
   return waiting ? <View testID="RootTabs-waiting" style={styles.waiting} /> : <TabsNavigator />;
 }

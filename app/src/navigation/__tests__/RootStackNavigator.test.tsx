@@ -1,10 +1,10 @@
 import './screenProbes';
 
+import { setPersistentState } from '@quorvel/common';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppContext } from '../../session/AppContext';
-import type { AppContextValue } from '../../session/types';
+import { launchNavigationState } from '../launchState';
 import { navigateToRoute } from '../navigateToRoute';
 import { activateGerman, loadEveryScreen, renderNavigation, rootRouteNames, shownParams, tableRoutes } from './renderNavigation';
 
@@ -24,8 +24,8 @@ it('starts on the tabs at the Home screen', async () => {
 });
 
 it('a new installation opens on onboarding, the tabs drawn beneath it only afterwards', async () => {
-  const newInstallation = { initialized: true, isOnboardedV2: false } as AppContextValue;
-  const { navigation } = renderNavigation({ wrapper: ({ children }) => <AppContext.Provider value={newInstallation}>{children}</AppContext.Provider> });
+  setPersistentState('isOnboardedV2', false);
+  const { navigation } = renderNavigation({ initialState: launchNavigationState() });
   expect(await screen.findByTestId('OnboardingVideo-screen')).toBeTruthy();
   expect(rootRouteNames(navigation)).toEqual(['RootTabs', 'OnboardingModal']);
   expect(screen.queryByTestId('Home-screen', { includeHiddenElements: true })).toBeNull();
@@ -33,6 +33,11 @@ it('a new installation opens on onboarding, the tabs drawn beneath it only after
   expect(await screen.findByTestId('Home-screen', { includeHiddenElements: true })).toBeTruthy();
   expect(rootRouteNames(navigation)).toEqual(['RootTabs', 'OnboardingModal']);
   expect(navigation.getCurrentRoute()?.name).toBe('OnboardingVideo');
+});
+
+it('a launch after onboarding opens on the tabs', () => {
+  setPersistentState('isOnboardedV2', true);
+  expect(launchNavigationState()).toBeUndefined();
 });
 
 it.each([

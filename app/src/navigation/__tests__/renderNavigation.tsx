@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, PropsWithChildren } from 'react';
 
@@ -13,10 +13,10 @@ export async function activateGerman() {
 }
 
 /** The root stack in a container, as the app mounts it, with the container's navigation object. */
-export function renderNavigation(options: { wrapper?: ComponentType<PropsWithChildren> } = {}) {
+export function renderNavigation({ initialState, ...options }: { wrapper?: ComponentType<PropsWithChildren>; initialState?: InitialState } = {}) {
   const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
   const view = render(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <RootStackNavigator />
     </NavigationContainer>,
     options,
