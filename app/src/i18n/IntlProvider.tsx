@@ -1,10 +1,9 @@
 import { i18n } from '@lingui/core';
 import { I18nProvider } from '@lingui/react';
-import { useAsyncEffect } from '@quorvel/common';
-import type { PropsWithChildren } from 'react';
+import { useEffect, useState, type PropsWithChildren } from 'react';
 
 import { useDeviceLanguage } from '../storage/deviceRegionLanguage';
-import { DEFAULT_LOCALE, handleLoadFailure, loadLanguage } from './loadLanguage';
+import { activateArrivedLanguage, DEFAULT_LOCALE, handleLoadFailure, loadLanguage } from './loadLanguage';
 
 /**
  * Draws nothing while the stored language's catalogues load, so a change of language
@@ -13,10 +12,23 @@ import { DEFAULT_LOCALE, handleLoadFailure, loadLanguage } from './loadLanguage'
 export function IntlProvider({ children }: PropsWithChildren) {
   const [language] = useDeviceLanguage();
   const locale = language?.code || DEFAULT_LOCALE;
-  // Only a new locale rebuilds the app. The first launch stores the region's first language
-  // ("de-DE" with the shop's id) right away; rebuilding for that would repeat every launch request.
-  const { isLoading } = useAsyncEffect(() => loadLanguage(locale).catch(handleLoadFailure), [locale]);
+  // The locale whose catalogues are active. Only a new locale rebuilds the app. The first
+  // launch stores the region's first language ("de-DE" with the shop's id) right away;
+  // rebuilding for that would repeat every launch request. Catalogues that arrived while the
+  // app's code was starting are active from the first render.
+  const [shown, setShown] = useState(() => (activateArrivedLanguage(locale) ? locale : undefined));
 
-  if (isLoading) return null;
+  useEffect(() => {
+    if (shown === locale) return;
+    let current = true;
+    loadLanguage(locale)
+      .catch(handleLoadFailure)
+      .finally(() => current && setShown(locale));
+    return () => {
+      current = false;
+    };
+  }, [locale, shown]);
+
+  if (shown !== locale) return null;
   return <I18nProvider i18n={i18n}>{children}</I18nProvider>;
 }

@@ -2,7 +2,7 @@ import { i18n } from '@lingui/core';
 import { setDateLocale } from '@quorvel/common';
 
 import { logger } from '../utils/logger';
-import { DEFAULT_LOCALE, getMessages } from './messages';
+import { arrivedMessages, DEFAULT_LOCALE, getMessages } from './messages';
 
 export { DEFAULT_LOCALE };
 
@@ -19,6 +19,21 @@ export async function loadLanguage(locale: string): Promise<void> {
   if (run !== latestRun) return;
   i18n.activate(locale);
   setDateLocale(locale);
+}
+
+/**
+ * Activates a locale at once when its catalogues have arrived already; tells whether it did.
+ * Nothing is waited for, so the first draw can follow in the same render.
+ */
+export function activateArrivedLanguage(locale: string): boolean {
+  const messages = arrivedMessages(locale);
+  if (!messages) return false;
+  ++latestRun;
+  logger.log('Loading language....', locale);
+  i18n.load(messages);
+  i18n.activate(locale);
+  setDateLocale(locale);
+  return true;
 }
 
 /**

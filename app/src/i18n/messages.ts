@@ -30,16 +30,30 @@ const commonCatalogues: Record<Locale, () => CatalogueModule> = {
 
 const isLocale = (code: string): code is Locale => (LOCALES as readonly string[]).includes(code);
 
+// Merged catalogues that have arrived, by locale: a launch whose catalogues came in while the
+// app's code was still starting can activate them without waiting for another promise.
+const arrived = new Map<Locale, Record<string, Messages>>();
+
+async function fetchMessages(locale: Locale): Promise<Record<string, Messages>> {
+  const [app, common] = await Promise.all([appCatalogues[locale](), commonCatalogues[locale]()]);
+  const messages = { [locale]: { ...app.messages, ...common.messages } };
+  arrived.set(locale, messages);
+  return messages;
+}
+
 /** Starts fetching both catalogues of a locale at once, ahead of `getMessages`. */
 export function prefetchMessages(locale: string): Promise<unknown> | void {
   if (!isLocale(locale)) return;
-  return Promise.all([appCatalogues[locale](), commonCatalogues[locale]()]);
+  return fetchMessages(locale);
 }
 
 /** The app's and the shared package's catalogue of a locale, merged; the shared package wins. */
 export async function getMessages(locale: string): Promise<Record<string, Messages> | undefined> {
   if (!isLocale(locale)) return undefined;
-  const app = await appCatalogues[locale]();
-  const common = await commonCatalogues[locale]();
-  return { [locale]: { ...app.messages, ...common.messages } };
+  return arrived.get(locale) ?? fetchMessages(locale);
+}
+
+/** The merged catalogues of a locale if they have arrived already, without waiting. */
+export function arrivedMessages(locale: string): Record<string, Messages> | undefined {
+  return isLocale(locale) ? arrived.get(locale) : undefined;
 }

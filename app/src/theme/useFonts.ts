@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '../utils/logger';
 import { textFontMap } from './fontMap';
-import { fontsReady } from './fontsReady';
+import { fontsReady, fontsReadyNow } from './fontsReady';
 
 const FAMILIES = Object.keys(textFontMap);
 
@@ -12,14 +12,16 @@ const FAMILIES = Object.keys(textFontMap);
 // wait too: the app then draws in the fallback font instead of staying blank.
 export function useFonts(): { fontsLoaded: boolean } {
   const [loaded, error] = useExpoFonts(textFontMap);
-  const [ready, setReady] = useState(false);
+  // Fonts that finished loading before the first render (their download starts with the page)
+  // are drawn at once, without a second render to find out.
+  const [ready, setReady] = useState(() => loaded && fontsReadyNow(FAMILIES));
 
   useEffect(() => {
     if (error) logger.warn(`Fonts: loading failed (${error.message}); drawing with fallback fonts`);
   }, [error]);
 
   useEffect(() => {
-    if (!loaded) return;
+    if (!loaded || ready) return;
     let active = true;
     fontsReady(FAMILIES)
       .catch((failure: Error) => logger.warn(`Fonts: not ready (${failure.message}); drawing with fallback fonts`))
@@ -27,7 +29,7 @@ export function useFonts(): { fontsLoaded: boolean } {
     return () => {
       active = false;
     };
-  }, [loaded]);
+  }, [loaded, ready]);
 
   return { fontsLoaded: ready || error != null };
 }

@@ -75,6 +75,18 @@ describe('IntlProvider', () => {
     expect(localeDate('2027-03-01').format('MMMM')).toBe('März');
   });
 
+  it('draws at once when the stored language arrived before the first render', async () => {
+    setLanguage('nl-NL');
+    await catalogues.prefetchMessages('nl-NL');
+    render(
+      <IntlProvider>
+        <Probe />
+      </IntlProvider>,
+    );
+    expect(screen.getByTestId('locale')).toHaveTextContent('nl-NL');
+    expect(localeDate('2027-03-01').format('MMMM')).toBe('maart');
+  });
+
   it('rebuilds the app below it after a change of language', async () => {
     render(
       <IntlProvider>

@@ -34,3 +34,10 @@ it('ends the wait when a font cannot be loaded, so the app still draws', () => {
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('Fonts: loading failed'));
   warn.mockRestore();
 });
+
+it('reports true from the first render when the fonts were in before it', () => {
+  useExpoFonts.mockReturnValue([true, null]);
+  const drawn: boolean[] = [];
+  renderHook(() => drawn.push(useFonts().fontsLoaded));
+  expect(drawn[0]).toBe(true);
+});
