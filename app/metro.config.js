@@ -2,6 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withBarrelCacheVersion } = require('./metro/barrelCacheVersion');
 const { withFirstDownloadLinks } = require('./metro/firstDownloadLinks');
+const { withSplitFirstBundle } = require('./metro/splitFirstBundle');
 const { withWebStandIns } = require('./metro/webStandIns');
 
 const config = getDefaultConfig(__dirname);
@@ -11,4 +12,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-module.exports = withBarrelCacheVersion(withWebStandIns(withFirstDownloadLinks(config)));
+module.exports = withBarrelCacheVersion(withWebStandIns(withFirstDownloadLinks(withSplitFirstBundle(config))));
