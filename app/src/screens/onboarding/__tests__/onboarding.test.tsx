@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useMemo, type PropsWithChildren } from 'react';
 import { activateGerman } from '@quorvel/common/testing/testShop';
 
+import { launchNavigationState } from '../../../navigation/launchState';
 import { RootStackNavigator } from '../../../navigation/RootStackNavigator';
 import { NotificationsContext } from '../../../notifications/NotificationsProvider';
 import { pushModule } from '../../../platform/pushModule';
@@ -51,6 +52,7 @@ function Session({ children }: PropsWithChildren) {
 const offline = { shopware: { request: () => Promise.reject(new Error('offline')) } };
 const notifications = { activeNotification: undefined, addNotification: () => {}, removeNotification: () => {} };
 
+// The root as the app mounts it: the launch state decides whether onboarding opens first.
 function launch() {
   const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
@@ -61,7 +63,7 @@ function launch() {
           <NotificationsContext.Provider value={notifications}>
             <PushNotificationPermissionProvider>
               <Session>
-                <NavigationContainer ref={navigation}>
+                <NavigationContainer ref={navigation} initialState={launchNavigationState()}>
                   <RootStackNavigator />
                 </NavigationContainer>
               </Session>
