@@ -130,32 +130,23 @@ export async function opaque(page, id, timeout = 15_000) {
 
 /**
  * An init script: records in `window.__firstText` when the app's first text appears
- * (ms since navigation start) and whether the brand font was already in at that moment.
+ * (ms since navigation start) and whether the brand font was already in at that moment. With
+ * `binding`, it also hands the time to that page binding, so nothing needs to poll the page (and
+ * run script on its main thread) while it starts.
  */
-export const watchFirstText = () => {
+export const watchFirstText = (binding) => {
   new MutationObserver((_, observer) => {
     const root = document.getElementById('root');
     if (!root || !root.innerText.trim()) return;
-    window.__firstText = { at: performance.now(), fontReady: document.fonts.check('16px "Arquitecta-Book"') };
+    const at = performance.now();
+    window.__firstText = { at, fontReady: document.fonts.check('16px "Arquitecta-Book"') };
     observer.disconnect();
+    if (binding) window[binding](at);
   }).observe(document, { subtree: true, childList: true, characterData: true });
 };
 
-/** The binding through which `reportFirstText` hands the time of the first text to the driver. */
+/** The binding through which `watchFirstText` can hand the time of the first text to the driver. */
 export const FIRST_TEXT_BINDING = '__benchFirstText';
-
-/**
- * An init script like `watchFirstText` that calls the page binding `binding` with the time
- * instead of leaving it on `window`, so nothing needs to poll the page while it starts.
- */
-export const reportFirstText = (binding) => {
-  new MutationObserver((_, observer) => {
-    const root = document.getElementById('root');
-    if (!root || !root.innerText.trim()) return;
-    observer.disconnect();
-    window[binding](performance.now());
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-};
 
 /** `promise`, or a failure naming `what` after `ms`. */
 export function withTimeout(promise, ms, what) {

@@ -8,7 +8,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { BUILD_DIR, exportWeb, startDemoShop } from '../lib/build.mjs';
-import { FIRST_TEXT_BINDING, launchBrowser, pollFor, reportFirstText, withTimeout } from '../lib/harness.mjs';
+import { FIRST_TEXT_BINDING, launchBrowser, pollFor, watchFirstText, withTimeout } from '../lib/harness.mjs';
 import { measureLongLists } from '../lib/longList.mjs';
 import { freePort, ROOT, run, start, stop, stopAll, stopAllOnExit } from '../lib/processes.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
@@ -67,7 +67,7 @@ async function measure(browser, url, dir, storage = {}) {
     let reported;
     const firstText = new Promise((resolve) => (reported = resolve));
     await context.exposeBinding(FIRST_TEXT_BINDING, (_source, at) => reported(at));
-    await context.addInitScript(reportFirstText, FIRST_TEXT_BINDING);
+    await context.addInitScript(watchFirstText, FIRST_TEXT_BINDING);
     const page = await context.newPage();
     const requests = [];
     page.on('request', (request) => requests.push(`${request.method()} ${request.url()} ${request.postData() ?? ''}`));
