@@ -1,5 +1,5 @@
 import { afterFirstDraw, ColorName } from '@quorvel/common';
-import { useNavigationState } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,8 +11,9 @@ import { TabsNavigator } from './TabsNavigator';
  * draw is then its own alone, not Home's and the tab bar's as well, which it covers.
  */
 export function RootTabs() {
-  const covered = useNavigationState((state) => state.routes.length > 1);
-  const [waiting, setWaiting] = useState(covered);
+  // Read once: later changes of the root stack (a modal opening) must not draw the tabs again.
+  const navigation = useNavigation();
+  const [waiting, setWaiting] = useState(() => (navigation.getState()?.routes.length ?? 0) > 1);
   useEffect(() => (waiting ? afterFirstDraw(() => setWaiting(false)) : undefined), [waiting]);
   return waiting ? <View testID="RootTabs-waiting" style={styles.waiting} /> : <TabsNavigator />;
 }
