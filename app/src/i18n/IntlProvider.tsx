@@ -1,6 +1,6 @@
 import { i18n } from '@lingui/core';
 import { I18nProvider } from '@lingui/react';
-import { useEffect, useState, type PropsWithChildren } from 'react';
+import { useEffect, useRef, useState, type PropsWithChildren } from 'react';
 
 import { useDeviceLanguage } from '../storage/deviceRegionLanguage';
 import { activateArrivedLanguage, DEFAULT_LOCALE, handleLoadFailure, loadLanguage } from './loadLanguage';
@@ -15,11 +15,15 @@ export function IntlProvider({ children }: PropsWithChildren) {
   // The locale whose catalogues are active. Only a new locale rebuilds the app. The first
   // launch stores the region's first language ("de-DE" with the shop's id) right away;
   // rebuilding for that would repeat every launch request. Catalogues that arrived while the
-  // app's code was starting are active from the first render.
+  // app's code was starting are active from the first render, and need no load after it.
   const [shown, setShown] = useState(() => (activateArrivedLanguage(locale) ? locale : undefined));
+  const activeFromFirstRender = useRef(shown !== undefined);
 
   useEffect(() => {
-    if (shown === locale) return;
+    if (activeFromFirstRender.current) {
+      activeFromFirstRender.current = false;
+      return;
+    }
     let current = true;
     loadLanguage(locale)
       .catch(handleLoadFailure)
@@ -27,7 +31,7 @@ export function IntlProvider({ children }: PropsWithChildren) {
     return () => {
       current = false;
     };
-  }, [locale, shown]);
+  }, [locale]);
 
   if (shown !== locale) return null;
   return <I18nProvider i18n={i18n}>{children}</I18nProvider>;

@@ -1,4 +1,4 @@
-import { i18n } from '@lingui/core';
+import { i18n, type Messages } from '@lingui/core';
 import { setDateLocale } from '@quorvel/common';
 
 import { logger } from '../utils/logger';
@@ -8,17 +8,25 @@ export { DEFAULT_LOCALE };
 
 let latestRun = 0;
 
-/** Loads, registers and activates a locale; fails as a whole when a step fails. */
-export async function loadLanguage(locale: string): Promise<void> {
-  const run = ++latestRun;
+// Each load counts as a run: a later change of language may finish first, the one asked last wins.
+function beginLoad(locale: string): number {
   logger.log('Loading language....', locale);
-  const messages = await getMessages(locale);
-  if (!messages) throw new Error(`No catalogue for ${locale}`);
+  return ++latestRun;
+}
+
+function register(locale: string, messages: Record<string, Messages>, run: number) {
   i18n.load(messages);
-  // A later change of language may have finished first: the one stored last wins.
   if (run !== latestRun) return;
   i18n.activate(locale);
   setDateLocale(locale);
+}
+
+/** Loads, registers and activates a locale; fails as a whole when a step fails. */
+export async function loadLanguage(locale: string): Promise<void> {
+  const run = beginLoad(locale);
+  const messages = await getMessages(locale);
+  if (!messages) throw new Error(`No catalogue for ${locale}`);
+  register(locale, messages, run);
 }
 
 /**
@@ -28,11 +36,7 @@ export async function loadLanguage(locale: string): Promise<void> {
 export function activateArrivedLanguage(locale: string): boolean {
   const messages = arrivedMessages(locale);
   if (!messages) return false;
-  ++latestRun;
-  logger.log('Loading language....', locale);
-  i18n.load(messages);
-  i18n.activate(locale);
-  setDateLocale(locale);
+  register(locale, messages, beginLoad(locale));
   return true;
 }
 

@@ -142,6 +142,30 @@ describe('IntlProvider', () => {
     expect(localeDate('2027-03-01').format('MMMM')).toBe('March');
   });
 
+  it('stays on the first language when the store goes back to it before the other one loaded', async () => {
+    const { getMessages: load } = jest.requireActual<typeof catalogues>('../messages');
+    let releaseSlow!: () => void;
+    const slowAnswered = new Promise<void>((resolve) => (releaseSlow = resolve));
+    jest.spyOn(catalogues, 'getMessages').mockImplementation(async (locale) => {
+      if (locale === 'fr-FR') await slowAnswered;
+      return load(locale);
+    });
+    render(
+      <IntlProvider>
+        <Probe />
+      </IntlProvider>,
+    );
+    expect(await screen.findByTestId('locale')).toHaveTextContent('de-DE');
+
+    act(() => setLanguage('fr-FR'));
+    act(() => setLanguage('de-DE'));
+    expect(await screen.findByTestId('locale')).toHaveTextContent('de-DE');
+    await act(async () => releaseSlow());
+
+    expect(i18n.locale).toBe('de-DE');
+    expect(screen.getByTestId('locale')).toHaveTextContent('de-DE');
+  });
+
   it('keeps the active locale and still draws when a language cannot be loaded', async () => {
     setLanguage('de-DE');
     const { unmount } = render(
